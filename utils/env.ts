@@ -1,0 +1,50 @@
+// Build settings, read once. Expo inlines EXPO_PUBLIC_* at bundle time, so each must be
+// read by its full literal name.
+export type BuildSettings = {
+  backendUrl: string;
+  backendKey: string;
+  analyticsClientKey: string;
+  crashReportDsn: string;
+  storeReviewEmail: string;
+  storeReviewPassword: string;
+};
+
+const raw = {
+  backendUrl: process.env.EXPO_PUBLIC_BACKEND_URL,
+  backendKey: process.env.EXPO_PUBLIC_BACKEND_KEY,
+  analyticsClientKey: process.env.EXPO_PUBLIC_ANALYTICS_CLIENT_KEY,
+  crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  storeReviewEmail: process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL,
+  storeReviewPassword: process.env.EXPO_PUBLIC_STORE_REVIEW_PASSWORD,
+};
+
+const required: { key: keyof BuildSettings; name: string }[] = [
+  { key: 'backendUrl', name: 'EXPO_PUBLIC_BACKEND_URL' },
+  { key: 'backendKey', name: 'EXPO_PUBLIC_BACKEND_KEY' },
+];
+
+export function readBuildSettings(source: Partial<Record<keyof BuildSettings, string | undefined>>): BuildSettings {
+  const missing = required.filter(({ key }) => !source[key]).map(({ name }) => name);
+  if (missing.length > 0) {
+    throw new Error(
+      `Missing build setting${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}. ` +
+        'Set them in the environment before building (npm start sets them for the local backend).',
+    );
+  }
+  return {
+    backendUrl: source.backendUrl!.replace(/\/+$/, ''),
+    backendKey: source.backendKey!,
+    analyticsClientKey: source.analyticsClientKey ?? '',
+    crashReportDsn: source.crashReportDsn ?? '',
+    storeReviewEmail: source.storeReviewEmail ?? '',
+    storeReviewPassword: source.storeReviewPassword ?? '',
+  };
+}
+
+let cached: BuildSettings | undefined;
+
+// Read lazily so a missing setting fails with its message where it is first needed, not at import.
+export function getBuildSettings(): BuildSettings {
+  cached ??= readBuildSettings(raw);
+  return cached;
+}
