@@ -1,0 +1,94 @@
+import { join } from 'node:path';
+
+import { authService } from './auth/index.ts';
+import type { Context, Keys, Service } from './context.ts';
+import { type Db, openDatabase } from './db/index.ts';
+import { migrate } from './db/migrate.ts';
+import { functionsService } from './functions/index.ts';
+import { type Caller, corsHeaders, HttpError, json, type Role } from './http.ts';
+import { type Claims, JwtError, signJwt, verifyJwt } from './jwt.ts';
+import { restService } from './rest/index.ts';
+import { backendRoot, type Settings } from './settings.ts';
+import { storageService } from './storage/index.ts';
+
+const services: [prefix: string, service: Service][] = [
+  ['/rest/v1', restService],
+  ['/auth/v1', authService],
+  ['/storage/v1', storageService],
+  ['/functions/v1', functionsService],
+];
+
+export type Backend = {
+  keys: Keys;
+  db: Db;
+  settings: Settings;
+  handle(req: Request): Promise<Response>;
+  close(): Promise<void>;
+};
+
+// The project keys are tokens signed with the secret, so they change only with it.
+export function projectKeys(secret: string): Keys {
+  return {
+    anon: signJwt({ iss: 'pemby', role: 'anon' }, secret),
+    service: signJwt({ iss: 'pemby', role: 'service_role' }, secret),
+  };
+}
+
+const roles: Role[] = ['anon', 'authenticated', 'service_role'];
+
+// Who calls: the bearer token when there is one (a user's session or a project key), else the
+// apikey. Every request must carry a valid project key, as the hosted service asks.
+export function identify(req: Request, keys: Keys, secret: string): Caller {
+  const apikey = req.headers.get('apikey') ?? bearerOf(req);
+  if (apikey !== keys.anon && apikey !== keys.service) {
+    throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your project API key.' });
+  }
+  const token = bearerOf(req) ?? apikey;
+  let claims: Claims;
+  try {
+    claims = verifyJwt(token, secret);
+  } catch (error) {
+    const message = error instanceof JwtError ? error.message : 'Invalid token';
+    throw new HttpError(401, { code: 'PGRST301', message, msg: message, error_code: 'bad_jwt' });
+  }
+  const role = roles.find((r) => r === claims.role);
+  if (!role) throw new HttpError(401, { code: 'PGRST301', message: 'Invalid token role', error_code: 'bad_jwt' });
+  const userId = role === 'authenticated' && typeof claims.sub === 'string' ? claims.sub : null;
+  return { role, claims, userId };
+}
+
+function bearerOf(req: Request): string | null {
+  const match = req.headers.get('authorization')?.match(/^Bearer\s+(\S+)$/i);
+  return match ? match[1] : null;
+}
+
+function withCors(res: Response): Response {
+  for (const [name, value] of Object.entries(corsHeaders)) {
+    if (!res.headers.has(name)) res.headers.set(name, value);
+  }
+  return res;
+}
+
+export async function createBackend(settings: Settings, options: { db?: Db } = {}): Promise<Backend> {
+  const db = options.db ?? (await openDatabase({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir }));
+  await migrate(db, join(backendRoot, 'migrations'));
+  const keys = projectKeys(settings.jwtSecret);
+
+  async function handle(req: Request): Promise<Response> {
+    if (req.method === 'OPTIONS') return withCors(new Response('ok', { status: 200 }));
+    const { pathname } = new URL(req.url);
+    try {
+      const found = services.find(([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+      if (!found) throw new HttpError(404, { message: 'Not found' });
+      const [prefix, service] = found;
+      const ctx: Context = { db, settings, keys, caller: identify(req, keys, settings.jwtSecret) };
+      return withCors(await service(req, pathname.slice(prefix.length) || '/', ctx));
+    } catch (error) {
+      if (error instanceof HttpError) return withCors(json(error.status, error.body, error.headers));
+      console.error('backend: unexpected error', error);
+      return withCors(json(500, { message: 'Internal server error' }));
+    }
+  }
+
+  return { keys, db, settings, handle, close: () => db.close() };
+}

@@ -1,0 +1,19 @@
+import { createBackend } from './app.ts';
+import { listen } from './serve.ts';
+import { readSettings, SettingsError } from './settings.ts';
+
+try {
+  const settings = readSettings();
+  const backend = await createBackend(settings);
+  const { server, url } = await listen(backend);
+  const engine = backend.db.engine === 'embedded' ? `embedded database in ${settings.dataDir}` : 'PostgreSQL server';
+  console.log(`Pemby backend listening on ${url} (${engine})`);
+  // The public key is what the app's EXPO_PUBLIC_BACKEND_KEY takes; the service key stays here.
+  console.log(`Public key: ${backend.keys.anon}`);
+  const stop = () => server.close(() => void backend.close().then(() => process.exit(0)));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+} catch (error) {
+  console.error(error instanceof SettingsError ? error.message : error);
+  process.exit(1);
+}
