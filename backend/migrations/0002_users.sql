@@ -17,8 +17,8 @@ create table public.users (
 
 alter table public.users enable row level security;
 
-create policy users_select_own on public.users for select to authenticated using (user_id = auth.uid());
-create policy users_update_own on public.users for update to authenticated
+create policy "Learners read their own row" on public.users for select to authenticated using (user_id = auth.uid());
+create policy "Learners change their own row" on public.users for update to authenticated
   using (user_id = auth.uid()) with check (user_id = auth.uid());
 
 -- A learner changes only their own profile columns; points and ids are the backend's.
@@ -46,7 +46,7 @@ create table public.public_constants (
   value text
 );
 alter table public.public_constants enable row level security;
-create policy public_constants_read on public.public_constants for select to anon, authenticated using (true);
+create policy "Everyone reads the public constants" on public.public_constants for select to anon, authenticated using (true);
 grant select on public.public_constants to anon, authenticated;
 
 insert into public.public_constants (constant, value) values ('android_last_version', '1.0.0');
