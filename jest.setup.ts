@@ -9,3 +9,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 if (typeof globalThis.WebSocket === 'undefined') {
   globalThis.WebSocket = require('ws');
 }
+
+// Device seams: recording variants, so tests assert what the app asked of the device.
+jest.mock('@/utils/audio', () => jest.requireActual('@/utils/audio.mock'));
+jest.mock('@/utils/haptics', () => jest.requireActual('@/utils/haptics.mock'));
