@@ -11,3 +11,11 @@ export const soundAssets = {
   typewriter: require('./sounds/typewriter.mp3'),
   timeAlert: require('./sounds/time-alert.mp3'),
 } satisfies Record<string, number>;
+
+// Vector animations, as the players read them.
+export const animations = {
+  dotsLoader: require('./animations/dots-loader.json'),
+  bookmark: require('./animations/bookmark.json'),
+  flame: require('./animations/flame.json'),
+  celebration: require('./animations/celebration.json'),
+} satisfies Record<string, Record<string, unknown>>;
