@@ -179,7 +179,9 @@ export function parseField(text: string): Field {
   return { column, path };
 }
 
-// Splits at commas that are outside double quotes and parentheses.
+// Splits at commas outside double quotes and parentheses. The client quotes only values holding
+// a comma or parenthesis and leaves inner quotes bare, so a quote opens a value only after a
+// separator and closes it only before one.
 function splitTop(text: string): string[] {
   const parts: string[] = [];
   let depth = 0;
@@ -189,8 +191,8 @@ function splitTop(text: string): string[] {
     const ch = text[i];
     if (quoted) {
       if (ch === '\\') i++;
-      else if (ch === '"') quoted = false;
-    } else if (ch === '"') quoted = true;
+      else if (ch === '"' && (i + 1 === text.length || ',)'.includes(text[i + 1]))) quoted = false;
+    } else if (ch === '"' && (i === 0 || ',(.'.includes(text[i - 1]))) quoted = true;
     else if (ch === '(') depth++;
     else if (ch === ')') depth--;
     else if (ch === ',' && depth === 0) {
