@@ -1,13 +1,10 @@
-import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 export type { AnimationData, VectorAnimationHandle, VectorAnimationProps } from './VectorAnimation.types';
-
-// The player's engine is served with the app; by default it would be fetched from a public CDN.
-setWasmUrl('/dotlottie-player.wasm');
 
 type Request = { from?: number; to?: number };
 
@@ -20,7 +17,7 @@ function run(instance: DotLottie, { from, to }: Request) {
   instance.play();
 }
 
-// The browser player takes its size from its box.
+// The browser player takes its size from its box; the root layout points it at the renderer the app serves.
 // It loads after mount, so a play asked for before that waits for the load.
 export default function VectorAnimation({
   source,
