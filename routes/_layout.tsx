@@ -3,6 +3,9 @@ import { Stack } from 'expo-router';
 import { ActivityIndicator, View } from 'react-native';
 
 import { appFonts } from '@/utils/fonts';
+import { lottieWasm } from '@/utils/lottieWasm';
+
+lottieWasm.serveLottieRendererLocally();
 
 export default function RootLayout() {
   const [loaded, error] = useFonts(appFonts);
