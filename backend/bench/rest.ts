@@ -79,19 +79,24 @@ async function viaRest(id: number): Promise<void> {
   const body = (await res.json()) as unknown[];
   if (res.status !== 200 || body.length !== 1) throw new Error(`unexpected answer ${res.status}`);
 }
+// The floor under any HTTP answer here: a request the gate turns away before any work.
+async function viaHttpOnly(): Promise<void> {
+  const res = await fetch(`${url}/nowhere`, { headers });
+  await res.arrayBuffer();
+}
 async function direct(id: number): Promise<void> {
   const { sql, params } = directStatement(String(id));
   const [row] = await db.query<{ body: string }>(sql, params);
   if ((JSON.parse(row.body) as unknown[]).length !== 1) throw new Error('unexpected answer');
 }
 
-const times = { rest: [] as number[], direct: [] as number[] };
+const times = { rest: [] as number[], direct: [] as number[], http: [] as number[] };
 for (let i = 0; i < warmup + rounds; i++) {
   const id = (i % rows) + 1;
   // Alternate which goes first so neither profits from the other's warm caches.
-  for (const kind of i % 2 === 0 ? (['rest', 'direct'] as const) : (['direct', 'rest'] as const)) {
+  for (const kind of i % 2 === 0 ? (['rest', 'direct', 'http'] as const) : (['direct', 'http', 'rest'] as const)) {
     const start = performance.now();
-    await (kind === 'rest' ? viaRest(id) : direct(id));
+    await (kind === 'rest' ? viaRest(id) : kind === 'direct' ? direct(id) : viaHttpOnly());
     if (i >= warmup) times[kind].push(performance.now() - start);
   }
 }
@@ -104,9 +109,10 @@ rmSync(dataDir, { recursive: true, force: true });
 const engine = db.engine === 'embedded' ? 'embedded engine' : 'PostgreSQL server';
 console.log(`one-row select, ${rounds} rounds on the ${engine}`);
 const p50: Record<string, number> = {};
-for (const kind of ['rest', 'direct'] as const) {
+const labels = { rest: 'rest', direct: 'direct', http: 'http only (404, no database)' };
+for (const kind of ['http', 'rest', 'direct'] as const) {
   const sorted = times[kind].sort((x, y) => x - y);
   p50[kind] = percentile(sorted, 50);
-  console.log(`${kind.padEnd(6)} p50 ${p50[kind].toFixed(3)} ms  p95 ${percentile(sorted, 95).toFixed(3)} ms`);
+  console.log(`${labels[kind].padEnd(6)} p50 ${p50[kind].toFixed(3)} ms  p95 ${percentile(sorted, 95).toFixed(3)} ms`);
 }
 console.log(`rest/direct p50 ratio: ${(p50.rest / p50.direct).toFixed(2)}`);
