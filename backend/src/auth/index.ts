@@ -111,12 +111,17 @@ async function verify(body: Body, ctx: Context) {
   const purpose = type === 'email_change' ? 'email_change' : 'sign_in';
   const userId = await checkCode(db, settings.jwtSecret, limitsOf(settings), purpose, email, body.token);
   if (purpose === 'sign_in') {
-    return db.transaction(async (tx) => {
-      await tx.query('update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()) where id = $1', [
-        userId,
-      ]);
-      return startSession(tx, userId, 'otp', settings.jwtSecret);
+    // The account must still hold the address the code went to.
+    const session = await db.transaction(async (tx) => {
+      const confirmed = await tx.query(
+        `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now())
+         where id = $1 and lower(email) = $2 returning id`,
+        [userId, email],
+      );
+      return confirmed.length > 0 ? startSession(tx, userId, 'otp', settings.jwtSecret) : null;
     });
+    if (!session) throw errors.invalidCode();
+    return session;
   }
   try {
     const session = await db.transaction(async (tx) => {
