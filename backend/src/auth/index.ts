@@ -178,12 +178,11 @@ async function logout(req: Request, ctx: Context) {
   }
   const { userId, claims } = ctx.caller;
   const sessionId = claims.session_id;
-  // A session that is already gone needs no ending; the answer is the same.
-  if (userId && uuidPattern.test(userId) && typeof sessionId === 'string' && uuidPattern.test(sessionId)) {
-    await endSessions(ctx.db, userId, sessionId, scope as LogoutScope);
-  } else {
+  if (!userId || !uuidPattern.test(userId) || typeof sessionId !== 'string' || !uuidPattern.test(sessionId)) {
     throw errors.noUser();
   }
+  // A session that has already ended needs no ending: the answer is the same.
+  await endSessions(ctx.db, userId, sessionId, scope as LogoutScope);
   return new Response(null, { status: 204, headers: apiVersionHeader });
 }
 
