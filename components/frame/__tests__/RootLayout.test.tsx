@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -18,10 +19,15 @@ const routes = {
   '(auth)/index': screenOf('Welcome'),
   '(tab)/_layout': { default: () => null },
   '(tab)/challenges/index': screenOf('Challenges'),
+  'onboarding/_layout': Slot,
   'onboarding/index': screenOf('Onboarding'),
+  'play/_layout': Slot,
   'play/index': screenOf('Play'),
+  'leagues/_layout': Slot,
   'leagues/index': screenOf('Leagues'),
+  'notion/_layout': Slot,
   'notion/index': screenOf('Notion'),
+  'user/_layout': Slot,
   'user/[username]': screenOf('Profile'),
 };
 
