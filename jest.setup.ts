@@ -25,3 +25,7 @@ jest.mock('@/utils/storeReview', () => jest.requireActual('@/utils/storeReview.m
 if (typeof globalThis.WebSocket === 'undefined') {
   globalThis.WebSocket = require('ws');
 }
+
+// Device seams: recording variants, so tests assert what the app asked of the device.
+jest.mock('@/utils/audio', () => jest.requireActual('@/utils/audio.mock'));
+jest.mock('@/utils/haptics', () => jest.requireActual('@/utils/haptics.mock'));
