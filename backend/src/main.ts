@@ -1,4 +1,5 @@
 import { createBackend } from './app.ts';
+import { warmCorrector } from './corrector/index.ts';
 import { listen } from './serve.ts';
 import { readSettings, SettingsError } from './settings.ts';
 
@@ -6,6 +7,7 @@ try {
   const settings = readSettings();
   const backend = await createBackend(settings);
   const { server, url } = await listen(backend);
+  warmCorrector().catch((error: unknown) => console.error('The story corrector could not warm up:', error));
   const engine = backend.db.engine === 'embedded' ? `embedded database in ${settings.dataDir}` : 'PostgreSQL server';
   console.log(`Pemby backend listening on ${url} (${engine})`);
   // The public key is what the app's EXPO_PUBLIC_BACKEND_KEY takes; the service key stays here.

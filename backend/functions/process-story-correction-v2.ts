@@ -1,0 +1,126 @@
+// Corrects one story part offline: checks the request and the part, runs the corrector, then
+// saves the corrected part and awards the correction's roses in one transaction.
+import { correctStory, countWords } from '../src/corrector/index.ts';
+import { asCaller } from '../src/db/caller.ts';
+import type { FunctionHandler } from '../src/functions/types.ts';
+import { json } from '../src/http.ts';
+
+export const maxCharacters = 1000;
+export const minWords = 15;
+// The app offers a regeneration while the count is 3 or less, so a part gets at most 4 corrections.
+export const maxVersion = 3;
+export const pointsPerCorrection = 5;
+
+export const errors = {
+  method: 'Use POST to ask for a correction.',
+  unauthorized: 'You must be signed in to get a correction.',
+  body: 'The request must be a JSON object with userText, submissionId and shouldReExplain.',
+  userText: 'userText must be a text.',
+  submissionId: 'submissionId must be the number of one of your story parts.',
+  shouldReExplain: 'shouldReExplain must be true or false.',
+  tooLong: `Your text is too long: at most ${maxCharacters} characters.`,
+  tooShort: `Please write at least ${minWords} words before asking for a correction.`,
+  notFound: 'This story part was not found.',
+  noMoreCorrections: 'There are no more corrections available for this entry.',
+  alreadyCorrected:
+    'This part is already corrected. Wait a moment for your new text to be saved, then ask for its correction again.',
+  changed: 'This part was changed meanwhile. Please try again.',
+  failed: 'The correction could not be made. Please try again.',
+} as const;
+
+type Body = { userText: string; submissionId: number; shouldReExplain: boolean };
+type Part = {
+  correction_version: number;
+  next_nudge: string | null;
+  part_index: number;
+  instructions: string[] | null;
+  type: string | null;
+};
+
+async function readBody(req: Request): Promise<Body | string> {
+  let value: unknown;
+  try {
+    value = await req.json();
+  } catch {
+    return errors.body;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return errors.body;
+  const { userText, submissionId, shouldReExplain } = value as Record<string, unknown>;
+  if (typeof userText !== 'string') return errors.userText;
+  if (typeof submissionId !== 'number' || !Number.isSafeInteger(submissionId) || submissionId < 1) {
+    return errors.submissionId;
+  }
+  if (typeof shouldReExplain !== 'boolean') return errors.shouldReExplain;
+  if (userText.length > maxCharacters) return errors.tooLong;
+  if (countWords(userText) < minWords) return errors.tooShort;
+  return { userText, submissionId, shouldReExplain };
+}
+
+const answer = (inner: unknown) => json(200, { result: JSON.stringify(inner) });
+
+const handler: FunctionHandler = async (req, { db, caller }) => {
+  if (req.method !== 'POST') return json(405, { error: errors.method });
+  const userId = caller.role === 'authenticated' ? caller.userId : null;
+  if (!userId) return json(401, { error: errors.unauthorized });
+  const body = await readBody(req);
+  if (typeof body === 'string') return json(400, { error: body });
+
+  // Read as the learner, so row-level security hides other learners' parts.
+  const [part] = await asCaller(db, caller, (tx) =>
+    tx.query<Part>(
+      `select p.correction_version, p.next_nudge, p.part_index, s.instructions, s.type
+         from public.user_story_submissions p join public.stories s on s.id = p.story_id
+        where p.id = $1`,
+      [body.submissionId],
+    ),
+  );
+  if (!part) return json(404, { error: errors.notFound });
+  if (part.correction_version > maxVersion) return json(409, { error: errors.noMoreCorrections });
+  const finished = (part.next_nudge ?? '').trim() !== '';
+  if (finished && !body.shouldReExplain) return json(409, { error: errors.alreadyCorrected });
+
+  let outcome;
+  try {
+    outcome = await correctStory(body.userText, {
+      instructions: part.instructions ?? [],
+      partIndex: part.part_index,
+      storyType: part.type ?? 'story',
+      reExplain: body.shouldReExplain,
+    });
+  } catch (error) {
+    console.error('process-story-correction-v2: the corrector failed', error);
+    return json(500, { error: errors.failed });
+  }
+  if (outcome.kind === 'notUnderstandable') return answer({ response: { notUnderstandable: true } });
+
+  const { correction } = outcome;
+  // The count and the finished state are checked again in the write, so two requests racing on
+  // one part cannot both be saved and paid.
+  const saved = await db.transaction(async (tx) => {
+    const rows = await tx.query(
+      `update public.user_story_submissions
+          set text = $3, word_count = $4, corrected_text = $5, next_nudge = $6,
+              correction_version = correction_version + 1, updated_at = now()
+        where id = $1 and user_id = $2 and correction_version = $7
+          and ($8 or coalesce(btrim(next_nudge), '') = '')
+        returning id`,
+      [
+        body.submissionId,
+        userId,
+        body.userText,
+        countWords(body.userText),
+        correction.correctedText,
+        correction.nextNudge,
+        part.correction_version,
+        body.shouldReExplain,
+      ],
+    );
+    if (rows.length === 0) return false;
+    await tx.query('select public.award_points($1, $2)', [userId, pointsPerCorrection]);
+    return true;
+  });
+  if (!saved) return json(409, { error: errors.changed });
+  return answer({ response: correction });
+};
+
+export default handler;

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { applyEdits, type Edit, pickEdits } from './edits.ts';
+import { correctStory, correctText } from './index.ts';
+import { understand } from './language.ts';
+import { findRuleMatches, rules } from './rules.ts';
+
+const story = { instructions: ['Introduce yourself.', 'Describe your town.'], partIndex: 1, storyType: 'story' };
+
+describe('rule pack', () => {
+  test('every rule has lines that show it', () => {
+    const ids = rules.map((r) => r.id);
+    assert.equal(new Set(ids).size, ids.length, 'rule ids are unique');
+    for (const rule of rules) {
+      assert.ok(rule.examples.length > 0, rule.id);
+      assert.ok(rule.explain.every((e) => e.length > 20) && rule.explain[0] !== rule.explain[1], rule.id);
+    }
+  });
+
+  for (const rule of rules) {
+    test(`${rule.id} corrects its lines and leaves the right ones alone`, () => {
+      for (const [line, expected] of rule.examples) {
+        const edits = findRuleMatches(line, [rule]).map((m): Edit => ({
+          ...m,
+          source: rule.id,
+          explanations: rule.explain,
+          priority: 2,
+        }));
+        assert.equal(applyEdits(line, pickEdits(edits)), expected, line);
+      }
+    });
+  }
+});
+
+// Whole sentences through the whole engine: the pack and the grammar checker together.
+const learnerLines: [string, string][] = [
+  ['Actually I am working in a bank in Lyon.', 'Currently I am working in a bank in Lyon.'],
+  ['I am agree with my teacher about this.', 'I agree with my teacher about this.'],
+  ['I live in Paris since 3 years.', 'I have lived in Paris for 3 years.'],
+  ['I need some informations about the hotel.', 'I need some information about the hotel.'],
+  ['She gave me an advice about my job.', 'She gave me a piece of advice about my job.'],
+  ['It depends of the weather and the traffic.', 'It depends on the weather and the traffic.'],
+  ['He explained me the rules of the game.', 'He explained to me the rules of the game.'],
+  ['I have 25 years and I live with my parents.', 'I am 25 years old and I live with my parents.'],
+  ['I am student at the university of Lille.', 'I am a student at the university of Lille.'],
+  ['The life is too short to be sad.', 'Life is too short to be sad.'],
+  ['My brother work in a hospital near Lyon.', 'My brother works in a hospital near Lyon.'],
+  ['Yesterday I go to the market with my mother.', 'Yesterday I went to the market with my mother.'],
+  ['i think my freind is right about this.', 'I think my friend is right about this.'],
+];
+
+describe('corrector', () => {
+  test('corrects what French speakers get wrong', async () => {
+    for (const [line, expected] of learnerLines) {
+      assert.equal((await correctText(line)).correctedText, expected, line);
+    }
+  });
+
+  test('a clean text comes back unchanged', async () => {
+    const clean =
+      'My name is Claire and I live in a small town near the sea. I have worked as a nurse for ten years. ' +
+      'Yesterday I visited my grandmother, and we talked about her childhood for hours.';
+    const outcome = await correctStory(clean, { ...story, reExplain: false });
+    assert.equal(outcome.kind, 'correction');
+    if (outcome.kind !== 'correction') return;
+    assert.equal(outcome.correction.correctedText, clean);
+    assert.deepEqual(outcome.correction.corrections, []);
+  });
+
+  test('edits never overlap and each explanation names its passage', async () => {
+    const text =
+      'Actually i am agree: the life is beautiful. I have 25 years and I make a lot of photos since two years.';
+    const outcome = await correctStory(text, { ...story, reExplain: false });
+    assert.equal(outcome.kind, 'correction');
+    if (outcome.kind !== 'correction') return;
+    const { corrections, correctedText } = outcome.correction;
+    assert.ok(corrections.length >= 4);
+    for (const c of corrections) {
+      assert.ok(text.includes(c.error), c.error);
+      assert.ok(correctedText.includes(c.correction), c.correction);
+      assert.notEqual(c.error, c.correction);
+    }
+  });
+
+  test('a regenerated correction is worded differently', async () => {
+    const text = 'Yesterday I go to the beach with my freind and I am agree that it was the best day of the summer.';
+    const [first, second] = await Promise.all([
+      correctStory(text, { ...story, reExplain: false }),
+      correctStory(text, { ...story, reExplain: true }),
+    ]);
+    assert.ok(first.kind === 'correction' && second.kind === 'correction');
+    assert.equal(second.correction.correctedText, first.correction.correctedText);
+    assert.notEqual(second.correction.intro, first.correction.intro);
+    first.correction.corrections.forEach((c, i) =>
+      assert.notEqual(second.correction.corrections[i].explanation, c.explanation),
+    );
+    assert.notEqual(second.correction.nextNudge, first.correction.nextNudge);
+  });
+
+  test('suggests clearer phrasing and gives tips from the text', async () => {
+    const text =
+      'I was very tired after the trip. I went to bed. I slept. I woke up late. I ate a very big breakfast and then I went out.';
+    const outcome = await correctStory(text, { ...story, reExplain: false });
+    assert.ok(outcome.kind === 'correction');
+    assert.deepEqual(
+      outcome.correction.rephraseSuggestions.filter((r) => r.originalPhrase.startsWith('very')),
+      [
+        { originalPhrase: 'very tired', suggestion: 'exhausted' },
+        { originalPhrase: 'very big', suggestion: 'huge' },
+      ],
+    );
+    assert.match(outcome.correction.styleSuggestions, /"I"/);
+  });
+
+  test('the nudge comes from the next instruction, else from the kind of story', async () => {
+    const text = 'Today I walked to work in the rain and then I had a long meeting with my new manager at the office.';
+    const nudge = async (partIndex: number, storyType: string) => {
+      const o = await correctStory(text, {
+        instructions: ['Start.', 'Describe your town.'],
+        partIndex,
+        storyType,
+        reExplain: false,
+      });
+      assert.ok(o.kind === 'correction');
+      return o.correction.nextNudge;
+    };
+    assert.equal(await nudge(1, 'story'), 'For your next part: Describe your town.');
+    assert.match(await nudge(2, 'journal'), /Tomorrow/);
+    assert.match(await nudge(2, 'essay'), /section/);
+    assert.match(await nudge(5, 'story'), /chapter/);
+  });
+});
+
+describe('understanding', () => {
+  const cases: [string, string, boolean][] = [
+    ['faulty English', 'Yesterday I go to cinema with my freind and we watch a very good film about a lost dog.', true],
+    ['French', 'Hier je suis allé au cinéma avec mon ami et nous avons regardé un très bon film sur un chien.', false],
+    ['Spanish', 'Ayer fui al cine con mi amigo y vimos una película muy buena sobre un perro perdido.', false],
+    ['German', 'Gestern bin ich mit meinem Freund ins Kino gegangen und wir haben einen guten Film gesehen.', false],
+    ['keyboard mash', 'asdkj qwe zxcmn asdlkj qwpoei zmxncb alskdj qpwoei zmxnc laksjd qpwoeiru zmxncbv', false],
+    [
+      'one word over and over',
+      'hello hello hello hello hello hello hello hello hello hello hello hello hello hello hello',
+      false,
+    ],
+    [
+      'English with French names',
+      'I live in Aix-en-Provence with Amélie and we often eat at Chez Régis near the Cours Mirabeau.',
+      true,
+    ],
+  ];
+  for (const [name, text, ok] of cases) {
+    test(name, () => assert.equal(understand(text).ok, ok));
+  }
+
+  test('a text that is not understood gets the notice', async () => {
+    const outcome = await correctStory('asdkj qwe zxcmn asdlkj qwpoei zmxncb alskdj qpwoei zmxnc laksjd qpwoeiru', {
+      ...story,
+      reExplain: false,
+    });
+    assert.deepEqual(outcome, { kind: 'notUnderstandable' });
+  });
+});

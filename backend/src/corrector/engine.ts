@@ -1,0 +1,129 @@
+import { applyEdits, type Edit, pickEdits } from './edits.ts';
+import { type HarperFinding, harperLint } from './harper.ts';
+import { findRuleMatches } from './rules.ts';
+import { matchCase } from './text.ts';
+import { editDistance, knownNeighbours, wordCount } from './words.ts';
+
+// Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
+export const styleKinds = new Set(['Style', 'Readability', 'Redundancy', 'Enhancement']);
+
+// Chat spellings that the spelling dictionary does not know how to expand.
+const shorthand: Record<string, string> = {
+  u: 'you',
+  ur: 'your',
+  r: 'are',
+  im: "I'm",
+  dont: "don't",
+  doesnt: "doesn't",
+  didnt: "didn't",
+  cant: "can't",
+  wont: "won't",
+  isnt: "isn't",
+  wasnt: "wasn't",
+  arent: "aren't",
+  havent: "haven't",
+  thats: "that's",
+  whats: "what's",
+  ive: "I've",
+  id: "I'd",
+  theyre: "they're",
+  youre: "you're",
+  alot: 'a lot',
+  becouse: 'because',
+  beacause: 'because',
+  becaus: 'because',
+  bcz: 'because',
+  cuz: 'because',
+  coz: 'because',
+  pls: 'please',
+  thx: 'thanks',
+  gonna: 'going to',
+  wanna: 'want to',
+  tho: 'though',
+  nowdays: 'nowadays',
+  untill: 'until',
+  wich: 'which',
+  thier: 'their',
+  beleive: 'believe',
+  recieve: 'receive',
+  realy: 'really',
+};
+
+// A word used this often in everyday English is taken as correct even when harper's dictionary
+// lacks it (American spellings, names, recent words).
+const knownWordCount = 40;
+
+// Picks the likeliest intended word: close in spelling and common in use.
+function bestSpelling(word: string, candidates: string[]): string | null {
+  const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) > 0)));
+  for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
+  let best: string | null = null;
+  let bestScore = -Infinity;
+  const lower = word.toLowerCase();
+  for (const candidate of pool) {
+    const c = candidate.toLowerCase();
+    if (c === lower) continue;
+    const distance = editDistance(lower, c);
+    if (distance > 3) continue;
+    const score = Math.log(wordCount(c) + 1) - 4.5 * distance + (candidates[0] === candidate ? 1 : 0);
+    if (score > bestScore) {
+      bestScore = score;
+      best = candidate;
+    }
+  }
+  return best === null ? null : matchCase(word, best);
+}
+
+function harperEdit(f: HarperFinding): Edit | null {
+  if (f.replacements.length === 0 || styleKinds.has(f.kind)) return null;
+  let replacement = f.replacements[0];
+  if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
+    const lower = f.problem.toLowerCase();
+    if (shorthand[lower]) replacement = matchCase(f.problem, shorthand[lower]);
+    else if (wordCount(lower) >= knownWordCount) return null;
+    else {
+      const best = bestSpelling(f.problem, f.replacements);
+      if (!best) return null;
+      replacement = best;
+    }
+  }
+  return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
+}
+
+// Shorthand harper lets through because it reads them as words ("u", "dont" are flagged, "im" may not be).
+function shorthandEdits(text: string, taken: Edit[]): Edit[] {
+  const out: Edit[] = [];
+  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|realy)\b(?![-'])/gi)) {
+    const start = m.index;
+    if (taken.some((e) => e.start <= start && start < e.end)) continue;
+    if (m[0] === 'U' || m[0] === 'IM') continue;
+    out.push({
+      start,
+      end: start + m[0].length,
+      replacement: matchCase(m[0], shorthand[m[0].toLowerCase()]),
+      source: 'Spelling',
+      explanations: ['', ''],
+      priority: 1,
+    });
+  }
+  return out;
+}
+
+export type EngineResult = { correctedText: string; edits: Edit[]; findings: HarperFinding[] };
+
+// The corrected text with the edits that made it; the rules win where they meet a harper finding.
+export async function runEngine(text: string): Promise<EngineResult> {
+  const findings = await harperLint(text);
+  const fromHarper = findings.map(harperEdit).filter((e): e is Edit => e !== null);
+  const fromRules: Edit[] = findRuleMatches(text).map((m) => ({
+    start: m.start,
+    end: m.end,
+    replacement: m.replacement,
+    source: m.rule.id,
+    explanations: m.rule.explain,
+    priority: 2,
+  }));
+  const all = [...fromRules, ...fromHarper];
+  const edits = pickEdits([...all, ...shorthandEdits(text, all)]);
+  return { correctedText: applyEdits(text, edits), edits, findings };
+}

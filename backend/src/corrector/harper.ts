@@ -1,0 +1,77 @@
+import { Dialect, type Lint, LocalLinter } from 'harper.js';
+import { binary } from 'harper.js/binary';
+
+// A finding of the grammar checker, copied out of the WebAssembly objects so nothing outlives a lint.
+export type HarperFinding = {
+  start: number;
+  end: number;
+  kind: string;
+  message: string;
+  problem: string;
+  // Replacement texts in harper's order; '' removes the span. InsertAfter becomes span + text.
+  replacements: string[];
+};
+
+// Rules whose advice does not suit a learner's story: tone policing and tech-writing habits.
+const disabled: Record<string, boolean> = {
+  AvoidCurses: false,
+  SpelledNumbers: false,
+  LongSentences: false,
+  ExpandBecause: false,
+  ExpandWith: false,
+  ExpandWithout: false,
+  ExpandThough: false,
+  ExpandThrough: false,
+  ExpandPeople: false,
+};
+
+let current: Promise<LocalLinter> | null = null;
+
+// One linter per process: setting one up costs over a second and hundreds of megabytes.
+function linter(): Promise<LocalLinter> {
+  if (!current) {
+    current = (async () => {
+      const made = new LocalLinter({ binary, dialect: Dialect.British });
+      await made.setup();
+      await made.setLintConfig({ ...(await made.getLintConfig()), ...disabled });
+      return made;
+    })();
+    current.catch(() => {
+      current = null;
+    });
+  }
+  return current;
+}
+
+function copy(text: string, lint: Lint): HarperFinding {
+  const span = lint.span();
+  const problem = text.slice(span.start, span.end);
+  const replacements = lint.suggestions().map((s) => {
+    const kind = s.kind();
+    if (kind === 1) return '';
+    if (kind === 2) return problem + s.get_replacement_text();
+    return s.get_replacement_text();
+  });
+  return { start: span.start, end: span.end, kind: lint.lint_kind(), message: lint.message(), problem, replacements };
+}
+
+// A lint that throws leaves the WebAssembly linter unusable, so it is dropped and built again.
+export async function harperLint(text: string): Promise<HarperFinding[]> {
+  for (let attempt = 0; ; attempt++) {
+    const instance = await linter();
+    try {
+      const lints = await instance.lint(text, { language: 'plaintext' });
+      const found = lints.map((lint) => copy(text, lint));
+      for (const lint of lints) lint.free();
+      return found;
+    } catch (error) {
+      if (current) void current.then((l) => l.dispose()).catch(() => undefined);
+      current = null;
+      if (attempt >= 1) throw error;
+    }
+  }
+}
+
+export async function warmHarper(): Promise<void> {
+  await harperLint('This sentence warms the checker up.');
+}

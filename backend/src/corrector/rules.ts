@@ -1,0 +1,774 @@
+import { articleFor, matchCase } from './text.ts';
+import { baseVerbs, thirdForms, verbs } from './verbs.ts';
+
+// One check of our pack: errors that French speakers make and the grammar checker misses.
+export type Rule = {
+  id: string;
+  // Matched with the d flag; the group named t (or the whole match) is what gets replaced.
+  pattern: RegExp;
+  // The replacement for the matched target, or null when this match is fine after all.
+  fix: (m: RegExpExecArray) => string | null;
+  // Two wordings of what was wrong and the rule, for a first and a regenerated correction.
+  explain: [string, string];
+  // Learner lines with the line the rule alone makes of them; the tests run every one.
+  examples: [string, string][];
+};
+
+export type RuleMatch = { rule: Rule; start: number; end: number; replacement: string; found: string };
+
+const alt = (words: readonly string[]) => words.join('|');
+const past = (verb: string) => verbs.get(verb.toLowerCase())?.past ?? verb;
+const participle = (verb: string) => verbs.get(verb.toLowerCase())?.participle ?? verb;
+
+const professions = alt([
+  'student',
+  'teacher',
+  'doctor',
+  'engineer',
+  'nurse',
+  'lawyer',
+  'waiter',
+  'waitress',
+  'cook',
+  'chef',
+  'baker',
+  'farmer',
+  'journalist',
+  'accountant',
+  'architect',
+  'actor',
+  'actress',
+  'artist',
+  'manager',
+  'secretary',
+  'developer',
+  'programmer',
+  'designer',
+  'salesman',
+  'saleswoman',
+  'mechanic',
+  'pilot',
+  'dentist',
+  'pharmacist',
+  'policeman',
+  'policewoman',
+  'firefighter',
+  'musician',
+  'singer',
+  'writer',
+  'photographer',
+  'scientist',
+  'researcher',
+  'translator',
+  'electrician',
+  'plumber',
+  'hairdresser',
+  'vet',
+  'surgeon',
+  'economist',
+  'consultant',
+  'volunteer',
+  'intern',
+  'retiree',
+  'mother',
+  'father',
+  'housewife',
+  'tourist',
+  'beginner',
+  'vegetarian',
+]);
+
+const subjectBe = "I am|I'm|he is|he's|she is|she's|you are|you're|I was|he was|she was";
+const pronouns = 'I|you|we|they|he|she';
+const timeMarkersPast =
+  'yesterday|last (?:night|week|weekend|month|year|summer|winter|spring|autumn|monday|tuesday|wednesday|thursday|friday|saturday|sunday|time)|(?:a|one|two|three|four|five|six|seven|eight|nine|ten|\\d+|a few|several) (?:minutes?|hours?|days?|weeks?|months?|years?) ago|the day before yesterday';
+const durations =
+  '(?:a|an|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|\\d+|a few|several|many) (?:minutes?|hours?|days?|weeks?|months?|years?|decades?)';
+const uncountable = {
+  informations: 'information',
+  advices: 'advice',
+  furnitures: 'furniture',
+  equipments: 'equipment',
+  knowledges: 'knowledge',
+  homeworks: 'homework',
+  luggages: 'luggage',
+  baggages: 'baggage',
+  feedbacks: 'feedback',
+  softwares: 'software',
+  vocabularies: 'vocabulary',
+  evidences: 'evidence',
+  progresses: 'progress',
+  trafics: 'traffic',
+  traffics: 'traffic',
+} as Record<string, string>;
+const singularNouns = alt([
+  'brother',
+  'sister',
+  'mother',
+  'father',
+  'mum',
+  'mom',
+  'dad',
+  'friend',
+  'son',
+  'daughter',
+  'husband',
+  'wife',
+  'boyfriend',
+  'girlfriend',
+  'teacher',
+  'boss',
+  'family',
+  'neighbour',
+  'neighbor',
+  'cousin',
+  'uncle',
+  'aunt',
+  'grandmother',
+  'grandfather',
+  'dog',
+  'cat',
+  'city',
+  'town',
+  'country',
+  'company',
+  'school',
+  'shop',
+  'restaurant',
+  'baby',
+  'child',
+  'colleague',
+  'team',
+  'book',
+  'film',
+  'movie',
+  'story',
+  'house',
+  'flat',
+  'weather',
+]);
+const presentBase = alt(baseVerbs.filter((v) => !['put', 'read', 'cut', 'let', 'hope'].includes(v)));
+const pastable = alt([...baseVerbs, 'am', 'is', 'are']);
+const generalNouns = alt([
+  'life',
+  'nature',
+  'love',
+  'money',
+  'happiness',
+  'society',
+  'friendship',
+  'education',
+  'health',
+  'music',
+  'sport',
+  'technology',
+  'science',
+  'history',
+  'politics',
+  'work',
+  'freedom',
+  'death',
+  'time',
+  'travel',
+  'humanity',
+  'tourism',
+  'culture',
+  'art',
+  'poverty',
+  'pollution',
+]);
+const likeVerbs = 'like|likes|love|loves|hate|hates|prefer|prefers|enjoy|enjoys|adore|adores';
+const likedThings = alt([
+  'nature',
+  'music',
+  'sport',
+  'sports',
+  'football',
+  'tennis',
+  'basketball',
+  'cinema',
+  'reading',
+  'cooking',
+  'travelling',
+  'traveling',
+  'dancing',
+  'swimming',
+  'chocolate',
+  'coffee',
+  'tea',
+  'wine',
+  'cheese',
+  'animals',
+  'books',
+  'films',
+  'movies',
+  'art',
+  'history',
+  'mathematics',
+  'maths',
+  'science',
+  'shopping',
+]);
+const connectors = alt([
+  'however',
+  'therefore',
+  'moreover',
+  'furthermore',
+  'nowadays',
+  'firstly',
+  'secondly',
+  'thirdly',
+  'finally',
+  'consequently',
+  'unfortunately',
+  'fortunately',
+  'besides',
+  'for example',
+  'for instance',
+  'in conclusion',
+  'in addition',
+  'on the other hand',
+  'in my opinion',
+  'in fact',
+  'of course',
+  'first of all',
+  'to sum up',
+  'in general',
+  'as a result',
+]);
+const beForms = { am: 'was', is: 'was', are: 'were', "'m": 'was' } as Record<string, string>;
+
+export const rules: Rule[] = [
+  {
+    id: 'actually-currently',
+    pattern: new RegExp(
+      `\\b(?<t>actually)\\b(?![^.!?]*\\b(?:since|for)\\b)(?=,?\\s+(?:(?:${pronouns}|we) (?:am|is|are|live|work|study|lives|works|studies)\\b|(?:\\w+ing)\\b))|\\b(?:am|is|are|'m|'re)\\s+(?<t2>actually)\\s+(?=\\w+ing\\b)`,
+      'gid',
+    ),
+    fix: (m) => matchCase(m.groups!.t ?? m.groups!.t2, 'currently'),
+    explain: [
+      '"Actually" does not mean "actuellement". In English it means "in fact". For "at the moment", say "currently" or "at the moment".',
+      'This is a false friend: "actually" = "en fait". To say "actuellement" (now), use "currently".',
+    ],
+    examples: [
+      ['Actually I live in Lyon with my sister.', 'Currently I live in Lyon with my sister.'],
+      ['I am actually working in a bank.', 'I am currently working in a bank.'],
+      ['I actually think he is right.', 'I actually think he is right.'],
+    ],
+  },
+  {
+    id: 'be-agree',
+    pattern: /\b(?<t>(?:I|we|you|they|he|she)(?: am| are| is|'m|'re|'s)(?<neg> not)? agree)\b/dgi,
+    fix: (m) => {
+      const subject = m.groups!.t.split(/ |'/)[0];
+      const third = /^(?:he|she)$/i.test(subject);
+      if (m.groups!.neg) return `${subject} ${third ? "doesn't" : "don't"} agree`;
+      return `${subject} ${third ? 'agrees' : 'agree'}`;
+    },
+    explain: [
+      'In English "agree" is a verb, not an adjective: say "I agree", not "I am agree".',
+      'Do not put "am/is/are" before "agree". "Agree" is already the verb: "I agree", "she agrees", "I don\'t agree".',
+    ],
+    examples: [
+      ['I am agree with you.', 'I agree with you.'],
+      ["I'm not agree with this idea.", "I don't agree with this idea."],
+      ['She is agree.', 'She agrees.'],
+    ],
+  },
+  {
+    id: 'present-perfect-since-for',
+    pattern: new RegExp(
+      `\\b(?<t>(?:${pronouns}) (?:(?<be>am|are|is|'m|'re)|(?<v>live|lives|work|works|study|studies|know|knows|wait|waits|learn|learns|play|plays|teach|teaches)))\\b(?=[^.!?]{0,40}?\\b(?:since|for) (?:${durations}|\\d{4}|(?:last|this) \\w+|my childhood|childhood)\\b)`,
+      'gid',
+    ),
+    fix: (m) => {
+      const g = m.groups!;
+      const subject = g.t.split(/ |'/)[0];
+      const third = /^(?:he|she)$/i.test(subject);
+      const aux = third ? 'has' : 'have';
+      if (g.be) return `${subject} ${aux} been`;
+      const verb = g.v.toLowerCase();
+      const base = thirdForms.get(verb)?.base ?? verb;
+      return `${subject} ${aux} ${participle(base)}`;
+    },
+    explain: [
+      'For something that started in the past and is still true now, English uses the present perfect: "I have lived here for 3 years", not "I live here since 3 years".',
+      'With "since" or "for" + a time that goes on until now, use "have/has" + past participle (present perfect), not the present tense as in French.',
+    ],
+    examples: [
+      ['I live in Paris since 3 years.', 'I have lived in Paris since 3 years.'],
+      ['She works here since 2019.', 'She has worked here since 2019.'],
+      ['I am a teacher for ten years.', 'I have been a teacher for ten years.'],
+    ],
+  },
+  {
+    id: 'since-duration',
+    pattern: new RegExp(`\\b(?<t>since)\\s+(?=${durations}\\b(?! ago))`, 'gid'),
+    fix: () => 'for',
+    explain: [
+      '"Since" goes with a starting point (since 2019, since Monday). With a length of time, use "for": "for 3 years".',
+      'Use "for" + a duration (for two weeks) and "since" + a moment (since last June). French "depuis" covers both.',
+    ],
+    examples: [
+      ['I have lived here since 3 years.', 'I have lived here for 3 years.'],
+      ['We have known each other since two months.', 'We have known each other for two months.'],
+      ['I have lived here since 2019.', 'I have lived here since 2019.'],
+    ],
+  },
+  {
+    id: 'during-duration',
+    pattern: new RegExp(`\\b(?<t>during)\\s+(?=${durations}\\b)`, 'gid'),
+    fix: () => 'for',
+    explain: [
+      'To say how long something lasts, use "for": "for two hours". "During" goes with a period named by a noun: "during the holidays".',
+      '"Pendant deux heures" is "for two hours" in English; keep "during" for "during the film", "during my stay".',
+    ],
+    examples: [
+      ['I waited during two hours.', 'I waited for two hours.'],
+      ['I slept during the film.', 'I slept during the film.'],
+    ],
+  },
+  {
+    id: 'uncountable-plural',
+    pattern: new RegExp(`\\b(?<t>${alt(Object.keys(uncountable))})\\b`, 'gid'),
+    fix: (m) => matchCase(m.groups!.t, uncountable[m.groups!.t.toLowerCase()]),
+    explain: [
+      'This noun is uncountable in English: it has no plural with "s". Say "information", "some advice", "furniture".',
+      'Some nouns that are plural in French never take an "s" in English (information, advice, homework, equipment). Use "some" or "a piece of" to count them.',
+    ],
+    examples: [
+      ['I need some informations about the trip.', 'I need some information about the trip.'],
+      ['He gave me good advices.', 'He gave me good advice.'],
+      ['We bought new furnitures.', 'We bought new furniture.'],
+    ],
+  },
+  {
+    id: 'an-advice',
+    pattern: /\b(?<t>an? (?:advice|information|homework|furniture|equipment|luggage|feedback|news))\b/dgi,
+    fix: (m) => {
+      const noun = m.groups!.t.split(' ')[1];
+      return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : `a piece of ${noun}`);
+    },
+    explain: [
+      'You cannot say "an advice": "advice" is uncountable. Say "a piece of advice" or "some advice".',
+      'Uncountable nouns do not take "a/an". To speak of one, use "a piece of": "a piece of advice", "a piece of information".',
+    ],
+    examples: [
+      ['Can I give you an advice?', 'Can I give you a piece of advice?'],
+      ['It was an information I needed.', 'It was a piece of information I needed.'],
+    ],
+  },
+  {
+    id: 'depend-of',
+    pattern: /\b(?:depend|depends|depended|depending|dependent)\s+(?<t>of)\b/dgi,
+    fix: () => 'on',
+    explain: [
+      'In English we say "depend on", not "depend of" (French "dépendre de").',
+      '"Depend" is followed by "on": "it depends on the weather".',
+    ],
+    examples: [
+      ['It depends of the weather.', 'It depends on the weather.'],
+      ['Depending of the day, I walk or cycle.', 'Depending on the day, I walk or cycle.'],
+    ],
+  },
+  {
+    id: 'explain-me',
+    pattern:
+      /\b(?:explain|explains|explained|explaining|describe|describes|described|say|says|said)\s+(?<t>me|him|her|us|them)\b(?!\s+(?:to|for)\b)/dgi,
+    fix: (m) => `to ${m.groups!.t}`,
+    explain: [
+      'After "explain", "describe" or "say", put "to" before the person: "He explained to me", not "He explained me".',
+      'Unlike French "il m\'a expliqué", English needs "to": "explain to me", "say to her" (or "tell me").',
+    ],
+    examples: [
+      ['He explained me the problem.', 'He explained to me the problem.'],
+      ['Can you explain us the rules?', 'Can you explain to us the rules?'],
+    ],
+  },
+  {
+    id: 'have-years-old',
+    pattern: new RegExp(
+      `\\b(?<t>(?<s>I|you|we|they|he|she|it|my \\w+) (?:have|has|had) (?<n>\\d{1,3}|${alt([
+        'one',
+        'two',
+        'three',
+        'four',
+        'five',
+        'six',
+        'seven',
+        'eight',
+        'nine',
+        'ten',
+        'eleven',
+        'twelve',
+        'thirteen',
+        'fourteen',
+        'fifteen',
+        'sixteen',
+        'seventeen',
+        'eighteen',
+        'nineteen',
+        'twenty',
+        'thirty',
+        'forty',
+        'fifty',
+        'sixty',
+        'seventy',
+        'eighty',
+        'ninety',
+      ])}(?:[- ](?:one|two|three|four|five|six|seven|eight|nine))?) years?(?<old> old)?)\\b(?! ago| of| in| to| since| before| left)`,
+      'gid',
+    ),
+    fix: (m) => {
+      const g = m.groups!;
+      const had = /\bhad\b/i.test(g.t);
+      const subject = g.s;
+      const be = had
+        ? /^(?:you|we|they)$/i.test(subject)
+          ? 'were'
+          : 'was'
+        : /^I$/.test(subject)
+          ? 'am'
+          : /^(?:you|we|they)$/i.test(subject)
+            ? 'are'
+            : 'is';
+      return `${subject} ${be} ${g.n} years old`;
+    },
+    explain: [
+      'For age, English uses "be", not "have": "I am 25 years old" (French "j\'ai 25 ans").',
+      'You do not "have" an age in English, you "are" it: "She is 30" or "She is 30 years old".',
+    ],
+    examples: [
+      ['I have 25 years.', 'I am 25 years old.'],
+      ['My sister has twelve years old.', 'My sister is twelve years old.'],
+      ['I have 3 years of experience.', 'I have 3 years of experience.'],
+    ],
+  },
+  {
+    id: 'have-hunger',
+    pattern:
+      /\b(?<t>(?<s>I|you|we|they|he|she) (?<v>have|has|had) (?<a>hunger|hungry|thirst|thirsty|cold|hot|fear|reason|right))\b(?! of| to| for| and| or| water)/dgi,
+    fix: (m) => {
+      const g = m.groups!;
+      const words: Record<string, string> = {
+        hunger: 'hungry',
+        hungry: 'hungry',
+        thirst: 'thirsty',
+        thirsty: 'thirsty',
+        cold: 'cold',
+        hot: 'hot',
+        fear: 'afraid',
+        reason: 'right',
+        right: 'right',
+      };
+      const had = /^had$/i.test(g.v);
+      const be = had
+        ? /^(?:you|we|they)$/i.test(g.s)
+          ? 'were'
+          : 'was'
+        : /^I$/.test(g.s)
+          ? 'am'
+          : /^(?:you|we|they)$/i.test(g.s)
+            ? 'are'
+            : 'is';
+      return `${g.s} ${be} ${words[g.a.toLowerCase()]}`;
+    },
+    explain: [
+      'Feelings like hunger, thirst, cold, fear and being right use "be" in English: "I am hungry", "you are right" (not "I have hunger").',
+      'French "avoir faim / froid / peur / raison" becomes "be hungry / cold / afraid / right" in English.',
+    ],
+    examples: [
+      ['I have hunger after the walk.', 'I am hungry after the walk.'],
+      ['You have reason.', 'You are right.'],
+      ['She had fear of the dog.', 'She had fear of the dog.'],
+    ],
+  },
+  {
+    id: 'missing-article-job',
+    pattern: new RegExp(`\\b(?:${subjectBe}|(?:my|his|her) \\w+ (?:is|was)) (?<t>(?<n>${professions}))\\b`, 'gid'),
+    fix: (m) => `${articleFor(m.groups!.n)} ${m.groups!.n}`,
+    explain: [
+      'Before a job or a role in the singular, English needs "a" or "an": "I am a student", "she is an engineer".',
+      'In French you say "je suis étudiant", but in English the article is required: "I am a student".',
+    ],
+    examples: [
+      ['I am student in Paris.', 'I am a student in Paris.'],
+      ['My mother is engineer.', 'My mother is an engineer.'],
+      ['I am a student.', 'I am a student.'],
+    ],
+  },
+  {
+    id: 'general-noun-the',
+    pattern: new RegExp(
+      `(?:^|(?<=[.!?]\\s+))(?<t>The (?<n>${generalNouns}))(?=\\s+(?:is|was|can|will|has|makes|gives|brings|becomes|seems|should|must)\\b)`,
+      'gid',
+    ),
+    fix: (m) => matchCase('X', m.groups!.n),
+    explain: [
+      'To talk about a thing in general (life, nature, money), English uses no "the": "Life is beautiful", not "The life is beautiful".',
+      'French puts "le/la" before general ideas ("la vie"); English does not: "Nature is important".',
+    ],
+    examples: [
+      ['The life is beautiful.', 'Life is beautiful.'],
+      ['I agree. The money can not buy love.', 'I agree. Money can not buy love.'],
+      ['The life of my grandfather was hard.', 'The life of my grandfather was hard.'],
+    ],
+  },
+  {
+    id: 'like-the-general',
+    pattern: new RegExp(
+      `\\b(?:${likeVerbs}) (?<t>the (?<n>${likedThings}))\\b(?!\\s+(?:of|that|which|in|from|at|on|we|I|you|he|she|they)\\b)`,
+      'gid',
+    ),
+    fix: (m) => m.groups!.n,
+    explain: [
+      'After "like", "love" or "hate", a thing in general takes no "the": "I love music", "I like nature".',
+      'To speak of a thing in general, drop the article in English: "I hate sport", not "I hate the sport".',
+    ],
+    examples: [
+      ['I love the nature and the animals.', 'I love nature and the animals.'],
+      ['He likes the music of this band.', 'He likes the music of this band.'],
+    ],
+  },
+  {
+    id: 'people-agreement',
+    pattern: /\b(?:people|the police|children)\s+(?<t>is|was|has|does|doesn't|wasn't|isn't)\b/dgi,
+    fix: (m) => {
+      const map: Record<string, string> = {
+        is: 'are',
+        was: 'were',
+        has: 'have',
+        does: 'do',
+        "doesn't": "don't",
+        "wasn't": "weren't",
+        "isn't": "aren't",
+      };
+      return map[m.groups!.t.toLowerCase()];
+    },
+    explain: [
+      '"People" is plural in English: "people are", "people have" (not "people is").',
+      'Although "les gens" may feel singular, "people" always takes a plural verb: "people were happy".',
+    ],
+    examples: [
+      ['The people is very friendly here.', 'The people are very friendly here.'],
+      ['People was happy.', 'People were happy.'],
+    ],
+  },
+  {
+    id: 'noun-subject-agreement',
+    pattern: new RegExp(
+      `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase})\\b`,
+      'gid',
+    ),
+    fix: (m) => {
+      const verb = m.groups!.t.toLowerCase();
+      const forms = verbs.get(verb);
+      return forms ? matchCase(m.groups!.t, forms.third) : null;
+    },
+    explain: [
+      'With one person or thing as the subject (my brother, the city), the present-tense verb takes -s: "my brother works".',
+      'In the present simple, he/she/it and singular nouns need an -s on the verb: "my friend lives in Rome".',
+    ],
+    examples: [
+      ['My brother work in a bank.', 'My brother works in a bank.'],
+      ['My friend always go to the gym.', 'My friend always goes to the gym.'],
+      ['I saw my brother go home.', 'I saw my brother go home.'],
+    ],
+  },
+  {
+    id: 'past-after-time-marker',
+    pattern: new RegExp(
+      `\\b(?:${timeMarkersPast}),?\\s+(?:${pronouns}|we|my \\w+)\\s+(?:(?:also|really|just|finally|first)\\s+)?(?<t>${pastable}|${alt([...thirdForms.keys()])})\\b`,
+      'gid',
+    ),
+    fix: (m) => {
+      const verb = m.groups!.t.toLowerCase();
+      if (beForms[verb]) return beForms[verb];
+      const base = thirdForms.get(verb)?.base ?? verb;
+      return matchCase(m.groups!.t, past(base));
+    },
+    explain: [
+      'This sentence talks about a finished time in the past (yesterday, last week, ago), so the verb must be in the past simple: "Yesterday I went".',
+      'After a past time marker like "yesterday" or "last year", use the past simple (went, saw, visited), not the present.',
+    ],
+    examples: [
+      ['Yesterday I go to the cinema with Paul.', 'Yesterday I went to the cinema with Paul.'],
+      ['Last week we visit my grandmother.', 'Last week we visited my grandmother.'],
+      ['Two days ago, my sister is sick.', 'Two days ago, my sister was sick.'],
+    ],
+  },
+  {
+    id: 'past-before-time-marker',
+    pattern: new RegExp(
+      `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
+      'gid',
+    ),
+    fix: (m) => {
+      const verb = m.groups!.t.toLowerCase();
+      if (beForms[verb]) return beForms[verb];
+      return matchCase(m.groups!.t, past(verb));
+    },
+    explain: [
+      'The time marker at the end (yesterday, last week, ago) shows the action is finished, so use the past simple: "I saw him yesterday".',
+      'A finished past time needs the past simple in English: "We visited Rome last year", not "We visit Rome last year".',
+    ],
+    examples: [
+      ['I see my friend yesterday.', 'I saw my friend yesterday.'],
+      ['We go to Spain last summer.', 'We went to Spain last summer.'],
+      ['I will see him tomorrow.', 'I will see him tomorrow.'],
+    ],
+  },
+  {
+    id: 'remember-remind',
+    pattern: /\b(?<t>remembers?|remembered) (?=(?:me|him|her|us|them|you) of\b)/dgi,
+    fix: (m) => m.groups!.t.replace(/remember/i, (w) => matchCase(w, 'remind')),
+    explain: [
+      'When something makes you think of something else, use "remind": "it reminds me of my childhood" (French "ça me rappelle").',
+      '"Remember" is what you do in your own head; "remind someone of" is what a thing does to you: "this song reminds me of you".',
+    ],
+    examples: [
+      ['This song remembers me of my childhood.', 'This song reminds me of my childhood.'],
+      ['I remember my childhood.', 'I remember my childhood.'],
+    ],
+  },
+  {
+    id: 'for-to-infinitive',
+    pattern: /\b(?<t>for to) (?=\w+)/dgi,
+    fix: () => 'to',
+    explain: [
+      'To give a purpose, English uses "to" alone: "I came to learn", not "for to learn" (French "pour apprendre").',
+      'Purpose is "to + verb" in English; drop "for": "I save money to travel".',
+    ],
+    examples: [['I work hard for to buy a car.', 'I work hard to buy a car.']],
+  },
+  {
+    id: 'make-photo',
+    pattern: /\b(?<t>(?:make|makes|made|making) (?:a |some |many |lots of |a lot of )?(?:photos?|pictures?))\b/dgi,
+    fix: (m) =>
+      m.groups!.t.replace(/^(make|makes|made|making)/i, (w) =>
+        matchCase(w, { make: 'take', makes: 'takes', made: 'took', making: 'taking' }[w.toLowerCase()] ?? w),
+      ),
+    explain: [
+      'In English you "take" a photo, you do not "make" one (French "faire une photo").',
+      'The verb that goes with "photo" or "picture" is "take": "we took many photos".',
+    ],
+    examples: [['We made a lot of photos of the sea.', 'We took a lot of photos of the sea.']],
+  },
+  {
+    id: 'make-sport',
+    pattern: /\b(?<t>(?:make|makes|made|making) (?:some |a lot of )?sport)\b/dgi,
+    fix: (m) =>
+      m.groups!.t.replace(/^(make|makes|made|making)/i, (w) =>
+        matchCase(w, { make: 'do', makes: 'does', made: 'did', making: 'doing' }[w.toLowerCase()] ?? w),
+      ),
+    explain: [
+      'In English you "do sport" (or "play" a sport), not "make sport" (French "faire du sport").',
+      'French "faire" is often "do" in English: "do sport", "do exercise", "do homework".',
+    ],
+    examples: [['I make sport every weekend.', 'I do sport every weekend.']],
+  },
+  {
+    id: 'on-the-other-hand',
+    pattern: /\b(?<t>in) (?=the other hand\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'on'),
+    explain: [
+      'The fixed expression is "on the other hand", with "on".',
+      'Say "on the other hand" (French "d\'un autre côté"); "in the other hand" means in your other hand.',
+    ],
+    examples: [['In the other hand, it is expensive.', 'On the other hand, it is expensive.']],
+  },
+  {
+    id: 'others-plural-adjective',
+    pattern:
+      /\b(?<t>others) (?=(?:people|students|children|countries|things|persons|ways|places|cities|friends|languages|cultures|activities|reasons|problems|days|men|women)\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'other'),
+    explain: [
+      'Adjectives never take -s in English: "other people", not "others people".',
+      'Before a noun, "other" stays the same in the plural: "other countries". "Others" is used alone: "some like it, others don\'t".',
+    ],
+    examples: [['Others people think it is too expensive.', 'Other people think it is too expensive.']],
+  },
+  {
+    id: 'an-other',
+    pattern: /\b(?<t>an other)\b/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'another'),
+    explain: ['"Another" is one word in English.', 'Write "another" in one word: "another day".'],
+    examples: [['I want an other coffee.', 'I want another coffee.']],
+  },
+  {
+    id: 'every-plural',
+    pattern:
+      /\b(?:every|each) (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)\b/dgi,
+    fix: (m) => {
+      const w = m.groups!.t.toLowerCase();
+      return w === 'people' ? 'person' : w === 'persons' ? 'person' : w === 'times' ? 'time' : w.replace(/s$/, '');
+    },
+    explain: [
+      '"Every" and "each" are followed by a singular noun: "every day", not "every days".',
+      'After "every" or "each", the noun stays singular: "each week", "every morning".',
+    ],
+    examples: [['I run every days.', 'I run every day.']],
+  },
+  {
+    id: 'go-to-home',
+    pattern:
+      /\b(?:go|goes|went|going|come|comes|came|coming|get|got|arrive|arrived|return|returned) (?<t>to home|at home)\b/dgi,
+    fix: () => 'home',
+    explain: [
+      'With movement verbs, "home" needs no preposition: "go home", "come home", not "go to home".',
+      'Say "I went home" without "to" or "at"; "home" works like a direction on its own.',
+    ],
+    examples: [['After school I go to home.', 'After school I go home.']],
+  },
+  {
+    id: 'discuss-about',
+    pattern: /\b(?:discuss|discusses|discussed|discussing) (?<t>about )/dgi,
+    fix: () => '',
+    explain: [
+      '"Discuss" takes its object directly: "we discussed the plan", not "discussed about the plan".',
+      'No "about" after "discuss" (but you can "talk about" something).',
+    ],
+    examples: [['We discussed about the project.', 'We discussed the project.']],
+  },
+  {
+    id: 'be-boring',
+    pattern: /\b(?:I am|I'm|I was|we are|we were) (?:so |very |really |a bit )?(?<t>boring)\b(?! \w)/dgi,
+    fix: () => 'bored',
+    explain: [
+      '"I am boring" means other people find you dull. To say how you feel ("je m\'ennuie"), say "I am bored".',
+      'Adjectives in -ed describe how you feel (bored, interested), those in -ing describe what causes it (boring, interesting).',
+    ],
+    examples: [['During the holidays I was so boring.', 'During the holidays I was so bored.']],
+  },
+  {
+    id: 'connector-comma',
+    pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors}))(?= [a-z])`, 'gid'),
+    fix: (m) => `${m.groups!.t},`,
+    explain: [
+      'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
+      'Put a comma after an opening connector such as "However", "For example" or "In my opinion".',
+    ],
+    examples: [
+      ['However it was too late.', 'However, it was too late.'],
+      ['For example we cook together.', 'For example, we cook together.'],
+    ],
+  },
+];
+
+// Every match of every rule in the text, each with the exact range it replaces.
+export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[] {
+  const out: RuleMatch[] = [];
+  for (const rule of pack) {
+    rule.pattern.lastIndex = 0;
+    for (const m of text.matchAll(rule.pattern)) {
+      const key = m.groups?.t !== undefined ? 't' : m.groups?.t2 !== undefined ? 't2' : null;
+      const range = (key ? m.indices?.groups?.[key] : undefined) ?? m.indices?.[0] ?? [m.index, m.index + m[0].length];
+      const [start, end] = range;
+      const replacement = rule.fix(m);
+      const found = text.slice(start, end);
+      if (replacement === null || replacement === found) continue;
+      out.push({ rule, start, end, replacement, found });
+    }
+  }
+  return out;
+}

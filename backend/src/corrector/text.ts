@@ -1,0 +1,12 @@
+// Gives a replacement the case of the text it replaces: "Informations" → "Information".
+export function matchCase(original: string, replacement: string): string {
+  if (!replacement) return replacement;
+  if (original.length > 1 && original === original.toUpperCase() && /[A-Z]{2}/.test(original)) {
+    return replacement.toUpperCase();
+  }
+  if (/^[A-Z]/.test(original)) return replacement[0].toUpperCase() + replacement.slice(1);
+  return replacement;
+}
+
+export const articleFor = (word: string) =>
+  /^(?:[aeio]|u(?!ni|se|su|ro|ku)|hour|honest|heir)/i.test(word) ? 'an' : 'a';

@@ -1,0 +1,47 @@
+// Common verbs with their forms: base, third person, past, past participle.
+type Forms = { base: string; third: string; past: string; participle: string };
+
+const irregular = `be is was been|have has had had|do does did done|go goes went gone|see sees saw seen
+eat eats ate eaten|make makes made made|take takes took taken|come comes came come|buy buys bought bought
+meet meets met met|leave leaves left left|find finds found found|think thinks thought thought
+get gets got got|give gives gave given|write writes wrote written|read reads read read
+speak speaks spoke spoken|swim swims swam swum|drink drinks drank drunk|begin begins began begun
+run runs ran run|sleep sleeps slept slept|feel feels felt felt|know knows knew known|tell tells told told
+say says said said|spend spends spent spent|teach teaches taught taught|bring brings brought brought
+win wins won won|lose loses lost lost|forget forgets forgot forgotten|fly flies flew flown
+drive drives drove driven|ride rides rode ridden|sing sings sang sung|sit sits sat sat|stand stands stood stood
+understand understands understood understood|wear wears wore worn|choose chooses chose chosen
+fall falls fell fallen|break breaks broke broken|become becomes became become|put puts put put
+hear hears heard heard|keep keeps kept kept|sell sells sold sold|send sends sent sent|build builds built built
+pay pays paid paid|grow grows grew grown|catch catches caught caught|fight fights fought fought`;
+
+const regular = `visit play watch live work study walk talk want like love cook travel stay start finish
+arrive decide try call open clean dance listen enjoy move help ask wait plan stop use need look learn
+prefer hate change miss visit create discover return rent organise organize share practise practice
+improve explain remember visit celebrate stay relax laugh cry hope worry carry marry shop`;
+
+function regularForms(base: string): Forms {
+  let past: string;
+  if (base.endsWith('e')) past = `${base}d`;
+  else if (/[^aeiou]y$/.test(base)) past = `${base.slice(0, -1)}ied`;
+  else if (/^(?:plan|stop|shop|travel|prefer)$/.test(base))
+    past = base === 'prefer' ? 'preferred' : `${base}${base.at(-1)}ed`;
+  else past = `${base}ed`;
+  const third = /(?:s|sh|ch|x|o)$/.test(base)
+    ? `${base}es`
+    : /[^aeiou]y$/.test(base)
+      ? `${base.slice(0, -1)}ies`
+      : `${base}s`;
+  return { base, third, past, participle: past };
+}
+
+export const verbs = new Map<string, Forms>();
+for (const line of irregular.split(/[|\n]/)) {
+  const [base, third, past, participle] = line.trim().split(' ');
+  verbs.set(base, { base, third, past, participle });
+}
+for (const base of regular.split(/\s+/)) if (!verbs.has(base)) verbs.set(base, regularForms(base));
+
+// Every base form but "be", whose present forms differ.
+export const baseVerbs = [...verbs.keys()].filter((v) => v !== 'be');
+export const thirdForms = new Map([...verbs.values()].map((f) => [f.third, f]));
