@@ -7,6 +7,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // Device and outside-service seams: each test gets the recording variant.
 jest.mock('@/utils/ads', () => jest.requireActual('@/utils/ads.mock'));
+jest.mock('@/utils/alert', () => jest.requireActual('@/utils/alert.mock'));
 jest.mock('@/utils/analytics', () => jest.requireActual('@/utils/analytics.mock'));
 jest.mock('@/utils/crashReports', () => jest.requireActual('@/utils/crashReports.mock'));
 jest.mock('@/utils/device', () => jest.requireActual('@/utils/device.mock'));

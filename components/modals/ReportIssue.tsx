@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Alert,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -15,6 +14,7 @@ import {
 import { Icon, Text } from '@/components/kit';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import { type ReportedContentType, useReportIssue } from '@/hooks/reports/useReportIssue';
+import { alert } from '@/utils/alert';
 
 type Props = {
   contentType: ReportedContentType;
@@ -40,7 +40,7 @@ export default function ReportIssue({
 
   const handleOpen = () => {
     if (sent) {
-      Alert.alert('Report already sent');
+      alert.alert('Report already sent');
       return;
     }
     setOpen(true);
@@ -52,7 +52,7 @@ export default function ReportIssue({
   const handleSubmitIssue = () => {
     if (isPending) return;
     if (text.length < MIN_EXPLANATION_LENGTH) {
-      Alert.alert('Please provide more information');
+      alert.alert('Please provide more information');
       return;
     }
     // Thank only once the report is stored; on failure the text stays so it can be sent again.
@@ -63,10 +63,10 @@ export default function ReportIssue({
           setOpen(false);
           setText('');
           setSent(true);
-          Alert.alert('Thank you! 🙏', 'Your report has been submitted.');
+          alert.alert('Thank you! 🙏', 'Your report has been submitted.');
         },
         onError: () => {
-          Alert.alert('Error', 'Your report could not be sent. Please try again.');
+          alert.alert('Error', 'Your report could not be sent. Please try again.');
         },
       },
     );
