@@ -79,7 +79,7 @@ try {
     .filter((f) => f.endsWith('.test.mjs'))
     .map((f) => join(here, f));
   // Async spawn: the static server lives in this process and must keep answering.
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
     cwd: root,
     env: { ...process.env, BROWSER_APP_URL: url, BROWSER_BACKEND_URL: backendUrl, BROWSER_BACKEND_KEY: key },
     stdio: 'inherit',

@@ -57,6 +57,7 @@ test('going offline shows the banner; coming back hides it and refetches', async
 
   await context.setOffline(true);
   await banner.waitFor();
+  await page.screenshot({ path: 'test-results/offline-banner.png' });
 
   const refetched = page.waitForRequest((req) => req.url().includes('/rest/v1/users'), { timeout: 10_000 });
   await context.setOffline(false);
