@@ -18,6 +18,9 @@ describe('readBuildSettings', () => {
       storeReviewEmail: '',
       storeReviewPassword: '',
       giftRequestUrl: '',
+      termsUrl: '',
+      privacyUrl: '',
+      contactUrl: '',
     });
   });
 });
