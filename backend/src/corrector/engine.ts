@@ -55,7 +55,8 @@ const knownWordCount = 40;
 
 // Picks the likeliest intended word: close in spelling and common in use.
 function bestSpelling(word: string, candidates: string[]): string | null {
-  const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) > 0)));
+  // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
+  const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
   let best: string | null = null;
   let bestScore = -Infinity;
@@ -74,9 +75,19 @@ function bestSpelling(word: string, candidates: string[]): string | null {
   return best === null ? null : matchCase(word, best);
 }
 
+// Valid English, only not British: not an error for a learner.
+const notErrors = new Set(['Regionalism']);
+
 function harperEdit(f: HarperFinding): Edit | null {
-  if (f.replacements.length === 0 || styleKinds.has(f.kind)) return null;
+  if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   let replacement = f.replacements[0];
+  // Accented words are names or French words that the checker's dictionary lacks.
+  if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
+  if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
+    // Keep the ending after the apostrophe ("doens't" → "doesn't", not "don's").
+    const ending = (w: string) => w.replace(/^.*?['`’]/, '');
+    if (ending(replacement) !== ending(f.problem)) return null;
+  }
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
     if (shorthand[lower]) replacement = matchCase(f.problem, shorthand[lower]);

@@ -18,6 +18,7 @@ export type Rule = {
 export type RuleMatch = { rule: Rule; start: number; end: number; replacement: string; found: string };
 
 const alt = (words: readonly string[]) => words.join('|');
+const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 const past = (verb: string) => verbs.get(verb.toLowerCase())?.past ?? verb;
 const participle = (verb: string) => verbs.get(verb.toLowerCase())?.participle ?? verb;
 
@@ -828,7 +829,7 @@ export const rules: Rule[] = [
   {
     id: 'connector-comma',
     pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors}))(?= [a-z])`, 'gid'),
-    fix: (m) => `${m.groups!.t},`,
+    fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
       'Put a comma after an opening connector such as "However", "For example" or "In my opinion".',
@@ -1009,14 +1010,18 @@ export const rules: Rule[] = [
         todays: "today's",
         thankyou: 'thank you',
       };
-      return matchCase(m.groups!.t, words[m.groups!.t.toLowerCase()]);
+      const split = matchCase(m.groups!.t, words[m.groups!.t.toLowerCase()]);
+      const opening = m.index === 0 || /[.!?]\s*$/.test(m.input.slice(0, m.index));
+      const followed = /^\s*,/.test(m.input.slice(m.index + m[0].length));
+      return opening && /^(?:in fact|of course)$/i.test(split) && !followed ? `${capitalize(split)},` : split;
     },
     explain: [
       'This expression is written as separate words in English: "in fact", "a lot", "even though".',
       'Some expressions look like one word but are written in two: "at least", "each other", "every time".',
     ],
     examples: [
-      ['Infact I love it.', 'In fact I love it.'],
+      ['Infact I love it.', 'In fact, I love it.'],
+      ['It is infact true.', 'It is in fact true.'],
       ['I think about it everytime.', 'I think about it every time.'],
     ],
   },
@@ -1047,7 +1052,7 @@ export const rules: Rule[] = [
     id: 'opening-phrase-comma',
     pattern:
       /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dg,
-    fix: (m) => `${m.groups!.t},`,
+    fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
       'Put a comma after an introductory phrase: "In the end, we stayed home."',
@@ -1160,6 +1165,262 @@ export const rules: Rule[] = [
       ['If you want a good job you must study.', 'If you want a good job, you must study.'],
       ['Even though the place I went was far, I liked it.', 'Even though the place I went was far, I liked it.'],
     ],
+  },
+  {
+    id: 'irregular-plural',
+    pattern: /\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
+    fix: (m) => {
+      const w = m.groups!.t.toLowerCase();
+      const map: Record<string, string> = {
+        peoples: 'people',
+        childrens: 'children',
+        womens: 'women',
+        mens: 'men',
+        persons: 'people',
+      };
+      return matchCase(m.groups!.t, map[w]);
+    },
+    explain: [
+      '"People", "children", "women" and "men" are already plural: they never take an -s.',
+      'These nouns have an irregular plural with no -s: one person, two people; one child, two children.',
+    ],
+    examples: [
+      ['Many peoples came to the party.', 'Many people came to the party.'],
+      ['The childrens are playing.', 'The children are playing.'],
+    ],
+  },
+  {
+    id: 'a-lot-of',
+    pattern:
+      /(?<!\b(?:a|the|parking|car|this|that|whole|one|each|every|empty|big|small|vacant) )\b(?<t>lot) (?=of\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'a lot'),
+    explain: ['The expression is "a lot of", with "a".', 'Do not forget "a" in "a lot of": "I have a lot of friends".'],
+    examples: [
+      ['I spent lot of time on it.', 'I spent a lot of time on it.'],
+      ['We left the car in the parking lot of the hotel.', 'We left the car in the parking lot of the hotel.'],
+    ],
+  },
+  {
+    id: 'most-of-people',
+    pattern:
+      /\b(?<t>(?:the )?most of) (?=(?:people|students|children|men|women|countries|families|cases|teenagers|parents|workers)\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'most'),
+    explain: [
+      'To speak of people or things in general, say "most people", not "most of people" (French "la plupart des gens").',
+      'Use "most" + noun for a general group: "most students". Keep "most of" before "the", "my", "them": "most of my friends".',
+    ],
+    examples: [
+      ['Most of people like holidays.', 'Most people like holidays.'],
+      ['The most of students work hard.', 'Most students work hard.'],
+      ['Most of my friends live here.', 'Most of my friends live here.'],
+    ],
+  },
+  {
+    id: 'according-to-me',
+    pattern: /\b(?<t>according to me)\b/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'in my opinion'),
+    explain: [
+      '"According to" introduces someone else\'s words. For your own view, say "in my opinion" (French "selon moi").',
+      'English does not say "according to me"; use "in my opinion" or "I think".',
+    ],
+    examples: [['According to me, it is a good idea.', 'In my opinion, it is a good idea.']],
+  },
+  {
+    id: 'modal-base-verb',
+    pattern: new RegExp(
+      `\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt([...baseVerbs])}))\\b`,
+      'gid',
+    ),
+    fix: (m) => {
+      const words = m.groups!.t.split(' ');
+      const verb = words[words.length - 1].toLowerCase();
+      const base = thirdForms.get(verb)?.base ?? verb;
+      if (words.length === 1 && base === verb) return null;
+      if (words.length === 2 && /^(?:have|ought)$/i.test(base)) return null;
+      return matchCase(words[words.length - 1], base);
+    },
+    explain: [
+      'After "can", "must", "will", "should" and the other modals, use the bare verb: "she can swim", "I must go" (no -s, no "to").',
+      'A modal is followed by the base form of the verb, never by "to" or an -s: "he will come".',
+    ],
+    examples: [
+      ['She can speaks three languages.', 'She can speak three languages.'],
+      ['I must to go now.', 'I must go now.'],
+      ['You should not goes there.', 'You should not go there.'],
+    ],
+  },
+  {
+    id: 'did-base-verb',
+    pattern: new RegExp(
+      `\\b(?:did|didn't|did not|does|doesn't|does not|do|don't|do not)(?: \\w+)? (?<t>${alt([...verbs.values()].filter((f) => f.past !== f.base).map((f) => f.past))})\\b`,
+      'gid',
+    ),
+    fix: (m) => {
+      const word = m.groups!.t.toLowerCase();
+      // "Did you saw" is a question with its subject between; "do something liked" is not a verb phrase.
+      const between = m[0].split(' ').length - m.groups!.t.split(' ').length - 1;
+      if (between > 0 && !/^(?:not|you|he|she|it|we|they|I|your|his|her|the)$/i.test(m[0].split(' ')[1])) return null;
+      const forms = [...verbs.values()].find((f) => f.past === word);
+      return forms ? matchCase(m.groups!.t, forms.base) : null;
+    },
+    explain: [
+      'After "did", "didn\'t" or "doesn\'t", the verb stays in its base form: "I didn\'t go", not "I didn\'t went".',
+      'The past is already shown by "did": keep the main verb simple: "Did you see it?"',
+    ],
+    examples: [
+      ["I didn't went to school yesterday.", "I didn't go to school yesterday."],
+      ['He did not saw the car.', 'He did not see the car.'],
+      ['Did you liked it?', 'Did you like it?'],
+    ],
+  },
+  {
+    id: 'much-plural',
+    pattern:
+      /\b(?<t>much|so much|too much) (?=(?:people|things|friends|cars|students|problems|books|countries|children|ideas|places|questions|tourists|shops|times)\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, m.groups!.t.replace(/much/i, 'many')),
+    explain: [
+      'Use "many" with plural nouns you can count ("many people") and "much" with uncountable ones ("much money").',
+      '"Beaucoup de" is "many" before a plural noun: "many things", "too many cars".',
+    ],
+    examples: [['There were so much people in the street.', 'There were so many people in the street.']],
+  },
+  {
+    id: 'more-short-adjective',
+    pattern:
+      /\b(?<t>more (?<a>easy|big|small|cheap|fast|young|old|happy|hard|nice|tall|short|long|strong|rich|poor|busy|early|late|hot|cold|warm|quick|slow|safe|close|near|large|high|low|clean|new|big|funny|pretty|heavy|simple|great|bad|good))\b(?! (?:and|or) \w+ly\b)/dgi,
+    fix: (m) => {
+      const a = m.groups!.a.toLowerCase();
+      const special: Record<string, string> = { good: 'better', bad: 'worse', far: 'further' };
+      if (special[a]) return matchCase(m.groups!.t, special[a]);
+      const er = a.endsWith('e')
+        ? `${a}r`
+        : /[^aeiou]y$/.test(a)
+          ? `${a.slice(0, -1)}ier`
+          : /^(?:big|hot|fat|thin|sad|wet)$/.test(a)
+            ? `${a}${a.at(-1)}er`
+            : `${a}er`;
+      return matchCase(m.groups!.t, er);
+    },
+    explain: [
+      'Short adjectives make their comparative with -er, not "more": "easier", "bigger", "cheaper".',
+      'Use -er for one-syllable adjectives (and those ending in -y): "faster", "happier". Keep "more" for long ones: "more expensive".',
+    ],
+    examples: [
+      ['The train is more fast than the bus.', 'The train is faster than the bus.'],
+      ['This exercise is more easy.', 'This exercise is easier.'],
+    ],
+  },
+  {
+    id: 'its-depend',
+    pattern: /\b(?<t>(?:it's|it is) (?<v>depend|mean|seem|cost|take|need|look|make))\b/dgi,
+    fix: (m) => matchCase(m.groups!.t, `it ${verbs.get(m.groups!.v.toLowerCase())?.third ?? `${m.groups!.v}s`}`),
+    explain: [
+      'Do not put "is" before a verb: "it depends", "it means", not "it\'s depend".',
+      'The verb itself carries the meaning: "it depends on you" (no "is").',
+    ],
+    examples: [["It's depend on the price.", 'It depends on the price.']],
+  },
+  {
+    id: 'irregular-past',
+    pattern:
+      /\b(?<t>dealed|choosed|putted|teached|buyed|thinked|catched|goed|writed|bringed|brang|runned|speaked|drived|feeled|keeped|leaved|meaned|sleeped|spended|telled|understanded|winned|losed|eated|drinked|falled|getted|gived|knowed|maked|sayed|sended|sitted|standed|taked|weared|growed|fighted|builded|becomed|begined|breaked|comed|costed|cutted|finded|flied|forgeted|hitted|holded|hurted|leaded|lended|letted|meeted|readed|rided|ringed|seeked|selled|shaked|shined|shooted|shutted|singed|spreaded|stealed|sticked|striked|swimmed|swinged|throwed|waked)\b/dgi,
+    fix: (m) => {
+      const map: Record<string, string> = {
+        dealed: 'dealt',
+        choosed: 'chose',
+        putted: 'put',
+        teached: 'taught',
+        buyed: 'bought',
+        thinked: 'thought',
+        catched: 'caught',
+        goed: 'went',
+        writed: 'wrote',
+        bringed: 'brought',
+        brang: 'brought',
+        runned: 'ran',
+        speaked: 'spoke',
+        drived: 'drove',
+        feeled: 'felt',
+        keeped: 'kept',
+        leaved: 'left',
+        meaned: 'meant',
+        sleeped: 'slept',
+        spended: 'spent',
+        telled: 'told',
+        understanded: 'understood',
+        winned: 'won',
+        losed: 'lost',
+        eated: 'ate',
+        drinked: 'drank',
+        falled: 'fell',
+        getted: 'got',
+        gived: 'gave',
+        knowed: 'knew',
+        maked: 'made',
+        sayed: 'said',
+        sended: 'sent',
+        sitted: 'sat',
+        standed: 'stood',
+        taked: 'took',
+        weared: 'wore',
+        growed: 'grew',
+        fighted: 'fought',
+        builded: 'built',
+        becomed: 'became',
+        begined: 'began',
+        breaked: 'broke',
+        comed: 'came',
+        costed: 'cost',
+        cutted: 'cut',
+        finded: 'found',
+        flied: 'flew',
+        forgeted: 'forgot',
+        hitted: 'hit',
+        holded: 'held',
+        hurted: 'hurt',
+        leaded: 'led',
+        lended: 'lent',
+        letted: 'let',
+        meeted: 'met',
+        readed: 'read',
+        rided: 'rode',
+        ringed: 'rang',
+        seeked: 'sought',
+        selled: 'sold',
+        shaked: 'shook',
+        shined: 'shone',
+        shooted: 'shot',
+        shutted: 'shut',
+        singed: 'sang',
+        spreaded: 'spread',
+        stealed: 'stole',
+        sticked: 'stuck',
+        striked: 'struck',
+        swimmed: 'swam',
+        swinged: 'swung',
+        throwed: 'threw',
+        waked: 'woke',
+      };
+      return matchCase(m.groups!.t, map[m.groups!.t.toLowerCase()]);
+    },
+    explain: [
+      'This verb is irregular: its past does not end in -ed. For example "choose → chose", "buy → bought", "teach → taught".',
+      'Irregular verbs have their own past forms, to learn by heart: "I thought", "we spent", "she caught".',
+    ],
+    examples: [
+      ['Last year I choosed to study English.', 'Last year I chose to study English.'],
+      ['My father teached me to swim.', 'My father taught me to swim.'],
+    ],
+  },
+  {
+    id: 'capital-i-contraction',
+    pattern: /\b(?<t>i)(?='(?:m|ve|ll|d)\b)/dg,
+    fix: () => 'I',
+    explain: [
+      '"I" is always a capital letter in English, also in "I\'m" and "I\'ve".',
+      'Write "I\'m", "I\'ve", "I\'ll" with a capital I.',
+    ],
+    examples: [["Yes, i'm ready.", "Yes, I'm ready."]],
   },
 ];
 
