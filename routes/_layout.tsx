@@ -1,17 +1,3 @@
-import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
-import { ActivityIndicator, View } from 'react-native';
+export { default } from '@/components/frame/RootLayout';
 
-import { appFonts } from '@/utils/fonts';
-
-export default function RootLayout() {
-  const [loaded, error] = useFonts(appFonts);
-  if (!loaded && !error) {
-    return (
-      <View style={{ flex: 1, backgroundColor: '#1D3557', alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator size="large" color="#ffffff" />
-      </View>
-    );
-  }
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export const unstable_settings = { initialRouteName: '(tab)' };

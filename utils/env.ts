@@ -7,6 +7,8 @@ export type BuildSettings = {
   crashReportDsn: string;
   storeReviewEmail: string;
   storeReviewPassword: string;
+  // Web page where a learner asks for a streak milestone's gift.
+  giftRequestUrl: string;
 };
 
 const raw = {
@@ -16,6 +18,7 @@ const raw = {
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
   storeReviewEmail: process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL,
   storeReviewPassword: process.env.EXPO_PUBLIC_STORE_REVIEW_PASSWORD,
+  giftRequestUrl: process.env.EXPO_PUBLIC_GIFT_REQUEST_URL,
 };
 
 const required: { key: keyof BuildSettings; name: string }[] = [
@@ -38,6 +41,7 @@ export function readBuildSettings(source: Partial<Record<keyof BuildSettings, st
     crashReportDsn: source.crashReportDsn ?? '',
     storeReviewEmail: source.storeReviewEmail ?? '',
     storeReviewPassword: source.storeReviewPassword ?? '',
+    giftRequestUrl: source.giftRequestUrl ?? '',
   };
 }
 

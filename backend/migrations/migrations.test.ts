@@ -5,9 +5,9 @@ import { after, before, describe, test } from 'node:test';
 import { asCaller } from '../src/db/caller.ts';
 import type { Db } from '../src/db/index.ts';
 import { migrate } from '../src/db/migrate.ts';
-import { openEmbedded } from '../src/db/pglite.ts';
 import type { Caller } from '../src/http.ts';
 import { backendRoot } from '../src/settings.ts';
+import { testDatabase } from '../src/testing.ts';
 
 const learner = (id: string): Caller => ({
   role: 'authenticated',
@@ -20,8 +20,7 @@ describe('learner rows', () => {
   let db: Db;
   const [a, b] = ['00000000-0000-4000-8000-00000000000a', '00000000-0000-4000-8000-00000000000b'];
   before(async () => {
-    db = await openEmbedded(null);
-    await migrate(db, join(backendRoot, 'migrations'));
+    db = await testDatabase();
     await db.query('insert into auth.users (id, is_anonymous) values ($1, true), ($2, false)', [a, b]);
   });
   after(() => db.close());

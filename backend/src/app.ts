@@ -57,6 +57,11 @@ export function identify(req: Request, keys: Keys, secret: string): Caller {
   return { role, claims, userId };
 }
 
+// Public storage objects are fetched by image and audio players, which send no headers at all.
+const publicCaller: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
+const isPublicObject = (req: Request, pathname: string) =>
+  (req.method === 'GET' || req.method === 'HEAD') && pathname.startsWith('/storage/v1/object/public/');
+
 function bearerOf(req: Request): string | null {
   const match = req.headers.get('authorization')?.match(/^Bearer\s+(\S+)$/i);
   return match ? match[1] : null;
@@ -81,7 +86,8 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
       const found = services.find(([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`));
       if (!found) throw new HttpError(404, { message: 'Not found' });
       const [prefix, service] = found;
-      const ctx: Context = { db, settings, keys, caller: identify(req, keys, settings.jwtSecret) };
+      const caller = isPublicObject(req, pathname) ? publicCaller : identify(req, keys, settings.jwtSecret);
+      const ctx: Context = { db, settings, keys, caller };
       return withCors(await service(req, pathname.slice(prefix.length) || '/', ctx));
     } catch (error) {
       if (error instanceof HttpError) return withCors(json(error.status, error.body, error.headers));

@@ -13,7 +13,36 @@ export type Settings = {
   jwtSecret: string;
   storageDir: string;
   maxBodyBytes: number;
+  // Auth: all optional, so a settings object without them gets the defaults below.
+  smtp?: SmtpSettings | null;
+  mailboxDir?: string;
+  storeReview?: StoreReviewAccount | null;
+  codeLimits?: Partial<CodeLimits>;
 };
+
+// Where the one-time codes go out. Without a host, messages land in the mailbox folder instead.
+export type SmtpSettings = {
+  host: string;
+  port: number;
+  secure: boolean;
+  user: string;
+  password: string;
+  from: string;
+};
+
+// The one account that signs in with a password, for app-store review.
+export type StoreReviewAccount = { email: string; password: string };
+
+export type CodeLimits = {
+  // How long a code stays valid, and how many wrong tries it takes.
+  ttlSeconds: number;
+  maxAttempts: number;
+  // The least time between two codes to one address, and the most codes per address per hour.
+  resendSeconds: number;
+  maxPerHour: number;
+};
+
+export const defaultCodeLimits: CodeLimits = { ttlSeconds: 600, maxAttempts: 5, resendSeconds: 60, maxPerHour: 5 };
 
 export class SettingsError extends Error {}
 
@@ -40,16 +69,78 @@ function jwtSecret(dataDir: string, value: string | undefined): string {
   return secret;
 }
 
+function databaseUrl(value: string | undefined): string | null {
+  if (!value) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    // reported below
+  }
+  if (!url || !['postgres:', 'postgresql:'].includes(url.protocol)) {
+    throw new SettingsError('DATABASE_URL must be a PostgreSQL address such as postgres://user@127.0.0.1:5432/pemby.');
+  }
+  return value;
+}
+
+function count(value: string | undefined, name: string, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new SettingsError(`${name} must be a whole number, not "${value}".`);
+  return n;
+}
+
+function smtp(env: NodeJS.ProcessEnv): SmtpSettings | null {
+  const host = env.BACKEND_SMTP_HOST;
+  if (!host) return null;
+  const portNumber = port(env.BACKEND_SMTP_PORT, 'BACKEND_SMTP_PORT', 587);
+  const from = env.BACKEND_SMTP_FROM;
+  if (!from) throw new SettingsError('BACKEND_SMTP_FROM must name the sender address when BACKEND_SMTP_HOST is set.');
+  return {
+    host,
+    port: portNumber,
+    secure: env.BACKEND_SMTP_SECURE ? env.BACKEND_SMTP_SECURE === 'true' : portNumber === 465,
+    user: env.BACKEND_SMTP_USER ?? '',
+    password: env.BACKEND_SMTP_PASSWORD ?? '',
+    from,
+  };
+}
+
+function storeReview(env: NodeJS.ProcessEnv): StoreReviewAccount | null {
+  const email = env.BACKEND_STORE_REVIEW_EMAIL ?? '';
+  const password = env.BACKEND_STORE_REVIEW_PASSWORD ?? '';
+  if (!email && !password) return null;
+  if (!email || password.length < 8) {
+    throw new SettingsError(
+      'The store-review account needs both BACKEND_STORE_REVIEW_EMAIL and a BACKEND_STORE_REVIEW_PASSWORD of at least 8 characters.',
+    );
+  }
+  return { email, password };
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = resolve(env.BACKEND_DATA_DIR || join(backendRoot, '.data'));
   return {
     host: env.BACKEND_HOST || '127.0.0.1',
     port: port(env.BACKEND_PORT, 'BACKEND_PORT', 54321),
     dataDir,
-    databaseUrl: env.DATABASE_URL || null,
+    databaseUrl: databaseUrl(env.DATABASE_URL),
     jwtSecret: jwtSecret(dataDir, env.BACKEND_JWT_SECRET),
     storageDir: resolve(env.BACKEND_STORAGE_DIR || join(backendRoot, 'storage')),
     maxBodyBytes: 1024 * 1024,
+    smtp: smtp(env),
+    mailboxDir: resolve(env.BACKEND_MAILBOX_DIR || join(dataDir, 'mailbox')),
+    storeReview: storeReview(env),
+    codeLimits: {
+      ttlSeconds: count(env.BACKEND_CODE_TTL_SECONDS, 'BACKEND_CODE_TTL_SECONDS', defaultCodeLimits.ttlSeconds),
+      maxAttempts: count(env.BACKEND_CODE_MAX_ATTEMPTS, 'BACKEND_CODE_MAX_ATTEMPTS', defaultCodeLimits.maxAttempts),
+      resendSeconds: count(
+        env.BACKEND_CODE_RESEND_SECONDS,
+        'BACKEND_CODE_RESEND_SECONDS',
+        defaultCodeLimits.resendSeconds,
+      ),
+      maxPerHour: count(env.BACKEND_CODE_MAX_PER_HOUR, 'BACKEND_CODE_MAX_PER_HOUR', defaultCodeLimits.maxPerHour),
+    },
   };
 }
 

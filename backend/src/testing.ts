@@ -1,12 +1,21 @@
-// Test helpers: a backend on an in-memory embedded database with a throwaway secret.
+// Test helpers: a backend on a fresh migrated database with a throwaway secret, on the embedded
+// engine (in memory) or, when TEST_DATABASE_URL names a PostgreSQL server, in a database of its
+// own created from one migrated template.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import pg from 'pg';
+
 import { type Backend, createBackend } from './app.ts';
+import type { Db } from './db/index.ts';
+import { migrate } from './db/migrate.ts';
 import { openEmbedded } from './db/pglite.ts';
-import type { Settings } from './settings.ts';
+import { openServer } from './db/server.ts';
+import { signJwt } from './jwt.ts';
+import { backendRoot, type Settings } from './settings.ts';
 
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
   const dir = mkdtempSync(join(tmpdir(), 'pemby-backend-'));
@@ -22,9 +31,76 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
   };
 }
 
+const migrations = join(backendRoot, 'migrations');
+
+// Which engine this test run uses; the runner runs the suite once per engine.
+export const testEngine: 'embedded' | 'server' = process.env.TEST_DATABASE_URL ? 'server' : 'embedded';
+
+function databaseUrl(base: string, name: string): string {
+  const url = new URL(base);
+  url.pathname = `/${name}`;
+  return url.toString();
+}
+
+async function admin<T>(fn: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
+  await client.connect();
+  try {
+    return await fn(client);
+  } finally {
+    await client.end();
+  }
+}
+
+// The template is migrated once per run, under a lock, as test files start side by side.
+async function ensureTemplate(client: pg.Client, base: string): Promise<string> {
+  const template = `pemby_template_${process.env.PEMBY_TEST_RUN ?? process.pid}`;
+  await client.query('select pg_advisory_lock(7307)');
+  try {
+    const found = await client.query('select 1 from pg_database where datname = $1', [template]);
+    if (found.rowCount === 0) {
+      await client.query(`create database "${template}"`);
+      const db = await openServer(databaseUrl(base, template));
+      try {
+        await migrate(db, migrations);
+      } finally {
+        await db.close();
+      }
+    }
+  } finally {
+    await client.query('select pg_advisory_unlock(7307)');
+  }
+  return template;
+}
+
+async function serverDatabase(): Promise<Db> {
+  const base = process.env.TEST_DATABASE_URL ?? '';
+  const name = `pemby_test_${randomBytes(6).toString('hex')}`;
+  await admin(async (client) => {
+    const template = await ensureTemplate(client, base);
+    await client.query(`create database "${name}" template "${template}"`);
+  });
+  const db = await openServer(databaseUrl(base, name));
+  return {
+    ...db,
+    async close() {
+      await db.close();
+      await admin((client) => client.query(`drop database if exists "${name}" with (force)`));
+    },
+  };
+}
+
+// A fresh, migrated database on this run's engine; close() removes it.
+export async function testDatabase(): Promise<Db> {
+  if (testEngine === 'server') return serverDatabase();
+  const db = await openEmbedded(null);
+  await migrate(db, migrations);
+  return db;
+}
+
 export async function testBackend(overrides: Partial<Settings> = {}): Promise<Backend> {
   const settings = testSettings(overrides);
-  return createBackend(settings, settings.databaseUrl ? {} : { db: await openEmbedded(null) });
+  return createBackend(settings, settings.databaseUrl ? {} : { db: await testDatabase() });
 }
 
 // Sends one request to the backend as the app's client would, with the public key by default.
@@ -38,4 +114,31 @@ export function call(
   if (!headers.has('apikey')) headers.set('apikey', key);
   if (!headers.has('authorization')) headers.set('authorization', `Bearer ${token ?? key}`);
   return backend.handle(new Request(`http://backend.test${path}`, { ...rest, headers }));
+}
+
+// A learner's access token as sign-in would hand it out, valid for an hour.
+export function learnerToken(backend: Backend, userId: string, claims: Record<string, unknown> = {}): string {
+  const now = Math.floor(Date.now() / 1000);
+  return signJwt(
+    { role: 'authenticated', aud: 'authenticated', sub: userId, iat: now, exp: now + 3600, ...claims },
+    backend.settings.jwtSecret,
+  );
+}
+
+// Node 20 has no WebSocket; realtime is not used here, so a stand-in transport is enough.
+class NoSocket {
+  close(): void {}
+  send(): void {}
+}
+
+// The official client talking to the backend in process; `token` makes it a signed-in learner.
+export function testClient(backend: Backend, token?: string): SupabaseClient {
+  return createClient('http://backend.test', backend.keys.anon, {
+    global: {
+      fetch: (input, init) => backend.handle(new Request(input, init)),
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    },
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: NoSocket as never },
+  });
 }

@@ -12,6 +12,8 @@ const root = join(here, '..', '..');
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 if (process.env.SKIP_WEB_EXPORT !== '1') {
+  const copied = spawnSync(process.execPath, [join(root, 'scripts', 'copy-web-assets.mjs')], { stdio: 'inherit' });
+  if (copied.status !== 0) process.exit(copied.status ?? 1);
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     env,

@@ -17,6 +17,7 @@ describe('readBuildSettings', () => {
       crashReportDsn: '',
       storeReviewEmail: '',
       storeReviewPassword: '',
+      giftRequestUrl: '',
     });
   });
 });

@@ -1,0 +1,47 @@
+import type { DbError } from '../db/index.ts';
+import { type Caller, HttpError } from '../http.ts';
+
+// Errors answer as {code, message, details, hint}, the shape the official client passes through.
+export function restError(
+  status: number,
+  code: string,
+  message: string,
+  details: string | null = null,
+  hint: string | null = null,
+): HttpError {
+  return new HttpError(status, { code, details, hint, message });
+}
+
+export const parseError = (message: string, details: string | null = null) =>
+  restError(400, 'PGRST100', message, details);
+
+// HTTP status for a database error, by SQLSTATE, as the hosted service maps them.
+export function statusOf(code: string, caller: Caller): number {
+  if (code === '42501') return caller.role === 'anon' ? 401 : 403;
+  if (code === '23503' || code === '23505') return 409;
+  if (code === '42P01' || code === '42883') return 404;
+  if (code === '25006') return 405;
+  if (code === 'P0001') return 400;
+  const pt = /^PT(\d{3})$/.exec(code);
+  if (pt) return Number(pt[1]);
+  const prefix = code.slice(0, 2);
+  if (prefix === '08' || prefix === '53') return 503;
+  if (['0L', '0P', '28'].includes(prefix)) return 403;
+  if (['09', '25', '2D', '38', '39', '3B', '40', '55', '57', '58', 'F0', 'HV', 'P0', 'XX'].includes(prefix)) return 500;
+  return 400;
+}
+
+function isDbError(error: unknown): error is DbError & { code: string } {
+  return (
+    error instanceof Error &&
+    typeof (error as DbError).code === 'string' &&
+    /^[0-9A-Z]{5}$/.test((error as DbError).code ?? '')
+  );
+}
+
+// Turns what the database raised into the client's error shape; anything else is not ours to explain.
+export function fromDbError(error: unknown, caller: Caller): HttpError {
+  if (error instanceof HttpError) return error;
+  if (!isDbError(error)) throw error;
+  return restError(statusOf(error.code, caller), error.code, error.message, error.detail ?? null, error.hint ?? null);
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+import { useNavigationManager } from '@/hooks/app/useNavigationManager';
+import { useRunPointsWinCheck } from '@/hooks/progress/useRunPointsWinCheck';
+import { useGetUserData } from '@/hooks/user/useGetUserData';
+import { useGetUserPoints } from '@/hooks/user/useGetUserPoints';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { usePointsStore } from '@/stores/usePointsStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { splash } from '@/utils/splash';
+
+import LoadingScreen from './LoadingScreen';
+
+export const splashLatestHideMs = 6000;
+
+// The app-level work that needs the providers: the learner's row and points into the stores,
+// the navigation manager, and the start-up cover until the first route has settled.
+export default function AppContent() {
+  const { data: userData } = useGetUserData();
+  const setUserData = useUserStore((state) => state.setUserData);
+  const { data: points } = useGetUserPoints();
+  const setPointsTotal = usePointsStore((state) => state.setPointsTotal);
+  const setDiamondsTotal = usePointsStore((state) => state.setDiamondsTotal);
+  const isRetrying = useAuthStore((state) => state.isRetrying);
+  const { isReady } = useNavigationManager();
+  useRunPointsWinCheck();
+  const [isExiting, setIsExiting] = useState(false);
+  const [exitDone, setExitDone] = useState(false);
+
+  // The exit starts on the first ready render and is never taken back.
+  if (isReady && !isExiting && !exitDone) setIsExiting(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => splash.hide(), splashLatestHideMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // An absent row (none yet, or signed out) keeps the last one.
+  useEffect(() => {
+    if (userData) setUserData(userData);
+  }, [userData, setUserData]);
+
+  useEffect(() => {
+    if (!points) return;
+    setPointsTotal(points.total_points ?? 0);
+    setDiamondsTotal(points.diamonds ?? 0);
+  }, [points, setPointsTotal, setDiamondsTotal]);
+
+  if (exitDone || isRetrying) return null;
+  return <LoadingScreen isExiting={isExiting} onExitComplete={() => setExitDone(true)} />;
+}

@@ -1,0 +1,109 @@
+import { Tabs, useSegments } from 'expo-router';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tabImages } from '@/assets';
+import { Colors } from '@/components/kit/theme';
+import { isLargeScreen } from '@/utils/screen';
+
+import { isTabBarHidden } from './tabBarRules';
+
+type TabSpec = {
+  name: string;
+  title: string;
+  icon: ImageSourcePropType;
+  focusedIcon: ImageSourcePropType;
+  scale?: { unfocused: number; focused: number };
+  rotation?: string;
+};
+
+const tabs: TabSpec[] = [
+  {
+    name: 'challenges',
+    title: 'Test yourself',
+    icon: tabImages.challenges.icon,
+    focusedIcon: tabImages.challenges.focused,
+  },
+  {
+    name: 'learn',
+    title: 'Apprendre',
+    icon: tabImages.learn.icon,
+    focusedIcon: tabImages.learn.focused,
+  },
+  {
+    name: 'write',
+    title: 'Ecrire',
+    icon: tabImages.write.icon,
+    focusedIcon: tabImages.write.focused,
+    scale: { unfocused: 1.15, focused: 1.35 },
+  },
+  {
+    name: 'saved',
+    title: 'Review',
+    icon: tabImages.saved.icon,
+    focusedIcon: tabImages.saved.focused,
+    rotation: '-8deg',
+  },
+  {
+    name: 'profile',
+    title: 'Profil',
+    icon: tabImages.profile.icon,
+    focusedIcon: tabImages.profile.focused,
+    rotation: '8deg',
+  },
+];
+
+const baseIconSize = isLargeScreen ? 55 : 38;
+const barHeight = isLargeScreen ? 82 : 65;
+
+export default function TabLayout() {
+  const insets = useSafeAreaInsets();
+  const segments = useSegments();
+  const hidden = isTabBarHidden(segments);
+  return (
+    <Tabs
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: hidden
+          ? { display: 'none' }
+          : {
+              backgroundColor: Colors.white,
+              borderTopWidth: 3,
+              borderTopColor: Colors.lightGray,
+              height: barHeight + insets.bottom,
+              paddingBottom: insets.bottom,
+            },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarAccessibilityLabel: tab.title,
+            tabBarIcon: ({ focused }) => {
+              const size = baseIconSize * (focused ? (tab.scale?.focused ?? 1.2) : (tab.scale?.unfocused ?? 1));
+              return (
+                <View style={styles.slot}>
+                  <Image
+                    source={focused ? tab.focusedIcon : tab.icon}
+                    style={{ width: size, height: size, transform: tab.rotation ? [{ rotate: tab.rotation }] : [] }}
+                    resizeMode="contain"
+                  />
+                </View>
+              );
+            },
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,21 @@
+export { default as AnimatedCounter } from './AnimatedCounter';
+export { default as AnimatedDot } from './AnimatedDot';
+export { default as Button } from './Button';
+export { default as Close } from './Close';
+export { default as Delete } from './Delete';
+export { default as Divider } from './Divider';
+export { default as GoingBack } from './GoingBack';
+export { default as Icon } from './Icon';
+export { default as Image } from './Image';
+export { default as RadioButton } from './RadioButton';
+export { default as SafeAreaView } from './SafeAreaView';
+export { default as SaveIcon } from './SaveIcon';
+export { default as SimpleCollapse } from './SimpleCollapse';
+export { default as StepDotBar } from './StepDotBar';
+export { default as StepProgressBar } from './StepProgressBar';
+export { default as Text } from './Text';
+export { default as TextDiff } from './TextDiff';
+export { default as TextInput } from './TextInput';
+export { default as LoadingScreen } from '@/components/frame/LoadingScreen';
+export { default as NetworkBanner } from '@/components/frame/NetworkBanner';
+// AuthNetworkError joins once it no longer creates the backend client when imported.

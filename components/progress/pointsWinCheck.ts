@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { decidePointsWinStep, isStreakPageDue, localMidnightIso } from './pointsWin';
+
+export const STREAK_MODAL_SHOWN_DATE_KEY = 'streak_modal_shown_date';
+
+export type PointsWinTotals = { pointsTotal: number; oldTotal: number; newTotal: number; gain: number };
+export type PointsWinActions = { openBadge: (badgeId: number) => void; openStreakPage: () => void };
+
+// The badge last announced in this run: the story check and, later, the rise watcher see the
+// same roses, and the learner hears about the badge once.
+let lastAnnouncedBadgeId: number | null = null;
+
+// After a win: announce a newly reached badge, or open the streak page once per local day.
+// Failures stay silent: an unreadable record ends the check, a failed write lets the page open
+// again on the next win of the day.
+export async function runPointsWinCheck(
+  totals: PointsWinTotals,
+  actions: PointsWinActions,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  const step = decidePointsWinStep({ ...totals, lastAnnouncedBadgeId });
+  if (step.kind === 'stop') return;
+  if (step.kind === 'badge') {
+    lastAnnouncedBadgeId = step.badgeId;
+    actions.openBadge(step.badgeId);
+    return;
+  }
+  let stored: string | null;
+  try {
+    stored = await AsyncStorage.getItem(STREAK_MODAL_SHOWN_DATE_KEY);
+  } catch {
+    return;
+  }
+  const today = now();
+  if (!isStreakPageDue(stored, today)) return;
+  actions.openStreakPage();
+  try {
+    await AsyncStorage.setItem(STREAK_MODAL_SHOWN_DATE_KEY, localMidnightIso(today));
+  } catch {
+    // The page opens again on the next win of the day.
+  }
+}

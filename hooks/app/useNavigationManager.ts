@@ -1,0 +1,54 @@
+import { type Href, useRouter, useSegments } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { useGetUserData } from '@/hooks/user/useGetUserData';
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import { decideMove, type NavigationState, placeOf, targetOf } from './navigationRules';
+
+export const navigationGuardMs = 300;
+
+// Routes the learner to the area they belong in, one move at a time.
+export function useNavigationManager() {
+  const router = useRouter();
+  const segments = useSegments();
+  const firstSegment = segments[0] as string | undefined;
+  const authIsLoading = useAuthStore((state) => state.isLoading);
+  const userId = useAuthStore((state) => state.session?.user.id);
+  const { data: row, isLoading: rowIsLoading } = useGetUserData();
+  const introDone = row?.intro_done;
+  const hasRow = !!row;
+
+  const [navigationState, setNavigationState] = useState<NavigationState>('loading');
+  const guarded = useRef(false);
+  const lastTransition = useRef('');
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const target = targetOf({ authIsLoading, userId, rowIsLoading, hasRow, introDone });
+    if (target === 'loading') return;
+    const move = decideMove(target, placeOf(firstSegment), guarded.current, lastTransition.current);
+    if (move.kind === 'drop') return;
+    if (move.kind === 'settle') {
+      setNavigationState(move.state);
+      return;
+    }
+    guarded.current = true;
+    lastTransition.current = move.transition;
+    setNavigationState('navigating');
+    if (move.href) router.replace(move.href as Href);
+    release.current = setTimeout(() => {
+      guarded.current = false;
+      setNavigationState(target);
+    }, navigationGuardMs);
+  }, [authIsLoading, userId, rowIsLoading, hasRow, introDone, firstSegment, router]);
+
+  useEffect(
+    () => () => {
+      if (release.current) clearTimeout(release.current);
+    },
+    [],
+  );
+
+  return { navigationState, isReady: navigationState !== 'loading' && navigationState !== 'navigating' };
+}

@@ -1,0 +1,10 @@
+import { Stack } from 'expo-router';
+
+export default function AuthStack() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="signin" />
+    </Stack>
+  );
+}

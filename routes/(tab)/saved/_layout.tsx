@@ -1,0 +1,5 @@
+import { Stack } from 'expo-router';
+
+export default function SavedStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

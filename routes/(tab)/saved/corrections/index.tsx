@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
+
+export default placeholderScreen('Saved corrections');

@@ -1,0 +1,5 @@
+import { Stack } from 'expo-router';
+
+export default function NotionStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

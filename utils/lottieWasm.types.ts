@@ -1,0 +1,4 @@
+// Where the vector-animation player finds its renderer.
+export type LottieWasmApi = {
+  serveLottieRendererLocally(): void;
+};

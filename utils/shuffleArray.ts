@@ -1,0 +1,9 @@
+// Fisher–Yates on a copy: every order is equally likely and the caller's list stays as it was.
+export function shuffleArray<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}

@@ -1,0 +1,6 @@
+// The native splash screen shown until the app asks for it to go.
+export type SplashApi = {
+  preventAutoHide(): void;
+  setFadeDuration(ms: number): void;
+  hide(): void;
+};
