@@ -1422,6 +1422,23 @@ export const rules: Rule[] = [
     ],
     examples: [["Yes, i'm ready.", "Yes, I'm ready."]],
   },
+  {
+    id: 'opening-preposition-comma',
+    pattern:
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dg,
+    fix: (m) => `${m.groups!.t},`,
+    explain: [
+      'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
+      'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
+    ],
+    examples: [
+      ['In the morning I drink coffee.', 'In the morning, I drink coffee.'],
+      ['Without facts there will be no ideas.', 'Without facts, there will be no ideas.'],
+      ['In the city the air is bad.', 'In the city, the air is bad.'],
+      ['At school we learn a lot.', 'At school, we learn a lot.'],
+      ['In order to win you must train.', 'In order to win you must train.'],
+    ],
+  },
 ];
 
 // Every match of every rule in the text, each with the exact range it replaces.
