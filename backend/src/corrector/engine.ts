@@ -44,6 +44,7 @@ const shorthand: Record<string, string> = {
   untill: 'until',
   wich: 'which',
   thier: 'their',
+  ther: 'there',
   beleive: 'believe',
   recieve: 'receive',
   realy: 'really',
@@ -104,7 +105,7 @@ function harperEdit(f: HarperFinding): Edit | null {
 // Shorthand harper lets through because it reads them as words ("u", "dont" are flagged, "im" may not be).
 function shorthandEdits(text: string, taken: Edit[]): Edit[] {
   const out: Edit[] = [];
-  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|realy)\b(?![-'])/gi)) {
+  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|ther|realy)\b(?![-'])/gi)) {
     const start = m.index;
     if (taken.some((e) => e.start <= start && start < e.end)) continue;
     if (m[0] === 'U' || m[0] === 'IM') continue;

@@ -1,6 +1,6 @@
 import { articleFor, matchCase } from './text.ts';
 import { baseVerbs, thirdForms, verbs } from './verbs.ts';
-import { wordCount } from './words.ts';
+import { hasExactForm, wordCount } from './words.ts';
 
 // One check of our pack: errors that French speakers make and the grammar checker misses.
 export type Rule = {
@@ -255,6 +255,11 @@ const connectors = alt([
   'sometimes',
   'today',
 ]);
+// Past forms that are not also base forms ("began", not "put"), back to their base.
+const pastForms = new Map(
+  [...verbs.values()].filter((f) => f.past !== f.base && !verbs.has(f.past)).map((f) => [f.past, f.base]),
+);
+const pastOnly = [...pastForms.keys()];
 const countableNouns = [
   'car',
   'student',
@@ -317,6 +322,12 @@ const countableNouns = [
   'kid',
   'animal',
 ];
+// Words that open a sentence: capitalised mid-sentence, a full stop is missing rather than a capital wrong.
+const sentenceWords = new Set(
+  'the a an this that these those they there then it its we he she you i in on at for but and so or if when because my our their his her your sir madam'.split(
+    ' ',
+  ),
+);
 const notPlural = new Set(
   'news series species physics mathematics politics economics athletics electronics ethics always perhaps means business analysis crisis basis thus this his hers its yours ours theirs whereas lens chaos bus gas plus'.split(
     ' ',
@@ -1228,13 +1239,13 @@ export const rules: Rule[] = [
   {
     id: 'modal-base-verb',
     pattern: new RegExp(
-      `\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt([...baseVerbs])}))\\b`,
+      `\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt(pastOnly)}|${alt([...baseVerbs])}))\\b`,
       'gid',
     ),
     fix: (m) => {
       const words = m.groups!.t.split(' ');
       const verb = words[words.length - 1].toLowerCase();
-      const base = thirdForms.get(verb)?.base ?? verb;
+      const base = thirdForms.get(verb)?.base ?? pastForms.get(verb) ?? verb;
       if (words.length === 1 && base === verb) return null;
       if (words.length === 2 && /^(?:have|ought)$/i.test(base)) return null;
       return matchCase(words[words.length - 1], base);
@@ -1247,6 +1258,7 @@ export const rules: Rule[] = [
       ['She can speaks three languages.', 'She can speak three languages.'],
       ['I must to go now.', 'I must go now.'],
       ['You should not goes there.', 'You should not go there.'],
+      ['Before they could even began to work.', 'Before they could even begin to work.'],
     ],
   },
   {
@@ -1425,7 +1437,7 @@ export const rules: Rule[] = [
   {
     id: 'opening-preposition-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dg,
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dg,
     fix: (m) => `${m.groups!.t},`,
     explain: [
       'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
@@ -1438,6 +1450,46 @@ export const rules: Rule[] = [
       ['At school we learn a lot.', 'At school, we learn a lot.'],
       ['In order to win you must train.', 'In order to win you must train.'],
     ],
+  },
+  {
+    id: 'capital-common-noun',
+    pattern: /(?<=[a-z,;]\s)(?<t>[A-Z][a-z]{2,})\b(?! [A-Z])/dg,
+    fix: (m) => {
+      const word = m.groups!.t;
+      const lower = word.toLowerCase();
+      if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower)) return null;
+      // Near another capitalised word that is a name or not the sentence's first, it is part of a
+      // name or a title ("Marco Polo", "The Lord of the Rings").
+      const sentence =
+        m.input
+          .slice(0, m.index)
+          .split(/[.!?:"]\s+/)
+          .pop() ?? '';
+      const words = sentence.trim().split(/\s+/).filter(Boolean);
+      const near = words.slice(-3);
+      const offset = words.length - near.length;
+      if (near.some((w, i) => /^[A-Z]/.test(w) && (offset + i > 0 || hasExactForm(w.replace(/\W+$/, ''))))) return null;
+      return lower;
+    },
+    explain: [
+      'In English, common nouns take no capital letter in the middle of a sentence: "many scientists", "on the internet".',
+      'Only names of people, places, languages, days and months take a capital in English; this word is an ordinary noun.',
+    ],
+    examples: [
+      ['Many Scientists agree with this.', 'Many scientists agree with this.'],
+      ['I live in Paris with my English friends.', 'I live in Paris with my English friends.'],
+      ['We read The Lord of the Rings.', 'We read The Lord of the Rings.'],
+    ],
+  },
+  {
+    id: 'be-able',
+    pattern: /\b(?:will|would|can|should|must|may|might|won't|wouldn't)(?: not)? (?<t>)(?=able to\b)/dgi,
+    fix: () => 'be ',
+    explain: [
+      '"Able" is an adjective, so it needs "be": "I will be able to come".',
+      'Say "will be able to", not "will able to".',
+    ],
+    examples: [['We will able to do it later.', 'We will be able to do it later.']],
   },
 ];
 
