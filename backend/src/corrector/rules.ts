@@ -1491,6 +1491,48 @@ export const rules: Rule[] = [
     ],
     examples: [['We will able to do it later.', 'We will be able to do it later.']],
   },
+  {
+    id: 'sentence-capital',
+    pattern: /(?:^|(?<=[.!?]\s+))(?<t>[a-z])(?=[a-z']*\b)/dg,
+    fix: (m) => m.groups!.t.toUpperCase(),
+    explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
+    examples: [
+      ['is it right? yes, it is.', 'Is it right? Yes, it is.'],
+      ['It is fine.', 'It is fine.'],
+    ],
+  },
+  {
+    id: 'double-comparative',
+    pattern:
+      /\b(?<t>(?:the )?(?:most|more) (?<a>worst|best|better|worse|biggest|bigger|easier|easiest|happier|happiest|greatest|greater|largest|larger|smaller|smallest|higher|highest|lower|lowest|older|oldest|younger|youngest))\b/dgi,
+    fix: (m) => {
+      const a = m.groups!.a.toLowerCase();
+      const keepThe = /^the /i.test(m.groups!.t) || /est$/.test(a);
+      return matchCase(m.groups!.t, /^the /i.test(m.groups!.t) && keepThe ? `the ${a}` : a);
+    },
+    explain: [
+      'Do not use "more" or "most" with a form that already compares: "the worst", not "the most worst".',
+      '"Better", "worst", "bigger" already mean "more good", "most bad", "more big": drop "more"/"most".',
+    ],
+    examples: [
+      ['It was the most worst day of my life.', 'It was the worst day of my life.'],
+      ['This one is more better.', 'This one is better.'],
+    ],
+  },
+  {
+    id: 'your-youre',
+    pattern:
+      /\b(?<t>your) (?=(?:a|an|the|in|on|at|not|going|very|so|right|welcome|sure|being|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, "you're"),
+    explain: [
+      '"Your" shows possession (your book). Here you mean "you are", written "you\'re".',
+      'Write "you\'re" (you are) before a verb or an adjective; "your" goes before a noun.',
+    ],
+    examples: [
+      ['When your in a group, it is easier.', "When you're in a group, it is easier."],
+      ['Your book is here.', 'Your book is here.'],
+    ],
+  },
 ];
 
 // Every match of every rule in the text, each with the exact range it replaces.
