@@ -867,7 +867,7 @@ export const rules: Rule[] = [
   {
     id: 'there-is-plural',
     pattern:
-      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:many|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
+      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:many|people|children|students|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
     fix: (m) => {
       const t = m.groups!.t;
       return matchCase(t, /was/.test(t) ? 'there were' : 'there are');
@@ -880,6 +880,7 @@ export const rules: Rule[] = [
       ['There is many shops in my street.', 'There are many shops in my street.'],
       ['There was a lot of people at the party.', 'There were a lot of people at the party.'],
       ['There is a lot of traffic.', 'There is a lot of traffic.'],
+      ['There is people everywhere.', 'There are people everywhere.'],
     ],
   },
   {
@@ -1531,6 +1532,48 @@ export const rules: Rule[] = [
     examples: [
       ['When your in a group, it is easier.', "When you're in a group, it is easier."],
       ['Your book is here.', 'Your book is here.'],
+    ],
+  },
+  {
+    id: 'one-of-the-plural',
+    pattern: new RegExp(
+      `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)})\\b(?!')`,
+      'gid',
+    ),
+    fix: (m) => {
+      const w = m.groups!.t.toLowerCase();
+      const irregular: Record<string, string> = { child: 'children', person: 'people', woman: 'women', man: 'men' };
+      const plural =
+        irregular[w] ??
+        (w.endsWith('y') && !/[aeiou]y$/.test(w)
+          ? `${w.slice(0, -1)}ies`
+          : /(?:s|sh|ch|x)$/.test(w)
+            ? `${w}es`
+            : `${w}s`);
+      return matchCase(m.groups!.t, plural);
+    },
+    explain: [
+      'After "one of the", the noun is plural: "one of the best places", "one of my friends".',
+      '"One of" picks one from a group, so the group is plural: "one of the reasons".',
+    ],
+    examples: [
+      ['It is one of the best place in Paris.', 'It is one of the best places in Paris.'],
+      ['She is one of my friend.', 'She is one of my friends.'],
+    ],
+  },
+  {
+    id: 'this-these',
+    pattern:
+      /(?:\b(?<t>this)|(?<=\b(?:in|at|of|on|for|with|from|about|all|like) )(?<t2>that)) (?=(?:days|people|things|years|problems|kinds|reasons|students|children|countries|ideas|books|cars|places|questions|rules|products|advertisements|subjects)\b)/dgi,
+    fix: (m) => (m.groups!.t ? matchCase(m.groups!.t, 'these') : 'those'),
+    explain: [
+      'Before a plural noun, "this" becomes "these" and "that" becomes "those": "these days", "those people".',
+      'Use "these/those" with plural nouns and "this/that" with singular ones.',
+    ],
+    examples: [
+      ['This days I work a lot.', 'These days I work a lot.'],
+      ['In that days we were poor.', 'In those days we were poor.'],
+      ['I know that people like it.', 'I know that people like it.'],
     ],
   },
 ];
