@@ -2,7 +2,7 @@ import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { findRuleMatches } from './rules.ts';
 import { matchCase } from './text.ts';
-import { knownNeighbours, spellingDistance, wordCount } from './words.ts';
+import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
 export const styleKinds = new Set(['Style', 'Readability', 'Redundancy', 'Enhancement']);
@@ -59,6 +59,7 @@ function bestSpelling(word: string, candidates: string[]): string | null {
   // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
+  for (const near of closeWords(word)) pool.add(near);
   let best: string | null = null;
   let bestScore = -Infinity;
   const lower = word.toLowerCase();

@@ -81,6 +81,43 @@ export function knownNeighbours(word: string): string[] {
   return [...out].filter((c) => frequencies().has(c));
 }
 
+// Up to two letters taken out, every way: words that share one of these are close in spelling.
+function deletions(word: string): Set<string> {
+  const out = new Set([word]);
+  for (let i = 0; i < word.length; i++) {
+    const once = word.slice(0, i) + word.slice(i + 1);
+    out.add(once);
+    for (let j = 0; j < once.length; j++) out.add(once.slice(0, j) + once.slice(j + 1));
+  }
+  return out;
+}
+
+let closeIndex: Map<string, string[]> | null = null;
+
+// Common words by their deletions, so words two edits away are found without trying every edit.
+function close(): Map<string, string[]> {
+  if (!closeIndex) {
+    closeIndex = new Map();
+    for (const [word, count] of frequencies()) {
+      if (count < 50 || word.length < 3 || !/^[a-z]+$/.test(word)) continue;
+      for (const d of deletions(word)) {
+        const list = closeIndex.get(d);
+        if (list) list.push(word);
+        else closeIndex.set(d, [word]);
+      }
+    }
+  }
+  return closeIndex;
+}
+
+// Common words within about two edits of a misspelt one.
+export function closeWords(word: string): string[] {
+  const found = new Set<string>();
+  const index = close();
+  for (const d of deletions(word.toLowerCase())) for (const w of index.get(d) ?? []) found.add(w);
+  return [...found];
+}
+
 export function warmWords(): void {
-  frequencies();
+  close();
 }
