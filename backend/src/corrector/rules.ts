@@ -1576,6 +1576,81 @@ export const rules: Rule[] = [
       ['I know that people like it.', 'I know that people like it.'],
     ],
   },
+  {
+    id: 'many-uncountable',
+    pattern:
+      /\b(?<t>(?:so |too |how )?many) (?=(?:time|money|information|work|homework|advice|knowledge|furniture|luggage|traffic|pollution|water|food|bread|music|fun|noise)\b)/dgi,
+    fix: (m) => {
+      const t = m.groups!.t;
+      return matchCase(t, /^(?:so|too|how) /i.test(t) ? t.replace(/many/i, 'much') : 'a lot of');
+    },
+    explain: [
+      'With an uncountable noun (time, money, information), use "much" or "a lot of", not "many": "a lot of time".',
+      '"Beaucoup de temps" is "a lot of time" (or "much time" in questions and negatives); "many" is for plurals.',
+    ],
+    examples: [
+      ['They spend many time on the computer.', 'They spend a lot of time on the computer.'],
+      ['We have too many homework.', 'We have too much homework.'],
+    ],
+  },
+  {
+    id: 'there-missing-verb',
+    pattern: /\b(?<=there )(?<t>)(?=(?:a lot of|lots of|many|several|so many|too many) )/dgi,
+    fix: () => 'are ',
+    explain: [
+      'A sentence needs a verb: "there are a lot of cars", not "there a lot of cars".',
+      'After "there", add "is" or "are".',
+    ],
+    examples: [['I think there a lot of problems.', 'I think there are a lot of problems.']],
+  },
+  {
+    id: 'its-it-is',
+    pattern:
+      /\b(?<t>[Ii]ts) (?=(?:very|so|too|a|an|the|not|really|important|necessary|difficult|easy|hard|good|bad|true|possible|impossible|better|best|time|like|just|also|always|never|been|going|getting|rightly|said|clear|obvious|normal|okay|ok|my|your|our|their)\b)/dg,
+    fix: (m) => matchCase(m.groups!.t, "it's"),
+    explain: [
+      '"Its" means "belonging to it" (its colour). For "it is" or "it has", write "it\'s".',
+      'Write "it\'s" with an apostrophe when you mean "it is": "it\'s very expensive".',
+    ],
+    examples: [
+      ['Its very expensive to live here.', "It's very expensive to live here."],
+      ['The cat ate its food.', 'The cat ate its food.'],
+    ],
+  },
+  {
+    id: 'to-past-form',
+    pattern: new RegExp(
+      `(?<!\\b(?:used|next|close|due|according|thanks) )\\bto (?<t>${alt(pastOnly.filter((p) => !['found', 'left', 'felt', 'saw', 'ground', 'wound', 'lay'].includes(p)))})\\b`,
+      'gid',
+    ),
+    fix: (m) => matchCase(m.groups!.t, pastForms.get(m.groups!.t.toLowerCase()) ?? m.groups!.t),
+    explain: [
+      'After "to", use the base form of the verb: "to spend", "to go".',
+      'The infinitive is "to" + base verb, never a past form: "I want to buy".',
+    ],
+    examples: [['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.']],
+  },
+  {
+    id: 'double-determiner',
+    pattern: /\b(?<t>the )(?=(?:these|those|this|that|my|your|his|her|our|their)\b)/dgi,
+    fix: () => '',
+    explain: [
+      'Use only one determiner before a noun: "these reasons", not "the these reasons".',
+      'Drop "the" before "this", "these", "my" and the like.',
+    ],
+    examples: [['For the these reasons, I agree.', 'For these reasons, I agree.']],
+  },
+  {
+    id: 'make-someone-to',
+    pattern:
+      /\b(?:make|makes|made|making|let|lets|letting)\s+(?:me|you|him|her|us|them|people|students|children|everyone)\s+(?<t>to )(?=[a-z]+)/dgi,
+    fix: () => '',
+    explain: [
+      'After "make someone" or "let someone", use the verb without "to": "it makes me laugh", "let me go".',
+      '"Make/let + person + verb" takes no "to" in English (French "me fait rire").',
+    ],
+    examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
+  },
 ];
 
 // Every match of every rule in the text, each with the exact range it replaces.
