@@ -5,7 +5,7 @@ import { matchCase } from './text.ts';
 import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
-export const styleKinds = new Set(['Style', 'Readability', 'Redundancy', 'Enhancement']);
+export const styleKinds = new Set(['Style', 'Readability', 'Enhancement']);
 
 // Chat spellings that the spelling dictionary does not know how to expand.
 const shorthand: Record<string, string> = {

@@ -1082,6 +1082,21 @@ export const rules: Rule[] = [
       const noun = m.groups!.n.toLowerCase();
       const singular = noun.endsWith('ies') ? `${noun.slice(0, -3)}y` : noun.slice(0, -1);
       if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+      // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
+      const lead = m.input
+        .slice(0, m.index)
+        .split(/[,.;:!?]/)
+        .pop()!
+        .trim()
+        .split(/\s+/)
+        .slice(-3);
+      if (lead.some((w) => /^(?:in|on|at|for|with|about|from|by|to|of|than|understand|know)$|ing$/i.test(w)))
+        return null;
+      if (
+        /^(?:meters|metres|kilometres|kilometers|miles|hours|minutes|years|dollars|euros|pounds|percent)$/.test(noun)
+      ) {
+        return null;
+      }
       return m.groups!.t.toLowerCase() === 'is' ? 'are' : 'were';
     },
     explain: [
@@ -1458,7 +1473,7 @@ export const rules: Rule[] = [
     fix: (m) => {
       const word = m.groups!.t;
       const lower = word.toLowerCase();
-      if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower)) return null;
+      if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
       // Near another capitalised word that is a name or not the sentence's first, it is part of a
       // name or a title ("Marco Polo", "The Lord of the Rings").
       const sentence =
