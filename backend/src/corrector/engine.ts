@@ -93,7 +93,10 @@ function harperEdit(f: HarperFinding): Edit | null {
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
     if (shorthand[lower]) replacement = matchCase(f.problem, shorthand[lower]);
-    else if (wordCount(lower) >= knownWordCount) return null;
+    // Only the case is wrong: "italian" → "Italian".
+    else if (f.replacements.some((r) => r.toLowerCase() === lower && r !== f.problem)) {
+      replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
+    } else if (wordCount(lower) >= knownWordCount) return null;
     else {
       const best = bestSpelling(f.problem, f.replacements);
       if (!best) return null;
