@@ -48,6 +48,7 @@ const shorthand: Record<string, string> = {
   beleive: 'believe',
   recieve: 'receive',
   realy: 'really',
+  anyways: 'anyway',
 };
 
 // A word used this often in everyday English is taken as correct even when harper's dictionary
