@@ -156,6 +156,10 @@ function writtenSql(r: RestRequest, b: Builder, rel: Relation, writes: string): 
   return { sql: `with ${writes} ${readSql(b, node, '_w', false)}`, node };
 }
 
+// Without a representation the written rows are only counted: returning no column asks for no
+// read right, so tables learners may only write to (reports, deletion requests) take writes.
+const returning = (r: RestRequest) => (r.prefer.representation ? '_t.*' : '1 as written');
+
 // Top-level filters of a write: the rows it touches.
 function writeFilters(r: RestRequest, b: Builder, rel: Relation, alias: string): string {
   const shape = shapeOf(rel);
@@ -214,7 +218,7 @@ async function insert(r: RestRequest, rel: Relation): Promise<Response> {
             JSON.stringify(g.rows),
             'json',
           )}) _j`;
-    return `_w${i} as (insert into ${table} as _t${source}${on} returning _t.*)`;
+    return `_w${i} as (insert into ${table} as _t${source}${on} returning ${returning(r)})`;
   });
   const all = groups.map((_, i) => `select * from _w${i}`).join(' union all ');
   const { sql } = writtenSql(r, b, rel, `${statements.join(', ')}, _w as (${all})`);
@@ -234,16 +238,16 @@ async function update(r: RestRequest, rel: Relation): Promise<Response> {
   const where = writeFilters(r, b, rel, '_t');
   const write =
     cols.length === 0
-      ? `_w as (select * from ${table} where false)`
+      ? `_w as (select ${r.prefer.representation ? '*' : '1 as written'} from ${table} where false)`
       : `_w as (update ${table} as _t set ${cols.map((c) => `${ident(c)} = _p.${ident(c)}`).join(', ')} ` +
-        `from json_populate_record(null::${table}, ${b.value(JSON.stringify(body), 'json')}) _p${where} returning _t.*)`;
+        `from json_populate_record(null::${table}, ${b.value(JSON.stringify(body), 'json')}) _p${where} returning ${returning(r)})`;
   return finishWrite(r, b, rel, write);
 }
 
 async function remove(r: RestRequest, rel: Relation): Promise<Response> {
   const b = new Builder(r.schema);
   const where = writeFilters(r, b, rel, '_t');
-  return finishWrite(r, b, rel, `_w as (delete from ${tableSql(rel.name)} as _t${where} returning _t.*)`);
+  return finishWrite(r, b, rel, `_w as (delete from ${tableSql(rel.name)} as _t${where} returning ${returning(r)})`);
 }
 
 async function finishWrite(r: RestRequest, b: Builder, rel: Relation, write: string): Promise<Response> {

@@ -525,6 +525,11 @@ describe('row-level security with two learners', () => {
       create policy "Learners delete their own notes" on notes for delete to authenticated using (user_id = auth.uid());
       grant select, insert, update, delete on notes to authenticated;
       grant usage on sequence notes_id_seq to authenticated;
+      create table reports (user_id uuid not null default auth.uid(), reason text);
+      alter table reports enable row level security;
+      create policy "Learners file reports in their own name" on reports for insert to authenticated
+        with check (user_id = auth.uid());
+      grant insert (user_id, reason) on reports to authenticated;
     `);
     await reloadSchema(backend.db);
     asA = testClient(backend, learnerToken(backend, a));
@@ -565,6 +570,23 @@ describe('row-level security with two learners', () => {
     assert.equal(status, 403);
     assert.equal((error as { code?: string }).code, '42501');
     assert.deepEqual(await aNotes(), ['a1', 'a2']);
+  });
+
+  test('a table learners may only write to takes their rows, but shows none back', async () => {
+    const filed = await asA.from('reports').insert({ reason: 'spam' });
+    assert.equal(filed.status, 201);
+    assert.equal(filed.error, null);
+    const counted = await asA.from('reports').insert({ reason: 'again' }, { count: 'exact' });
+    assert.equal(counted.count, 1);
+    const shown = await asA.from('reports').insert({ reason: 'show me' }).select();
+    assert.equal(shown.status, 403);
+    const forged = await asB.from('reports').insert({ user_id: a, reason: 'forged' });
+    assert.equal(forged.status, 403);
+    const rows = await backend.db.query<{ reason: string }>('select reason from reports order by reason');
+    assert.deepEqual(
+      rows.map((row) => row.reason),
+      ['again', 'spam'],
+    );
   });
 
   test('the public key alone is refused with 401', async () => {
