@@ -530,6 +530,9 @@ describe('row-level security with two learners', () => {
       create policy "Learners file reports in their own name" on reports for insert to authenticated
         with check (user_id = auth.uid());
       grant insert (user_id, reason) on reports to authenticated;
+      create table cards (id serial primary key, front text, secret text default 'hidden');
+      grant select (id, front), insert (front), update (front) on cards to authenticated;
+      grant usage on sequence cards_id_seq to authenticated;
     `);
     await reloadSchema(backend.db);
     asA = testClient(backend, learnerToken(backend, a));
@@ -587,6 +590,16 @@ describe('row-level security with two learners', () => {
       rows.map((row) => row.reason),
       ['again', 'spam'],
     );
+  });
+
+  test('a write shows back the columns it selects, needing read rights on no others', async () => {
+    const card = await asA.from('cards').insert({ front: 'hello' }).select('id, front').single();
+    assert.equal(card.error, null);
+    const id = (card.data as { id: number }).id;
+    const changed = await asA.from('cards').update({ front: 'bye' }).eq('id', id).select('front');
+    assert.deepEqual(changed.data, [{ front: 'bye' }]);
+    const everything = await asA.from('cards').insert({ front: 'all' }).select();
+    assert.equal(everything.status, 403);
   });
 
   test('the public key alone is refused with 401', async () => {
