@@ -720,3 +720,62 @@ describe('bad input answers 4xx JSON, never 500 and never a changed query', () =
     }
   });
 });
+
+describe('scrambled requests', () => {
+  let backend: Backend;
+  before(async () => {
+    backend = await testBackend();
+    await backend.db.exec(fixture);
+    await reloadSchema(backend.db);
+  });
+  after(() => backend.close());
+
+  // Pieces of real requests glued at random (seeded, so a failure repeats): whatever comes out,
+  // the answer is a JSON body with a status below 500.
+  test('never answer 500', async () => {
+    let seed = 20261230;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const pick = <T>(items: T[]) => items[next(items.length)];
+    const atoms = ['id', 'name', 'tags', 'meta', 'toys', 'pets', 'pet_id', '*', 'nope', '"x y"', 'a', '0'];
+    const marks = [',', '(', ')', '!', ':', '::', '->', '->>', '.', '"', '!inner', ' ', '%', '\\', ''];
+    const scramble = () => Array.from({ length: 1 + next(8) }, () => pick([...atoms, ...marks])).join('');
+    const ops = ['eq', 'neq', 'in', 'is', 'cs', 'ov', 'like', 'fts(english)', 'not.eq', 'not.in', 'zz', ''];
+    const keys = [
+      'select',
+      'order',
+      'limit',
+      'offset',
+      'or',
+      'and',
+      'not.or',
+      'id',
+      'meta->>a',
+      'toys.label',
+      'columns',
+    ];
+    for (let i = 0; i < 300; i++) {
+      const params = new URLSearchParams();
+      for (let k = 0; k < 1 + next(3); k++) {
+        const key = pick(keys);
+        const value =
+          key === 'select' || key === 'order' || key === 'columns' ? scramble() : `${pick(ops)}.${scramble()}`;
+        params.append(key, key === 'or' || key === 'and' || key === 'not.or' ? `(${scramble()})` : value);
+      }
+      const method = pick(['GET', 'GET', 'POST', 'PATCH', 'DELETE']);
+      const body =
+        method === 'GET' ? undefined : pick(['{"name":"q"}', '[{"name":"r"}]', '{', '[]', 'null', '{"x":1}']);
+      const path = pick(['/rest/v1/pets', '/rest/v1/toys', '/rest/v1/rpc/add_up', '/rest/v1/rpc/pets_like']);
+      const res = await call(backend, `${path}?${params}`, {
+        method,
+        body,
+        headers: { prefer: pick(['', 'return=representation', 'count=exact', 'resolution=merge-duplicates']) },
+      });
+      const text = await res.text();
+      assert.ok(res.status < 500, `${res.status} for ${method} ${path}?${params}: ${text}`);
+      if (res.status >= 400) assert.equal(typeof (JSON.parse(text) as { message?: unknown }).message, 'string');
+    }
+  });
+});
