@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { asCaller } from '../src/db/caller.ts';
 import type { Db, Row } from '../src/db/index.ts';
-import { migrate } from '../src/db/migrate.ts';
-import { openEmbedded } from '../src/db/pglite.ts';
 import type { Caller } from '../src/http.ts';
-import { backendRoot } from '../src/settings.ts';
+import { testDatabase } from '../src/testing.ts';
 
 const learner = (id: string): Caller => ({
   role: 'authenticated',
@@ -39,8 +36,7 @@ describe('leagues', () => {
     ).map((m) => m.username);
 
   before(async () => {
-    db = await openEmbedded(null);
-    await migrate(db, join(backendRoot, 'migrations'));
+    db = await testDatabase();
     await db.query('insert into auth.users (id) values ($1), ($2), ($3)', [A, B, C]);
     for (const [who, name] of [
       [A, 'anna'],

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { asCaller } from '../src/db/caller.ts';
 import type { Db } from '../src/db/index.ts';
-import { migrate } from '../src/db/migrate.ts';
-import { openEmbedded } from '../src/db/pglite.ts';
 import type { Caller } from '../src/http.ts';
-import { backendRoot } from '../src/settings.ts';
+import { testDatabase } from '../src/testing.ts';
 
 const learner = (id: string): Caller => ({
   role: 'authenticated',
@@ -55,8 +52,7 @@ describe('ranking views', () => {
   ];
 
   before(async () => {
-    db = await openEmbedded(null);
-    await migrate(db, join(backendRoot, 'migrations'));
+    db = await testDatabase();
     for (const [n, username, games] of fixture) {
       await db.query('insert into auth.users (id) values ($1)', [id(n)]);
       await db.query(
