@@ -6,6 +6,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/backend/', '/tests/browser/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|@tanstack/.*|zustand|diff|standard-navigation|react-native-svg|react-native-reanimated|react-native-worklets|@gorhom/.*|lottie-react-native|@lottiefiles/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|@tanstack/.*|zustand|diff|react-native-svg|react-native-reanimated|react-native-worklets|@gorhom/.*|lottie-react-native|@lottiefiles/.*|standard-navigation|@statsig/.*|@noble/.*))',
   ],
 };

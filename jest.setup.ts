@@ -5,6 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// Tests never reach a backend through these; the client only needs them to be created.
+process.env.EXPO_PUBLIC_BACKEND_URL ??= 'http://127.0.0.1:54321';
+process.env.EXPO_PUBLIC_BACKEND_KEY ??= 'test-public-key';
+
 // Device and outside-service seams: each test gets the recording variant.
 jest.mock('@/utils/ads', () => jest.requireActual('@/utils/ads.mock'));
 jest.mock('@/utils/analytics', () => jest.requireActual('@/utils/analytics.mock'));

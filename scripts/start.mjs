@@ -46,7 +46,7 @@ function startBackend() {
       const publicKey = line.match(/^Public key: (\S+)$/);
       if (listening) url = listening[1];
       if (publicKey) key = publicKey[1];
-      else console.log(line);
+      console.log(line);
       if (url && key) resolve({ url, key });
     });
     backend.once('exit', (code) => {

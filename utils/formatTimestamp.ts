@@ -1,3 +1,5 @@
+import { device } from '@/utils/device';
+
 export type DeviceClock = { locale: string; timeZone: string };
 
 // The device's first preferred locale and its time zone, with the fallbacks the app promises.
@@ -5,9 +7,8 @@ export function deviceClock(): DeviceClock {
   let locale = '';
   let timeZone = '';
   try {
-    const options = new Intl.DateTimeFormat().resolvedOptions();
-    locale = options.locale;
-    timeZone = options.timeZone;
+    locale = device.getDeviceInfo().locale;
+    timeZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
   } catch {
     // An engine without Intl data: keep the fallbacks.
   }

@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import { PixelRatio } from 'react-native';
 
 import { STORAGE_KEYS } from '@/utils/constants';
+import { device } from '@/utils/device';
 
 export type ImageOptions = {
   width?: number;
@@ -22,7 +22,7 @@ export const ImagePresets = {
 
 // The app version busts cached renditions after an update.
 function appVersion(): string | undefined {
-  return Constants.expoConfig?.version;
+  return device.getDeviceInfo().appVersion || undefined;
 }
 
 export function getOptimizedImageUrl(bucket: string, path: string, options: ImageOptions = {}): string {

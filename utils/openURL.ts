@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
+
+import { linking } from '@/utils/linking';
 
 // Opening a link never fails towards the caller: every problem becomes an alert.
 export async function openURL(url: string): Promise<void> {
@@ -7,8 +9,8 @@ export async function openURL(url: string): Promise<void> {
     return;
   }
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
+    if (await linking.canOpenURL(url)) {
+      await linking.openURL(url);
     } else {
       Alert.alert('Error', `Unable to open the URL: ${url}. Please check the link.`);
     }

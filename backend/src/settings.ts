@@ -69,6 +69,20 @@ function jwtSecret(dataDir: string, value: string | undefined): string {
   return secret;
 }
 
+function databaseUrl(value: string | undefined): string | null {
+  if (!value) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    // reported below
+  }
+  if (!url || !['postgres:', 'postgresql:'].includes(url.protocol)) {
+    throw new SettingsError('DATABASE_URL must be a PostgreSQL address such as postgres://user@127.0.0.1:5432/pemby.');
+  }
+  return value;
+}
+
 function count(value: string | undefined, name: string, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
@@ -110,7 +124,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     host: env.BACKEND_HOST || '127.0.0.1',
     port: port(env.BACKEND_PORT, 'BACKEND_PORT', 54321),
     dataDir,
-    databaseUrl: env.DATABASE_URL || null,
+    databaseUrl: databaseUrl(env.DATABASE_URL),
     jwtSecret: jwtSecret(dataDir, env.BACKEND_JWT_SECRET),
     storageDir: resolve(env.BACKEND_STORAGE_DIR || join(backendRoot, 'storage')),
     maxBodyBytes: 1024 * 1024,

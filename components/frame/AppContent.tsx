@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useNavigationManager } from '@/hooks/app/useNavigationManager';
+import { useRunPointsWinCheck } from '@/hooks/progress/useRunPointsWinCheck';
 import { useGetUserData } from '@/hooks/user/useGetUserData';
 import { useGetUserPoints } from '@/hooks/user/useGetUserPoints';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -22,6 +23,7 @@ export default function AppContent() {
   const setDiamondsTotal = usePointsStore((state) => state.setDiamondsTotal);
   const isRetrying = useAuthStore((state) => state.isRetrying);
   const { isReady } = useNavigationManager();
+  useRunPointsWinCheck();
   const [isExiting, setIsExiting] = useState(false);
   const [exitDone, setExitDone] = useState(false);
 

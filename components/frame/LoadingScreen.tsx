@@ -10,13 +10,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { splashImage } from '@/assets';
 import { Colors, Fonts } from '@/components/kit/theme';
 
 type Props = { isExiting?: boolean; onExitComplete?: () => void };
 
 const screen = Dimensions.get('screen');
 const circleSize = 1.5 * Math.max(screen.width, screen.height);
-const splashImage = require('@/assets/images/splash.png');
 
 export const hintDelayMs = 8000;
 export const exitDurationMs = 800 + 200 + 350;

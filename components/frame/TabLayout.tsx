@@ -2,6 +2,7 @@ import { Tabs, useSegments } from 'expo-router';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabImages } from '@/assets';
 import { Colors } from '@/components/kit/theme';
 import { isLargeScreen } from '@/utils/screen';
 
@@ -20,34 +21,34 @@ const tabs: TabSpec[] = [
   {
     name: 'challenges',
     title: 'Test yourself',
-    icon: require('@/assets/images/tabs/test.png'),
-    focusedIcon: require('@/assets/images/tabs/test-red.png'),
+    icon: tabImages.challenges.icon,
+    focusedIcon: tabImages.challenges.focused,
   },
   {
     name: 'learn',
     title: 'Apprendre',
-    icon: require('@/assets/images/tabs/learn.png'),
-    focusedIcon: require('@/assets/images/tabs/learn-red.png'),
+    icon: tabImages.learn.icon,
+    focusedIcon: tabImages.learn.focused,
   },
   {
     name: 'write',
     title: 'Ecrire',
-    icon: require('@/assets/images/tabs/write.png'),
-    focusedIcon: require('@/assets/images/tabs/write-red.png'),
+    icon: tabImages.write.icon,
+    focusedIcon: tabImages.write.focused,
     scale: { unfocused: 1.15, focused: 1.35 },
   },
   {
     name: 'saved',
     title: 'Review',
-    icon: require('@/assets/images/tabs/saved.png'),
-    focusedIcon: require('@/assets/images/tabs/saved-red.png'),
+    icon: tabImages.saved.icon,
+    focusedIcon: tabImages.saved.focused,
     rotation: '-8deg',
   },
   {
     name: 'profile',
     title: 'Profil',
-    icon: require('@/assets/images/tabs/profile.png'),
-    focusedIcon: require('@/assets/images/tabs/profile-red.png'),
+    icon: tabImages.profile.icon,
+    focusedIcon: tabImages.profile.focused,
     rotation: '8deg',
   },
 ];

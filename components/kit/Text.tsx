@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { isLargeScreen } from '@/utils/screen';
@@ -13,6 +14,9 @@ export type TextCustomProps = TextProps & {
   title?: boolean;
   subTitle?: boolean;
 };
+
+// A line limit belongs to the outer text only: on the web a limited run would leave the line.
+const InsideText = createContext(false);
 
 // A key outside the table gives no family, so the platform's default font shows.
 export function fontFamilyOf(weight: string): string | undefined {
@@ -33,9 +37,10 @@ export default function TextCustom({
   style,
   ...rest
 }: TextCustomProps) {
+  const nested = useContext(InsideText);
   return (
     <NativeText
-      numberOfLines={numberOfLines}
+      numberOfLines={nested ? undefined : numberOfLines}
       allowFontScaling={allowFontScaling}
       style={[
         { color, fontSize: isLargeScreen ? fontSize * 1.4 : fontSize, fontFamily: fontFamilyOf(fontWeight), textAlign },
@@ -46,7 +51,7 @@ export default function TextCustom({
       ]}
       {...rest}
     >
-      {children}
+      <InsideText.Provider value>{children}</InsideText.Provider>
     </NativeText>
   );
 }

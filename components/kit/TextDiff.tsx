@@ -1,5 +1,5 @@
 import { diffChars, diffWords } from 'diff';
-import { View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
 import { isLargeScreen } from '@/utils/screen';
 
@@ -32,9 +32,10 @@ export default function TextDiff({ text, textCorrected }: { text: string; textCo
     <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       <Text>
         {diffSegments(text, textCorrected).map((segment, i) => (
-          <Text key={i} testID={`diff-${segment.kind}`} style={segmentStyle[segment.kind]}>
+          // Plain runs: a line limit on a nested run would break it out of the line on the web.
+          <NativeText key={i} testID={`diff-${segment.kind}`} style={segmentStyle[segment.kind]}>
             {segment.value}
-          </Text>
+          </NativeText>
         ))}
       </Text>
     </View>

@@ -17,7 +17,7 @@ function run(instance: DotLottie, { from, to }: Request) {
   instance.play();
 }
 
-// The browser player takes its size from its box; the root layout points it at the bundled WASM.
+// The browser player takes its size from its box; the root layout points it at the renderer the app serves.
 // It loads after mount, so a play asked for before that waits for the load.
 export default function VectorAnimation({
   source,

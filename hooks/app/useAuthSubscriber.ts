@@ -86,9 +86,10 @@ export function useAuthSubscriber() {
     store.incrementRetryCount();
     store.setIsRetrying(true);
     const networkMessages = ['AuthRetryableFetchError'];
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const timeout = new Promise<never>((_, reject) => {
-        setTimeout(() => reject(new Error('Auth retry timeout')), authRetryTimeoutMs);
+        timer = setTimeout(() => reject(new Error('Auth retry timeout')), authRetryTimeoutMs);
       });
       const { data, error } = await Promise.race([supabase.auth.getSession(), timeout]);
       if (!error) {
@@ -112,6 +113,8 @@ export function useAuthSubscriber() {
       }
       reportError(failure, { hook: 'useAuthSubscriber', type: 'retry', retryCount });
     } finally {
+      // Once the race is decided the timer has nothing left to say.
+      clearTimeout(timer);
       store.setIsRetrying(false);
     }
   }, [followAuthChanges]);

@@ -1,15 +1,16 @@
-import Constants from 'expo-constants';
 import { PixelRatio } from 'react-native';
 
+import { deviceCalls } from '@/utils/device.mock';
 import { getOptimizedImageUrl, ImagePresets } from '@/utils/imageUrl';
 
 jest.mock('@/utils/env', () => ({ getBuildSettings: () => ({ backendUrl: 'http://backend.test' }) }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.4.2' } } }));
 
 const base = 'http://backend.test/storage/v1/object/public';
 
 beforeEach(() => {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2.625);
+  deviceCalls.reset();
+  deviceCalls.info.appVersion = '1.4.2';
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -47,9 +48,8 @@ describe('getOptimizedImageUrl', () => {
   });
 
   it('leaves the version out when the app has none', () => {
-    Constants.expoConfig!.version = undefined;
+    deviceCalls.info.appVersion = '';
     expect(getOptimizedImageUrl('stories', 'a.png')).toBe(`${base}/stories/a.png?resize=cover&quality=75&format=webp`);
-    Constants.expoConfig!.version = '1.4.2';
   });
 });
 

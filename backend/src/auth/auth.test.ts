@@ -214,6 +214,17 @@ describe('sign-in by code', () => {
     });
   }
 
+  test('a sign-in code for an address the account has since left is refused', async () => {
+    const { email, client } = await withEmail();
+    await clientFor(backend).auth.signInWithOtp({ email, options: { shouldCreateUser: false } });
+    const oldCode = codeFor(backend, email);
+    const next = freshEmail();
+    await client.auth.updateUser({ email: next });
+    await client.auth.verifyOtp({ email: next, token: codeFor(backend, next), type: 'email_change' });
+    const { error } = await clientFor(backend).auth.verifyOtp({ email, token: oldCode, type: 'recovery' });
+    assert.equal(error?.code, 'otp_expired');
+  });
+
   test('keeps codes and refresh tokens only as hashes', async () => {
     const { email, client } = await withEmail();
     await clientFor(backend).auth.signInWithOtp({ email, options: { shouldCreateUser: false } });

@@ -111,12 +111,17 @@ async function verify(body: Body, ctx: Context) {
   const purpose = type === 'email_change' ? 'email_change' : 'sign_in';
   const userId = await checkCode(db, settings.jwtSecret, limitsOf(settings), purpose, email, body.token);
   if (purpose === 'sign_in') {
-    return db.transaction(async (tx) => {
-      await tx.query('update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()) where id = $1', [
-        userId,
-      ]);
-      return startSession(tx, userId, 'otp', settings.jwtSecret);
+    // The account must still hold the address the code went to.
+    const session = await db.transaction(async (tx) => {
+      const confirmed = await tx.query(
+        `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now())
+         where id = $1 and lower(email) = $2 returning id`,
+        [userId, email],
+      );
+      return confirmed.length > 0 ? startSession(tx, userId, 'otp', settings.jwtSecret) : null;
     });
+    if (!session) throw errors.invalidCode();
+    return session;
   }
   try {
     const session = await db.transaction(async (tx) => {
@@ -173,12 +178,11 @@ async function logout(req: Request, ctx: Context) {
   }
   const { userId, claims } = ctx.caller;
   const sessionId = claims.session_id;
-  // A session that is already gone needs no ending; the answer is the same.
-  if (userId && uuidPattern.test(userId) && typeof sessionId === 'string' && uuidPattern.test(sessionId)) {
-    await endSessions(ctx.db, userId, sessionId, scope as LogoutScope);
-  } else {
+  if (!userId || !uuidPattern.test(userId) || typeof sessionId !== 'string' || !uuidPattern.test(sessionId)) {
     throw errors.noUser();
   }
+  // A session that has already ended needs no ending: the answer is the same.
+  await endSessions(ctx.db, userId, sessionId, scope as LogoutScope);
   return new Response(null, { status: 204, headers: apiVersionHeader });
 }
 

@@ -2,7 +2,7 @@ import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { findRuleMatches } from './rules.ts';
 import { matchCase } from './text.ts';
-import { editDistance, knownNeighbours, wordCount } from './words.ts';
+import { knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
 export const styleKinds = new Set(['Style', 'Readability', 'Redundancy', 'Enhancement']);
@@ -63,8 +63,8 @@ function bestSpelling(word: string, candidates: string[]): string | null {
   for (const candidate of pool) {
     const c = candidate.toLowerCase();
     if (c === lower) continue;
-    const distance = editDistance(lower, c);
-    if (distance > 3) continue;
+    const distance = spellingDistance(lower, c);
+    if (distance > 3.2) continue;
     const score = Math.log(wordCount(c) + 1) - 4.5 * distance + (candidates[0] === candidate ? 1 : 0);
     if (score > bestScore) {
       bestScore = score;
@@ -103,7 +103,7 @@ function shorthandEdits(text: string, taken: Edit[]): Edit[] {
       replacement: matchCase(m[0], shorthand[m[0].toLowerCase()]),
       source: 'Spelling',
       explanations: ['', ''],
-      priority: 1,
+      priority: 1.5,
     });
   }
   return out;

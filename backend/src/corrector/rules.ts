@@ -1,5 +1,6 @@
 import { articleFor, matchCase } from './text.ts';
 import { baseVerbs, thirdForms, verbs } from './verbs.ts';
+import { wordCount } from './words.ts';
 
 // One check of our pack: errors that French speakers make and the grammar checker misses.
 export type Rule = {
@@ -235,7 +236,91 @@ const connectors = alt([
   'to sum up',
   'in general',
   'as a result',
+  'thus',
+  'also',
+  'hence',
+  'yes',
+  'second',
+  'third',
+  'instead',
+  'otherwise',
+  'personally',
+  'additionally',
+  'indeed',
+  'however',
+  'meanwhile',
+  'basically',
+  'generally',
+  'sometimes',
+  'today',
 ]);
+const countableNouns = [
+  'car',
+  'student',
+  'thing',
+  'reason',
+  'subject',
+  'country',
+  'problem',
+  'idea',
+  'friend',
+  'place',
+  'book',
+  'year',
+  'day',
+  'product',
+  'company',
+  'job',
+  'advantage',
+  'disadvantage',
+  'teacher',
+  'city',
+  'example',
+  'activity',
+  'opportunity',
+  'skill',
+  'question',
+  'word',
+  'language',
+  'course',
+  'school',
+  'family',
+  'tourist',
+  'worker',
+  'driver',
+  'scientist',
+  'fact',
+  'concept',
+  'factor',
+  'aspect',
+  'hour',
+  'week',
+  'month',
+  'minute',
+  'movie',
+  'film',
+  'game',
+  'sport',
+  'child',
+  'person',
+  'woman',
+  'man',
+  'benefit',
+  'advertisement',
+  'museum',
+  'restaurant',
+  'shop',
+  'building',
+  'house',
+  'parent',
+  'kid',
+  'animal',
+];
+const notPlural = new Set(
+  'news series species physics mathematics politics economics athletics electronics ethics always perhaps means business analysis crisis basis thus this his hers its yours ours theirs whereas lens chaos bus gas plus'.split(
+    ' ',
+  ),
+);
 const beForms = { am: 'was', is: 'was', are: 'were', "'m": 'was' } as Record<string, string>;
 
 export const rules: Rule[] = [
@@ -751,6 +836,329 @@ export const rules: Rule[] = [
     examples: [
       ['However it was too late.', 'However, it was too late.'],
       ['For example we cook together.', 'For example, we cook together.'],
+    ],
+  },
+  {
+    id: 'on-media',
+    pattern:
+      /\b(?<t>in) (?=(?:TV|television|the internet|internet|the radio|the phone|the bus|the train|the plane|social media|Facebook|Instagram|YouTube|(?:last |next )?(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)s?)\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'on'),
+    explain: [
+      'English uses "on" with screens and networks (on TV, on the internet), buses and trains (on the bus), and days (on Monday).',
+      'French "à la télé", "sur internet", "lundi" become "on TV", "on the internet", "on Monday" in English.',
+    ],
+    examples: [
+      ['I saw it in TV last night.', 'I saw it on TV last night.'],
+      ['We met in Monday in the park.', 'We met on Monday in the park.'],
+    ],
+  },
+  {
+    id: 'there-is-plural',
+    pattern:
+      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:many|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
+    fix: (m) => {
+      const t = m.groups!.t;
+      return matchCase(t, /was/.test(t) ? 'there were' : 'there are');
+    },
+    explain: [
+      'With a plural noun after it, say "there are" (or "there were"), not "there is": "there are many shops".',
+      '"Il y a" becomes "there is" for one thing and "there are" for several: "there are two problems".',
+    ],
+    examples: [
+      ['There is many shops in my street.', 'There are many shops in my street.'],
+      ['There was a lot of people at the party.', 'There were a lot of people at the party.'],
+      ['There is a lot of traffic.', 'There is a lot of traffic.'],
+    ],
+  },
+  {
+    id: 'quantity-plural',
+    pattern: new RegExp(
+      `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the) (?:(?:${alt(
+        ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
+      )}) )?(?<t>${alt([
+        'car',
+        'student',
+        'thing',
+        'reason',
+        'subject',
+        'country',
+        'problem',
+        'idea',
+        'friend',
+        'place',
+        'book',
+        'year',
+        'day',
+        'product',
+        'company',
+        'job',
+        'advantage',
+        'disadvantage',
+        'teacher',
+        'city',
+        'example',
+        'activity',
+        'opportunity',
+        'skill',
+        'question',
+        'word',
+        'language',
+        'course',
+        'school',
+        'family',
+        'tourist',
+        'worker',
+        'driver',
+        'scientist',
+        'fact',
+        'concept',
+        'factor',
+        'aspect',
+        'hour',
+        'week',
+        'month',
+        'minute',
+        'movie',
+        'film',
+        'game',
+        'sport',
+        'child',
+        'person',
+        'woman',
+        'man',
+        'benefit',
+        'advertisement',
+        'museum',
+        'restaurant',
+        'shop',
+        'building',
+        'house',
+        'parent',
+        'kid',
+        'animal',
+      ])})\\b(?!')`,
+      'gid',
+    ),
+    fix: (m) => {
+      const w = m.groups!.t.toLowerCase();
+      const irregular: Record<string, string> = { child: 'children', person: 'people', woman: 'women', man: 'men' };
+      const plural =
+        irregular[w] ??
+        (w.endsWith('y') && !/[aeiou]y$/.test(w)
+          ? `${w.slice(0, -1)}ies`
+          : /(?:s|sh|ch|x)$/.test(w)
+            ? `${w}es`
+            : `${w}s`);
+      return matchCase(m.groups!.t, plural);
+    },
+    explain: [
+      'After words of quantity such as "many", "several", "these" or a number, the noun must be plural: "many cars", "two days".',
+      'A noun counted as more than one takes the plural: "several reasons", "these countries".',
+    ],
+    examples: [
+      ['There are many car in Paris.', 'There are many cars in Paris.'],
+      ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
+      ['These child are noisy.', 'These children are noisy.'],
+      ["Many students' bags", "Many students' bags"],
+    ],
+  },
+  {
+    id: 'the-most',
+    pattern:
+      /\b(?:is|was|are|were|be|of|one of) (?<t>most) (?=(?:beautiful|important|interesting|famous|popular|difficult|expensive|dangerous|common|useful|successful|powerful|exciting|amazing|delicious|intelligent|beautiful|efficient|effective|valuable|boring|wonderful)\b)/dgi,
+    fix: () => 'the most',
+    explain: [
+      'The superlative needs "the": "the most beautiful city", "one of the most important things".',
+      'Put "the" before "most" + adjective when you compare with all the others: "it is the most famous museum".',
+    ],
+    examples: [
+      ['Paris is most beautiful city in France.', 'Paris is the most beautiful city in France.'],
+      ['It is one of most important days.', 'It is one of the most important days.'],
+    ],
+  },
+  {
+    id: 'cannot',
+    pattern: /\b(?<t>can not)\b(?! only)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'cannot'),
+    explain: [
+      '"Cannot" is written as one word in English (or "can\'t").',
+      'Write "cannot" in one word; "can not" only appears in rare phrases like "can not only ... but also".',
+    ],
+    examples: [
+      ['I can not come tomorrow.', 'I cannot come tomorrow.'],
+      ['You can not only swim but also dive.', 'You can not only swim but also dive.'],
+    ],
+  },
+  {
+    id: 'split-words',
+    pattern:
+      /\b(?<t>infact|inorder|eventhough|atleast|aswell|everytime|alot|ofcourse|incase|eachother|noone|todays|thankyou)\b/dgi,
+    fix: (m) => {
+      const words: Record<string, string> = {
+        infact: 'in fact',
+        inorder: 'in order',
+        eventhough: 'even though',
+        atleast: 'at least',
+        aswell: 'as well',
+        everytime: 'every time',
+        alot: 'a lot',
+        ofcourse: 'of course',
+        incase: 'in case',
+        eachother: 'each other',
+        noone: 'no one',
+        todays: "today's",
+        thankyou: 'thank you',
+      };
+      return matchCase(m.groups!.t, words[m.groups!.t.toLowerCase()]);
+    },
+    explain: [
+      'This expression is written as separate words in English: "in fact", "a lot", "even though".',
+      'Some expressions look like one word but are written in two: "at least", "each other", "every time".',
+    ],
+    examples: [
+      ['Infact I love it.', 'In fact I love it.'],
+      ['I think about it everytime.', 'I think about it every time.'],
+    ],
+  },
+  {
+    id: 'comma-before-but',
+    pattern: /(?<=[a-z]{2})(?<t>) (?=but (?!also|not)\w)/dg,
+    fix: () => ',',
+    explain: [
+      'When "but" joins two ideas, put a comma before it: "I like it, but it is expensive".',
+      'A comma before "but" shows where the second idea starts.',
+    ],
+    examples: [
+      ['I wanted to go out but it was raining.', 'I wanted to go out, but it was raining.'],
+      ['It is not only cheap but also good.', 'It is not only cheap but also good.'],
+    ],
+  },
+  {
+    id: 'comma-which',
+    pattern: /(?<=[a-z]{2})(?<t>) (?=(?:which|especially|such as) )/dg,
+    fix: () => ',',
+    explain: [
+      'Extra information introduced by "which", "especially" or "such as" is set off by a comma: "Lyon, which is a big city, ...".',
+      'Put a comma before "which", "especially" or "such as" when what follows adds information.',
+    ],
+    examples: [['I visited Kyoto which is a beautiful city.', 'I visited Kyoto, which is a beautiful city.']],
+  },
+  {
+    id: 'opening-phrase-comma',
+    pattern:
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dg,
+    fix: (m) => `${m.groups!.t},`,
+    explain: [
+      'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
+      'Put a comma after an introductory phrase: "In the end, we stayed home."',
+    ],
+    examples: [
+      ['In this case a guide can help you.', 'In this case, a guide can help you.'],
+      ['In the end of the film they marry.', 'In the end of the film they marry.'],
+    ],
+  },
+  {
+    id: 'plural-subject-is',
+    pattern:
+      /(?<!\bof (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[a-z]{3,}[^suie]s|[a-z]{3,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
+    fix: (m) => {
+      const noun = m.groups!.n.toLowerCase();
+      const singular = noun.endsWith('ies') ? `${noun.slice(0, -3)}y` : noun.slice(0, -1);
+      if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+      return m.groups!.t.toLowerCase() === 'is' ? 'are' : 'were';
+    },
+    explain: [
+      'The subject is plural, so the verb must be plural too: "the ideas are", not "the ideas is".',
+      'A plural noun takes "are" or "were": "my parents are", "the shops were".',
+    ],
+    examples: [
+      ['My ideas is very important.', 'My ideas are very important.'],
+      ['The animals was hungry.', 'The animals were hungry.'],
+      ['The price of the cars is high.', 'The price of the cars is high.'],
+      ['The news is good.', 'The news is good.'],
+    ],
+  },
+  {
+    id: 'missing-article-adjective',
+    pattern: new RegExp(
+      `\\b(?:is|was|be|been|become|became|have|has|had|got|get|bring|make|makes|made|play|plays|played|without|for|it's|There's|there's) (?<t>(?<a>(?:very |really |quite )?(?:good|bad|big|small|great|important|nice|new|old|different|interesting|serious|huge|hard|difficult|easy|long|short|beautiful|wonderful|excellent|real|strong|high|low|special|common|useful|perfect|main|major|simple|positive|negative|key|crucial|significant|vital|happy|healthy|busy|terrible|little)) (?:${alt([...countableNouns, 'plan', 'score', 'chance', 'way', 'time', 'life', 'role', 'impact', 'effect', 'impression', 'decision', 'choice', 'solution', 'point', 'result', 'situation', 'goal', 'dream', 'system', 'method', 'relationship', 'meal', 'trip', 'view', 'influence', 'experience', 'team', 'group'])}))\\b`,
+      'gid',
+    ),
+    fix: (m) => {
+      const phrase = m.groups!.t;
+      if (/^(?:\w+ )?time$/.test(phrase) && !/^long time$/i.test(phrase)) return null;
+      return `${articleFor(phrase)} ${phrase}`;
+    },
+    explain: [
+      'A singular countable noun needs an article: "a good idea", "an important role", "for a long time".',
+      'Before adjective + singular noun, English needs "a" or "an": "it is an interesting job".',
+    ],
+    examples: [
+      ['This is important thing.', 'This is an important thing.'],
+      ['We waited for long time.', 'We waited for a long time.'],
+      ['Music plays important role in my life.', 'Music plays an important role in my life.'],
+      ['I had good time.', 'I had good time.'],
+    ],
+  },
+  {
+    id: 'the-same',
+    pattern: /\b(?:is|are|was|were|be|at|in|on|of|not|look|looks|all) (?<t>)(?=same\b)/dgi,
+    fix: () => 'the ',
+    explain: [
+      '"Same" always takes "the": "the same day", "at the same time".',
+      'Say "the same": "we are in the same class".',
+    ],
+    examples: [
+      ['We arrived at same time.', 'We arrived at the same time.'],
+      ['The results are not same.', 'The results are not the same.'],
+    ],
+  },
+  {
+    id: 'the-future',
+    pattern: /\b(?:in|for|near) (?<t>)(?=(?:near |distant )?future\b)/dgi,
+    fix: () => 'the ',
+    explain: [
+      'Say "in the future" when you mean a time to come: "in the future, I want to travel".',
+      '"Future" takes "the" here: "in the near future".',
+    ],
+    examples: [['I want to live abroad in future.', 'I want to live abroad in the future.']],
+  },
+  {
+    id: 'the-internet',
+    pattern: /\b(?:on|in|from|use|uses|used|using|through|via|surf|surfing|the) (?<t>)(?=internet\b)/dg,
+    fix: (m) => (/^the\b/i.test(m[0]) ? null : 'the '),
+    explain: [
+      '"Internet" takes "the" in English: "on the internet" (French "sur internet").',
+      'We always say "the internet": "I found it on the internet".',
+    ],
+    examples: [['I read it on internet.', 'I read it on the internet.']],
+  },
+  {
+    id: 'final-full-stop',
+    pattern: /(?<=[A-Za-z0-9)"'])(?<t>)\s*$/dg,
+    fix: () => '.',
+    explain: [
+      'A sentence ends with a full stop (or a question or exclamation mark).',
+      'Finish your last sentence with a full stop.',
+    ],
+    examples: [
+      ['We went home', 'We went home.'],
+      ['We went home!', 'We went home!'],
+    ],
+  },
+  {
+    id: 'comma-after-clause',
+    pattern:
+      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dg,
+    fix: () => ',',
+    explain: [
+      'When a sentence starts with "if", "when" or "because" + a clause, put a comma before the main part: "When it rains, we stay home."',
+      'Separate an opening "if/when/because" clause from the rest of the sentence with a comma.',
+    ],
+    examples: [
+      ['When the film ended we went home.', 'When the film ended, we went home.'],
+      ['If you want a good job you must study.', 'If you want a good job, you must study.'],
+      ['Even though the place I went was far, I liked it.', 'Even though the place I went was far, I liked it.'],
     ],
   },
 ];

@@ -30,21 +30,27 @@ export function isKnownWord(word: string): boolean {
   return frequencies().has(word.toLowerCase());
 }
 
-// Optimal string alignment distance: a swap of two neighbours counts as one edit.
-export function editDistance(a: string, b: string): number {
+const vowels = new Set('aeiouy');
+
+// Edit distance weighted by how learners misspell: a left-out letter, a swapped pair or a wrong
+// vowel are cheap; a wrong first letter is rare.
+export function spellingDistance(typed: string, intended: string): number {
+  const a = typed.toLowerCase();
+  const b = intended.toLowerCase();
   const m = a.length;
   const n = b.length;
-  const d: number[][] = Array.from({ length: m + 1 }, (_, i) => [i, ...new Array<number>(n).fill(0)]);
-  for (let j = 1; j <= n; j++) d[0][j] = j;
+  const d: number[][] = Array.from({ length: m + 1 }, () => new Array<number>(n + 1).fill(0));
+  for (let i = 1; i <= m; i++) d[i][0] = i;
+  for (let j = 1; j <= n; j++) d[0][j] = j * 0.8;
   for (let i = 1; i <= m; i++) {
     for (let j = 1; j <= n; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + cost);
+      const sub = a[i - 1] === b[j - 1] ? 0 : vowels.has(a[i - 1]) && vowels.has(b[j - 1]) ? 0.7 : 1;
+      d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 0.8, d[i - 1][j - 1] + sub);
       if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
-        d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 1);
+        d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 0.8);
     }
   }
-  return d[m][n];
+  return d[m][n] + (a[0] !== b[0] ? 0.6 : 0);
 }
 
 const letters = 'abcdefghijklmnopqrstuvwxyz';

@@ -36,7 +36,7 @@ export { reloadSchema } from './schema.ts';
 const objectType = 'application/vnd.pgrst.object+json';
 const reserved = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
 
-type Request_ = {
+type RestRequest = {
   req: Request;
   url: URL;
   ctx: Context;
@@ -49,7 +49,7 @@ type Result = { body: string | null; n: number; total?: number | null };
 
 // Query parameters that shape the answer: select, filters, logic trees, order and paging,
 // each on the top node or (with a dotted prefix) on an embedded one.
-function planRequest(r: Request_, shape: Shape, skip: (key: string) => boolean = () => false): Node {
+function planRequest(r: RestRequest, shape: Shape, skip: (key: string) => boolean = () => false): Node {
   const root = planNode(r.schema, shape, parseSelect(r.url.searchParams.get('select')));
   for (const [key, value] of r.url.searchParams) {
     if (key === 'select' || key === 'columns' || key === 'on_conflict' || skip(key)) continue;
@@ -80,7 +80,7 @@ function isTopFilter(key: string): boolean {
   return key.includes('.') ? /^not\.(or|and)$/.test(key) : !reserved.has(key);
 }
 
-function run(r: Request_, fn: (tx: Queryable) => Promise<Result>, readOnly = false): Promise<Result> {
+function run(r: RestRequest, fn: (tx: Queryable) => Promise<Result>, readOnly = false): Promise<Result> {
   return asCaller(r.ctx.db, r.ctx.caller, fn, { readOnly }).catch((error: unknown) => {
     throw fromDbError(error, r.ctx.caller);
   });
@@ -101,7 +101,7 @@ async function one(tx: Queryable, sql: string, params: unknown[], single: boolea
   return result;
 }
 
-function respond(r: Request_, status: number, result: Result, headers: Record<string, string> = {}): Response {
+function respond(r: RestRequest, status: number, result: Result, headers: Record<string, string> = {}): Response {
   const out: Record<string, string> = { ...headers };
   if (r.prefer.applied.length > 0) out['Preference-Applied'] = r.prefer.applied.join(', ');
   let body = result.body;
@@ -118,7 +118,7 @@ function contentRange(offset: number, n: number, total: number | null | undefine
   return `${range}/${total ?? '*'}`;
 }
 
-async function read(r: Request_, rel: Relation): Promise<Response> {
+async function read(r: RestRequest, rel: Relation): Promise<Response> {
   const node = planRequest(r, shapeOf(rel));
   const b = new Builder(r.schema);
   const sql = readSql(b, node, tableSql(rel.name), r.prefer.count);
@@ -147,7 +147,7 @@ function checkColumns(rel: Relation, columns: string[]): void {
 }
 
 // The representation of written rows, built over the statement's RETURNING set `_w`.
-function writtenSql(r: Request_, b: Builder, rel: Relation, writes: string): { sql: string; node: Node | null } {
+function writtenSql(r: RestRequest, b: Builder, rel: Relation, writes: string): { sql: string; node: Node | null } {
   if (!r.prefer.representation) {
     return { sql: `with ${writes} select null::text as body, count(*)::int as n from _w`, node: null };
   }
@@ -157,7 +157,7 @@ function writtenSql(r: Request_, b: Builder, rel: Relation, writes: string): { s
 }
 
 // Top-level filters of a write: the rows it touches.
-function writeFilters(r: Request_, b: Builder, rel: Relation, alias: string): string {
+function writeFilters(r: RestRequest, b: Builder, rel: Relation, alias: string): string {
   const shape = shapeOf(rel);
   const node = planNode(r.schema, shape, []);
   const parts: string[] = [];
@@ -173,10 +173,11 @@ function writeFilters(r: Request_, b: Builder, rel: Relation, alias: string): st
   return parts.length > 0 ? ` where ${parts.join(' and ')}` : '';
 }
 
-async function insert(r: Request_, rel: Relation): Promise<Response> {
+async function insert(r: RestRequest, rel: Relation): Promise<Response> {
   const body = await readBody(r.req);
   const rows = Array.isArray(body) ? body : [body];
   if (!rows.every(isRecord)) throw restError(400, 'PGRST102', 'All object keys must match', 'Expected JSON objects');
+  if (rows.length === 0) return respond(r, 201, { body: r.prefer.representation ? '[]' : null, n: 0 });
   const given = r.url.searchParams.get('columns');
   const columns = given !== null ? parseColumnList(given) : [...new Set(rows.flatMap((row) => Object.keys(row)))];
   checkColumns(rel, columns);
@@ -223,7 +224,7 @@ async function insert(r: Request_, rel: Relation): Promise<Response> {
   return respond(r, 201, result, headers);
 }
 
-async function update(r: Request_, rel: Relation): Promise<Response> {
+async function update(r: RestRequest, rel: Relation): Promise<Response> {
   const body = await readBody(r.req);
   if (!isRecord(body)) throw restError(400, 'PGRST102', 'Empty or invalid json', 'Expected a JSON object');
   const cols = Object.keys(body);
@@ -239,13 +240,13 @@ async function update(r: Request_, rel: Relation): Promise<Response> {
   return finishWrite(r, b, rel, write);
 }
 
-async function remove(r: Request_, rel: Relation): Promise<Response> {
+async function remove(r: RestRequest, rel: Relation): Promise<Response> {
   const b = new Builder(r.schema);
   const where = writeFilters(r, b, rel, '_t');
   return finishWrite(r, b, rel, `_w as (delete from ${tableSql(rel.name)} as _t${where} returning _t.*)`);
 }
 
-async function finishWrite(r: Request_, b: Builder, rel: Relation, write: string): Promise<Response> {
+async function finishWrite(r: RestRequest, b: Builder, rel: Relation, write: string): Promise<Response> {
   const { sql } = writtenSql(r, b, rel, write);
   const result = await run(r, (tx) => one(tx, sql, b.params, r.single));
   const headers: Record<string, string> = {};
@@ -272,7 +273,7 @@ function arrayLiteral(items: unknown[]): string {
   return `{${parts.join(',')}}`;
 }
 
-async function rpc(r: Request_, name: string): Promise<Response> {
+async function rpc(r: RestRequest, name: string): Promise<Response> {
   const candidates = r.schema.functions.get(name) ?? [];
   const method = r.req.method;
   let args: Record<string, unknown>;
@@ -348,7 +349,7 @@ export const restService: Service = async (req, path, ctx) => {
   checkProfile(req);
   const schema = await schemaOf(ctx.db);
   const accept = req.headers.get('accept') ?? '';
-  const r: Request_ = {
+  const r: RestRequest = {
     req,
     url: new URL(req.url),
     ctx,

@@ -401,6 +401,9 @@ describe('REST writes through the official client', () => {
     ]);
     const counted = await client.from('pets').insert({ name: 'C1' }, { count: 'exact' });
     assert.equal(counted.count, 1);
+    const none = await client.from('pets').insert([]).select();
+    assert.equal(none.status, 201);
+    assert.deepEqual(none.data, []);
   });
 
   test('insert with an embed in the representation', async () => {
@@ -652,6 +655,9 @@ describe('bad input answers 4xx JSON, never 500 and never a changed query', () =
     ['broken JSON to a function', '/rest/v1/rpc/add_up', { method: 'POST', body: '{' }, 400, 'PGRST102'],
     ['a bad argument value', '/rest/v1/rpc/add_up', { method: 'POST', body: '{"a":"x"}' }, 400, '22P02'],
     ['SQL as an argument name', '/rest/v1/rpc/add_up', { method: 'POST', body: '{"a":1,"b) --":2}' }, 404, 'PGRST202'],
+    ['a NUL byte in a value', '/rest/v1/pets?name=eq.a%00b', {}, 400],
+    ['a NUL byte in a body', '/rest/v1/pets', { method: 'POST', body: '{"name":"a\\u0000b"}' }, 400],
+    ['a json path on a text column', '/rest/v1/pets?select=name->>a', {}, 404, '42883'],
     ['an unsupported method', '/rest/v1/pets', { method: 'PUT', body: '{}' }, 405],
   ];
   for (const [name, path, init, status, code] of requests) {

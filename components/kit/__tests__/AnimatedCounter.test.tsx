@@ -6,7 +6,11 @@ import { setup } from '@/tests/setup';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const shown = () => screen.getByTestId('animated-counter-value').props.children as string;
+// The score line as the learner reads it.
+const shown = () => {
+  const score = Array.from({ length: 21 }, (_, n) => `${n} / 20`).find((text) => screen.queryByText(text));
+  return score ?? 'nothing';
+};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('AnimatedCounter', () => {

@@ -26,6 +26,16 @@ describe('Text', () => {
     );
     expect(screen.getByText('Hello').props).toMatchObject({ numberOfLines: 2, allowFontScaling: true });
   });
+
+  it('leaves the line limit to the outer text, so nested runs stay inline', () => {
+    setup(
+      <Text>
+        You have <Text fontWeight="xl">3</Text> roses
+      </Text>,
+    );
+    expect(screen.getByText('3').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('You have 3 roses').props.numberOfLines).toBe(40);
+  });
 });
 
 describe('Image', () => {
