@@ -254,6 +254,21 @@ const connectors = alt([
   'generally',
   'sometimes',
   'today',
+  'in short',
+  'honestly',
+  'obviously',
+  'clearly',
+  'surprisingly',
+  'luckily',
+  'sadly',
+  'similarly',
+  'nevertheless',
+  'nonetheless',
+  'in other words',
+  'for this reason',
+  'for these reasons',
+  'because of this',
+  'by the way',
 ]);
 // Past forms that are not also base forms ("began", not "put"), back to their base.
 const pastForms = new Map(
