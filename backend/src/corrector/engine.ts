@@ -138,7 +138,7 @@ export async function runEngine(text: string): Promise<EngineResult> {
     replacement: m.replacement,
     source: m.rule.id,
     explanations: m.rule.explain,
-    priority: 2,
+    priority: 2 + (m.rule.weight ?? 0),
   }));
   const all = [...fromRules, ...fromHarper];
   const edits = pickEdits([...all, ...shorthandEdits(text, all)]);

@@ -13,6 +13,8 @@ export type Rule = {
   explain: [string, string];
   // Learner lines with the line the rule alone makes of them; the tests run every one.
   examples: [string, string][];
+  // Added to the pack's priority where edits meet; a rule that others can stand in for yields.
+  weight?: number;
 };
 
 export type RuleMatch = { rule: Rule; start: number; end: number; replacement: string; found: string };
@@ -269,6 +271,10 @@ const connectors = alt([
   'for these reasons',
   'because of this',
   'by the way',
+  'as far as I am concerned',
+  "as far as I'm concerned",
+  'as far as I know',
+  'in my view',
 ]);
 // Past forms that are not also base forms ("began", not "put"), back to their base.
 const pastForms = new Map(
@@ -1524,6 +1530,8 @@ export const rules: Rule[] = [
   },
   {
     id: 'sentence-capital',
+    // Rules that rewrite the sentence's opening capitalise it themselves.
+    weight: -0.5,
     pattern: /(?:^|(?<=[.!?]\s+))(?<t>[a-z])(?=[a-z']*\b)/dg,
     fix: (m) => m.groups!.t.toUpperCase(),
     explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
@@ -1680,6 +1688,19 @@ export const rules: Rule[] = [
       '"Make/let + person + verb" takes no "to" in English (French "me fait rire").',
     ],
     examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
+  },
+  {
+    id: 'comma-around-however',
+    pattern: /(?<=[a-z])(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    fix: (m) => `, ${m.groups!.w}, `,
+    explain: [
+      'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
+      'Put commas on both sides of a linking word that interrupts the sentence.',
+    ],
+    examples: [
+      ['A younger person however will need more time.', 'A younger person, however, will need more time.'],
+      ['However it is late.', 'However it is late.'],
+    ],
   },
 ];
 
