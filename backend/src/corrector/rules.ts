@@ -1084,7 +1084,7 @@ export const rules: Rule[] = [
   {
     id: 'opening-phrase-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dg,
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
     fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
@@ -1202,7 +1202,7 @@ export const rules: Rule[] = [
   {
     id: 'comma-after-clause',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dg,
+      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dgi,
     fix: () => ',',
     explain: [
       'When a sentence starts with "if", "when" or "because" + a clause, put a comma before the main part: "When it rains, we stay home."',
@@ -1474,8 +1474,8 @@ export const rules: Rule[] = [
   {
     id: 'opening-preposition-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dg,
-    fix: (m) => `${m.groups!.t},`,
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+    fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
       'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
