@@ -141,6 +141,31 @@ export async function runEngine(text: string): Promise<EngineResult> {
     priority: 2 + (m.rule.weight ?? 0),
   }));
   const all = [...fromRules, ...fromHarper];
-  const edits = pickEdits([...all, ...shorthandEdits(text, all)]);
+  const first = pickEdits([...all, ...shorthandEdits(text, all)]);
+  const edits = pickEdits([...first, ...secondLook(text, first)]);
   return { correctedText: applyEdits(text, edits), edits, findings };
+}
+
+// The rules once more over the corrected text: a fixed spelling can reveal an error next to it
+// ("my freinds is" → "my friends is" → "are"). Only edits clear of the first ones are kept, moved
+// back to the learner's text.
+function secondLook(text: string, first: Edit[]): Edit[] {
+  const corrected = applyEdits(text, first);
+  const outputs: { start: number; end: number; shift: number }[] = [];
+  let shift = 0;
+  for (const e of first) {
+    const start = e.start + shift;
+    shift += e.replacement.length - (e.end - e.start);
+    outputs.push({ start, end: e.start + shift + (e.end - e.start), shift });
+  }
+  const back = (x: number) => x - (outputs.filter((o) => o.end <= x).at(-1)?.shift ?? 0);
+  const out: Edit[] = [];
+  for (const m of findRuleMatches(corrected)) {
+    if (outputs.some((o) => m.start <= o.end && o.start <= m.end)) continue;
+    const start = back(m.start);
+    const end = back(m.end);
+    if (text.slice(start, end) !== m.found) continue;
+    out.push({ start, end, replacement: m.replacement, source: m.rule.id, explanations: m.rule.explain, priority: 2 });
+  }
+  return out;
 }
