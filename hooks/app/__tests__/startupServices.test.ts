@@ -1,7 +1,7 @@
 import { initializeFBSDK } from '@/hooks/app/useFBSDKInit';
 import { adsCalls } from '@/utils/ads.mock';
-import type { CrashEvent } from '@/utils/crashReports.types';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
+import type { CrashEvent } from '@/utils/crashReports.types';
 import { beforeSend, initializeSentry } from '@/utils/sentry';
 
 describe('initializeFBSDK', () => {
