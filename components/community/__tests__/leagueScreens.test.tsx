@@ -2,7 +2,6 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, type AlertButton } from 'react-native';
 
 import EditLeagueScreen from '@/components/community/EditLeagueScreen';
 import LeagueScreen from '@/components/community/LeaguePage';
@@ -16,6 +15,7 @@ import {
   type ThrowawayBackend,
 } from '@/tests/backend/throwawayBackend';
 import { setup } from '@/tests/setup';
+import { alertCalls } from '@/utils/alert.mock';
 import { LEAGUE_NAME_EMPTY, LEAGUE_NAME_TOO_LONG } from '@/utils/leagues';
 import { shareCalls } from '@/utils/share.mock';
 
@@ -53,12 +53,8 @@ function show(ui: React.ReactElement, leagueIdParam: string) {
   });
   return setup(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
 }
-const alerts = jest.spyOn(Alert, 'alert');
-// Presses the button of the last alert that has this label.
-const answerAlert = (label: string) => {
-  const buttons = alerts.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
-  act(() => buttons?.find((b) => b.text === label)?.onPress?.());
-};
+const alertTitles = () => alertCalls.shown.map((a) => a.title);
+const answerAlert = (label: string) => act(() => alertCalls.press(label));
 
 beforeAll(async () => {
   backend = await startThrowawayBackend();
@@ -78,7 +74,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend?.stop());
 beforeEach(() => {
-  alerts.mockClear();
+  alertCalls.reset();
   shareCalls.reset();
   jest.mocked(router.push).mockClear();
 });
@@ -107,7 +103,7 @@ describe('the league page', () => {
     expect(screen.queryByText('Share My Link')).toBeNull();
     expect(screen.queryByLabelText('Edit the league')).toBeNull();
     fireEvent.press(screen.getByLabelText('Leave the league'));
-    expect(alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(alertCalls.shown.map((a) => [a.title, a.message]).at(-1)).toEqual([
       'Are you sure?',
       'Are you sure you want to leave the league?',
     ]);
@@ -129,7 +125,7 @@ describe('the edit screen', () => {
     actAs(owner, 'olga');
     show(<EditLeagueScreen />, String(leagueId));
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alertCalls.shown).toEqual([]);
     expect(await screen.findByDisplayValue('Family')).toBeTruthy();
   });
 
@@ -141,7 +137,7 @@ describe('the edit screen', () => {
     show(<EditLeagueScreen />, String(leagueId));
     fireEvent.changeText(await screen.findByDisplayValue('Family'), name);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    expect(alerts).toHaveBeenCalledWith(refusal);
+    expect(alertTitles()).toEqual([refusal]);
     const { data } = await owner.client.from('leagues').select('league_name').eq('league_id', leagueId);
     expect(data).toEqual([{ league_name: 'Family' }]);
   });
@@ -152,6 +148,6 @@ describe('the edit screen', () => {
     fireEvent.changeText(await screen.findByDisplayValue('Family'), 'Clan');
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(router.push).toHaveBeenCalledWith(`/leagues/${leagueId}`));
-    expect(alerts).toHaveBeenCalledWith('The league was successfully updated');
+    expect(alertTitles()).toEqual(['The league was successfully updated']);
   });
 });
