@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Several checkouts often test at once on one machine; leave cores for the rest.
+  maxWorkers: '25%',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.setup-after-env.ts'],

@@ -13,8 +13,10 @@ process.env.EXPO_PUBLIC_BACKEND_KEY ??= 'test-public-key';
 jest.mock('@/utils/ads', () => jest.requireActual('@/utils/ads.mock'));
 jest.mock('@/utils/alert', () => jest.requireActual('@/utils/alert.mock'));
 jest.mock('@/utils/analytics', () => jest.requireActual('@/utils/analytics.mock'));
+jest.mock('@/utils/audio', () => jest.requireActual('@/utils/audio.mock'));
 jest.mock('@/utils/crashReports', () => jest.requireActual('@/utils/crashReports.mock'));
 jest.mock('@/utils/device', () => jest.requireActual('@/utils/device.mock'));
+jest.mock('@/utils/haptics', () => jest.requireActual('@/utils/haptics.mock'));
 jest.mock('@/utils/linking', () => jest.requireActual('@/utils/linking.mock'));
 jest.mock('@/utils/network', () => jest.requireActual('@/utils/network.mock'));
 jest.mock('@/utils/push', () => jest.requireActual('@/utils/push.mock'));
@@ -26,7 +28,3 @@ jest.mock('@/utils/storeReview', () => jest.requireActual('@/utils/storeReview.m
 if (typeof globalThis.WebSocket === 'undefined') {
   globalThis.WebSocket = require('ws');
 }
-
-// Device seams: recording variants, so tests assert what the app asked of the device.
-jest.mock('@/utils/audio', () => jest.requireActual('@/utils/audio.mock'));
-jest.mock('@/utils/haptics', () => jest.requireActual('@/utils/haptics.mock'));

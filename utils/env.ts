@@ -9,6 +9,8 @@ export type BuildSettings = {
   storeReviewPassword: string;
   // Web page where a learner asks for a streak milestone's gift.
   giftRequestUrl: string;
+  // The web site; league invitation links point at its invitation page.
+  websiteUrl: string;
 };
 
 const raw = {
@@ -19,6 +21,7 @@ const raw = {
   storeReviewEmail: process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL,
   storeReviewPassword: process.env.EXPO_PUBLIC_STORE_REVIEW_PASSWORD,
   giftRequestUrl: process.env.EXPO_PUBLIC_GIFT_REQUEST_URL,
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
 };
 
 const required: { key: keyof BuildSettings; name: string }[] = [
@@ -42,6 +45,7 @@ export function readBuildSettings(source: Partial<Record<keyof BuildSettings, st
     storeReviewEmail: source.storeReviewEmail ?? '',
     storeReviewPassword: source.storeReviewPassword ?? '',
     giftRequestUrl: source.giftRequestUrl ?? '',
+    websiteUrl: (source.websiteUrl ?? '').replace(/\/+$/, ''),
   };
 }
 

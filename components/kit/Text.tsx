@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { Children, createContext, isValidElement, useContext } from 'react';
 import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { isLargeScreen } from '@/utils/screen';
@@ -51,7 +51,12 @@ export default function TextCustom({
       ]}
       {...rest}
     >
-      <InsideText.Provider value>{children}</InsideText.Provider>
+      {/* Plain text children stay as they are; only nested runs need to know their parent. */}
+      {Children.toArray(children).some(isValidElement) ? (
+        <InsideText.Provider value>{children}</InsideText.Provider>
+      ) : (
+        children
+      )}
     </NativeText>
   );
 }

@@ -16,6 +16,6 @@ export { default as StepProgressBar } from './StepProgressBar';
 export { default as Text } from './Text';
 export { default as TextDiff } from './TextDiff';
 export { default as TextInput } from './TextInput';
+export { default as AuthNetworkError } from '@/components/frame/AuthNetworkError';
 export { default as LoadingScreen } from '@/components/frame/LoadingScreen';
 export { default as NetworkBanner } from '@/components/frame/NetworkBanner';
-// AuthNetworkError joins once it no longer creates the backend client when imported.

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 
-import { Image, Text } from '@/components/kit';
+import { Image, Text, TextInput } from '@/components/kit';
 import { answerColors } from '@/components/kit/StepDotBar';
 import { stepColors } from '@/components/kit/StepProgressBar';
 import { fontFamilyOf } from '@/components/kit/Text';
@@ -35,6 +37,18 @@ describe('Text', () => {
     );
     expect(screen.getByText('3').props.numberOfLines).toBeUndefined();
     expect(screen.getByText('You have 3 roses').props.numberOfLines).toBe(40);
+  });
+});
+
+describe('TextInput', () => {
+  it('hands its reference to the platform field and passes typing through', async () => {
+    const ref = createRef<NativeTextInput>();
+    const onChangeText = jest.fn();
+    const { user } = setup(<TextInput ref={ref} label="Name" placeholder="Your name" onChangeText={onChangeText} />);
+    expect(typeof ref.current?.focus).toBe('function');
+    expect(screen.getByText('Name')).toBeTruthy();
+    await user.type(screen.getByPlaceholderText('Your name'), 'Ana');
+    expect(onChangeText).toHaveBeenLastCalledWith('Ana');
   });
 });
 
