@@ -1,4 +1,5 @@
 import { adsCalls } from '@/utils/ads.mock';
+import { alertCalls } from '@/utils/alert.mock';
 import { analyticsCalls } from '@/utils/analytics.mock';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
 import { deviceCalls } from '@/utils/device.mock';
@@ -13,6 +14,7 @@ import { storeReviewCalls } from '@/utils/storeReview.mock';
 beforeEach(() => {
   for (const calls of [
     adsCalls,
+    alertCalls,
     analyticsCalls,
     crashReportsCalls,
     deviceCalls,

@@ -11,6 +11,7 @@ process.env.EXPO_PUBLIC_BACKEND_KEY ??= 'test-public-key';
 
 // Device and outside-service seams: each test gets the recording variant.
 jest.mock('@/utils/ads', () => jest.requireActual('@/utils/ads.mock'));
+jest.mock('@/utils/alert', () => jest.requireActual('@/utils/alert.mock'));
 jest.mock('@/utils/analytics', () => jest.requireActual('@/utils/analytics.mock'));
 jest.mock('@/utils/audio', () => jest.requireActual('@/utils/audio.mock'));
 jest.mock('@/utils/crashReports', () => jest.requireActual('@/utils/crashReports.mock'));
