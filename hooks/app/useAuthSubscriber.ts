@@ -2,13 +2,10 @@ import type { AuthError, Session } from '@supabase/supabase-js';
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 
-import { useAuthStore } from '@/stores/useAuthStore';
+import { authRetryLimit, authRetryTimeoutMs, useAuthStore } from '@/stores/useAuthStore';
 import { isNetworkErrorMessage, reportError } from '@/utils/backendErrors';
 import { network } from '@/utils/network';
 import { supabase } from '@/utils/supabase';
-
-export const authRetryLimit = 3;
-export const authRetryTimeoutMs = 10_000;
 
 type SessionAnswer = { data: { session: Session | null }; error: AuthError | null };
 

@@ -71,3 +71,50 @@ export async function openPage(browser, options = {}) {
 export async function gotoApp(page, path = '/') {
   await page.goto(new URL(path, process.env.BROWSER_APP_URL).toString(), { waitUntil: 'domcontentloaded' });
 }
+
+// A learner made through the test backend's own auth: an anonymous start, then (optionally)
+// a finished onboarding written by the learner's own token, as the app would.
+export async function newLearner({ introDone = false } = {}) {
+  const backend = process.env.BROWSER_BACKEND_URL;
+  const key = process.env.BROWSER_BACKEND_KEY;
+  const headers = { apikey: key, 'Content-Type': 'application/json' };
+  const signup = await fetch(`${backend}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { ...headers, Authorization: `Bearer ${key}` },
+    body: JSON.stringify({ data: {} }),
+  });
+  if (!signup.ok) throw new Error(`anonymous sign-up failed: ${signup.status} ${await signup.text()}`);
+  const session = await signup.json();
+  if (introDone) {
+    const update = await fetch(`${backend}/rest/v1/users?user_id=eq.${session.user.id}`, {
+      method: 'PATCH',
+      headers: { ...headers, Authorization: `Bearer ${session.access_token}`, Prefer: 'return=minimal' },
+      body: JSON.stringify({ intro_done: true }),
+    });
+    if (!update.ok) throw new Error(`marking onboarding done failed: ${update.status} ${await update.text()}`);
+  }
+  return session;
+}
+
+// Puts a session where the backend client keeps it, before the app's first script runs.
+export async function storeSession(context, session) {
+  const storageKey = `sb-${new URL(process.env.BROWSER_BACKEND_URL).hostname.split('.')[0]}-auth-token`;
+  await context.addInitScript(
+    ([name, value]) => {
+      if (!window.localStorage.getItem(name)) window.localStorage.setItem(name, value);
+    },
+    [storageKey, JSON.stringify(session)],
+  );
+}
+
+// Waits until the start-up cover has gone, i.e. the navigation has settled.
+export async function waitForStart(page) {
+  const cover = page.getByTestId('loading-screen');
+  // The first frame is a plain dark screen, so the cover must be seen before it can be seen go.
+  await cover.waitFor({ state: 'attached', timeout: 20_000 });
+  await cover.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+export function pathOf(page) {
+  return new URL(page.url()).pathname;
+}
