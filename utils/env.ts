@@ -9,6 +9,10 @@ export type BuildSettings = {
   storeReviewPassword: string;
   // Web page where a learner asks for a streak milestone's gift.
   giftRequestUrl: string;
+  // Pages of the web site that the sign-in area links to.
+  termsUrl: string;
+  privacyUrl: string;
+  contactUrl: string;
 };
 
 const raw = {
@@ -19,6 +23,9 @@ const raw = {
   storeReviewEmail: process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL,
   storeReviewPassword: process.env.EXPO_PUBLIC_STORE_REVIEW_PASSWORD,
   giftRequestUrl: process.env.EXPO_PUBLIC_GIFT_REQUEST_URL,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL,
 };
 
 const required: { key: keyof BuildSettings; name: string }[] = [
@@ -42,6 +49,9 @@ export function readBuildSettings(source: Partial<Record<keyof BuildSettings, st
     storeReviewEmail: source.storeReviewEmail ?? '',
     storeReviewPassword: source.storeReviewPassword ?? '',
     giftRequestUrl: source.giftRequestUrl ?? '',
+    termsUrl: source.termsUrl ?? '',
+    privacyUrl: source.privacyUrl ?? '',
+    contactUrl: source.contactUrl ?? '',
   };
 }
 
