@@ -18,6 +18,7 @@ describe('readBuildSettings', () => {
       storeReviewEmail: '',
       storeReviewPassword: '',
       giftRequestUrl: '',
+      websiteUrl: '',
     });
   });
 });

@@ -2,7 +2,7 @@ import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { findRuleMatches } from './rules.ts';
 import { matchCase } from './text.ts';
-import { knownNeighbours, spellingDistance, wordCount } from './words.ts';
+import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
 export const styleKinds = new Set(['Style', 'Readability', 'Redundancy', 'Enhancement']);
@@ -44,6 +44,7 @@ const shorthand: Record<string, string> = {
   untill: 'until',
   wich: 'which',
   thier: 'their',
+  ther: 'there',
   beleive: 'believe',
   recieve: 'receive',
   realy: 'really',
@@ -55,8 +56,10 @@ const knownWordCount = 40;
 
 // Picks the likeliest intended word: close in spelling and common in use.
 function bestSpelling(word: string, candidates: string[]): string | null {
-  const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) > 0)));
+  // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
+  const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
+  for (const near of closeWords(word)) pool.add(near);
   let best: string | null = null;
   let bestScore = -Infinity;
   const lower = word.toLowerCase();
@@ -74,9 +77,19 @@ function bestSpelling(word: string, candidates: string[]): string | null {
   return best === null ? null : matchCase(word, best);
 }
 
+// Valid English, only not British: not an error for a learner.
+const notErrors = new Set(['Regionalism']);
+
 function harperEdit(f: HarperFinding): Edit | null {
-  if (f.replacements.length === 0 || styleKinds.has(f.kind)) return null;
+  if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   let replacement = f.replacements[0];
+  // Accented words are names or French words that the checker's dictionary lacks.
+  if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
+  if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
+    // Keep the ending after the apostrophe ("doens't" → "doesn't", not "don's").
+    const ending = (w: string) => w.replace(/^.*?['`’]/, '');
+    if (ending(replacement) !== ending(f.problem)) return null;
+  }
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
     if (shorthand[lower]) replacement = matchCase(f.problem, shorthand[lower]);
@@ -93,7 +106,7 @@ function harperEdit(f: HarperFinding): Edit | null {
 // Shorthand harper lets through because it reads them as words ("u", "dont" are flagged, "im" may not be).
 function shorthandEdits(text: string, taken: Edit[]): Edit[] {
   const out: Edit[] = [];
-  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|realy)\b(?![-'])/gi)) {
+  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|ther|realy)\b(?![-'])/gi)) {
     const start = m.index;
     if (taken.some((e) => e.start <= start && start < e.end)) continue;
     if (m[0] === 'U' || m[0] === 'IM') continue;
