@@ -5,6 +5,8 @@ import { useDeepLinkingHandler } from '@/hooks/app/useDeepLinkingHandler';
 import { useNavigationManager } from '@/hooks/app/useNavigationManager';
 import { useNotificationHandler } from '@/hooks/app/useNotificationHandler';
 import { useRunPointsWinCheck } from '@/hooks/progress/useRunPointsWinCheck';
+import { useHapticsSetting } from '@/hooks/settings/useHapticsSetting';
+import { useSoundSetting } from '@/hooks/settings/useSoundSetting';
 import { useGetUserData } from '@/hooks/user/useGetUserData';
 import { useGetUserPoints } from '@/hooks/user/useGetUserPoints';
 import { useCheckAndAskToUpdateVersion } from '@/hooks/version/useCheckAndAskToUpdateVersion';
@@ -39,6 +41,8 @@ export default function AppContent() {
     return () => clearTimeout(timer);
   }, []);
 
+  useSoundSetting();
+  useHapticsSetting();
   useDeepLinkingHandler();
   useNotificationHandler();
   useCheckAndAskToUpdateVersion();

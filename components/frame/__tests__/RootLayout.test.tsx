@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -6,6 +7,7 @@ import { Text } from 'react-native';
 import RootLayout, { queryClient } from '@/components/frame/RootLayout';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { usePointsStore } from '@/stores/usePointsStore';
+import { useUserPreferences } from '@/stores/useUserPreferences';
 import { useUserStore } from '@/stores/useUserStore';
 import { networkCalls } from '@/utils/network.mock';
 import { splashCalls } from '@/utils/splash.mock';
@@ -142,6 +144,15 @@ describe('store fills', () => {
       jest.advanceTimersByTime(50);
     });
     expect(usePointsStore.getState()).toMatchObject({ pointsTotal: 40, diamondsTotal: 2 });
+  });
+
+  it('loads the stored sound and haptics switches at start-up', async () => {
+    await AsyncStorage.setItem('sound-on', 'false');
+    await AsyncStorage.setItem('haptics-on', 'false');
+    start('/');
+    await waitFor(() => expect(useUserPreferences.getState()).toMatchObject({ soundOn: false, hapticsOn: false }));
+    await AsyncStorage.clear();
+    useUserPreferences.setState({ soundOn: true, hapticsOn: true });
   });
 
   it('asks for the splash screen to hide after 6 s at the latest', async () => {
