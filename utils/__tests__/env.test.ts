@@ -19,9 +19,9 @@ describe('readBuildSettings', () => {
       storeReviewPassword: '',
       giftRequestUrl: '',
       websiteUrl: '',
-      termsUrl: '',
-      privacyUrl: '',
       contactUrl: '',
+      privacyUrl: '',
+      termsUrl: '',
     });
   });
 });
