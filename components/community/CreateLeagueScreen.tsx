@@ -15,7 +15,8 @@ const EXAMPLES = ['Smiths Family', 'Washington High School', 'Tarvik Company Lea
 
 export default function CreateLeagueScreen() {
   const insets = useSafeAreaInsets();
-  const name = useUserStore((s) => s.userData?.name);
+  // A learner without a name sees their user name in the example instead.
+  const name = useUserStore((s) => s.userData?.name || s.userData?.username || '');
   const [leagueName, setLeagueName] = useState('');
   const [focused, setFocused] = useState(false);
   const { createLeague, isPending, error } = useCreateLeague();
@@ -40,7 +41,7 @@ export default function CreateLeagueScreen() {
       <TextInput
         value={leagueName}
         onChangeText={setLeagueName}
-        placeholder={`League of ${name ?? ''}`}
+        placeholder={`League of ${name}`}
         keyboardType="default"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -77,12 +77,20 @@ test('a league is created, shared, joined, loses a member and is deleted', async
   assert.match(token, /^[0-9a-f]{48}$/);
   assert.ok(shared.text.startsWith('I\'m inviting you to the league "Family League" to test your English skills.\n'));
 
-  // The second learner follows the link: the app joins with the link's id and token.
-  const joined = await rest(member, 'rpc/add_user_to_league', {
-    method: 'POST',
-    body: JSON.stringify({ league_id: leagueId, user_id: member.user.id, username: 'marc', invite_token: token }),
+  // The second learner follows the shared link, signed in.
+  const joining = await openPage(browser);
+  const joinAlerts = [];
+  joining.page.on('dialog', (dialog) => {
+    joinAlerts.push(dialog.message());
+    void dialog.accept();
   });
-  assert.ok(joined.ok, `joining failed: ${joined.status}`);
+  await storeSession(joining.context, member);
+  await gotoApp(joining.page, `${link.pathname}${link.search}`);
+  await waitForStart(joining.page);
+  await joining.page.waitForURL((url) => url.pathname === `/leagues/${leagueId}`, { timeout: 15_000 });
+  await joining.page.getByText('League created by olga').waitFor();
+  assert.deepEqual(joinAlerts, ["You've been added to the league!"]);
+  await joining.close();
 
   await page.getByLabel('Refresh').click();
   await page.getByText('marc').last().waitFor();

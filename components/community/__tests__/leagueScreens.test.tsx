@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import CreateLeagueScreen from '@/components/community/CreateLeagueScreen';
 import EditLeagueScreen from '@/components/community/EditLeagueScreen';
 import LeagueScreen from '@/components/community/LeaguePage';
 import { insertLeague } from '@/hooks/community/useCreateLeague';
@@ -16,7 +17,7 @@ import {
 } from '@/tests/backend/throwawayBackend';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
-import { LEAGUE_NAME_EMPTY, LEAGUE_NAME_TOO_LONG } from '@/utils/leagues';
+import { LEAGUE_NAME_EMPTY, LEAGUE_NAME_TOO_LONG, LEAGUE_NAME_TOO_SHORT } from '@/utils/leagues';
 import { shareCalls } from '@/utils/share.mock';
 
 let mockActing: SupabaseClient | null = null;
@@ -149,5 +150,32 @@ describe('the edit screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(router.push).toHaveBeenCalledWith(`/leagues/${leagueId}`));
     expect(alertTitles()).toEqual(['The league was successfully updated']);
+  });
+});
+
+describe('the create screen', () => {
+  it.each<[string, string]>([
+    ['abc', LEAGUE_NAME_TOO_SHORT],
+    ['x'.repeat(41), LEAGUE_NAME_TOO_LONG],
+  ])('refuses %p and sends nothing', async (name, refusal) => {
+    actAs(owner, 'olga');
+    show(<CreateLeagueScreen />, '');
+    fireEvent.changeText(screen.getByLabelText('Your league name'), name);
+    fireEvent.press(screen.getByRole('button', { name: 'Create League' }));
+    expect(alertTitles()).toEqual([refusal]);
+    const { data } = await owner.client.from('leagues').select('league_id').eq('league_name', name);
+    expect(data).toEqual([]);
+  });
+
+  it('creates a league of 4 blanks as typed and opens its page', async () => {
+    actAs(owner, 'olga');
+    show(<CreateLeagueScreen />, '');
+    expect(screen.getByPlaceholderText('League of olga')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Your league name'), '    ');
+    fireEvent.press(screen.getByRole('button', { name: 'Create League' }));
+    await waitFor(() => expect(router.push).toHaveBeenCalled());
+    const { data } = await owner.client.from('leagues').select('league_id').eq('league_name', '    ');
+    expect(router.push).toHaveBeenCalledWith(`/leagues/${data?.[0]?.league_id}`);
+    expect(alertTitles()).toEqual(['The league was created successfully']);
   });
 });
