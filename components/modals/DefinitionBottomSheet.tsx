@@ -79,7 +79,6 @@ export default function DefinitionBottomSheet({ definitionId, word, onClose, ref
               </View>
             ))}
             <Text
-              bodyBold
               fontSize={isLargeScreen ? Fonts.sizes.xxl : Fonts.sizes.l}
               fontWeight="l"
               style={styles.examplesTitle}
