@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, GoingBack, Text, TextInput } from '@/components/kit';
 import { Colors, Spacing } from '@/components/kit/theme';
 import { useCreateLeague } from '@/hooks/community/useCreateLeague';
 import { useUserStore } from '@/stores/useUserStore';
+import { alert } from '@/utils/alert';
 import { checkNewLeagueName } from '@/utils/leagues';
 
 import { LeagueVisibility } from './LeagueVisibility';
@@ -21,7 +22,7 @@ export default function CreateLeagueScreen() {
 
   const handleCreateLeague = () => {
     const refusal = checkNewLeagueName(leagueName);
-    if (refusal) Alert.alert(refusal);
+    if (refusal) alert.alert(refusal);
     else createLeague({ leagueName });
   };
 

@@ -29,6 +29,7 @@ const routes = {
   'notion/index': screenOf('Notion'),
   'user/_layout': Slot,
   'user/[username]': screenOf('Profile'),
+  '+not-found': screenOf('Not found'),
 };
 
 const row = (userId: string, introDone: boolean | null, username: string | null = 'lea') => ({
@@ -80,6 +81,27 @@ describe('start-up routing', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     // The store keeps the last row after a sign-out.
     expect(useUserStore.getState().userData?.user_id).toBe('u1');
+  });
+
+  it('an onboarded learner on a path without a route stays there', async () => {
+    fakeBackend.tables.users = [row('u1', true)];
+    fakeBackend.getSession.mockResolvedValue({ data: { session: fakeSession('u1') }, error: null });
+    const router = start('/nowhere');
+    await waitFor(() => expect(useUserStore.getState().userData?.user_id).toBe('u1'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(router.getPathname()).toBe('/nowhere');
+    expect(screen.getByText('Not found')).toBeTruthy();
+  });
+
+  it('a learner in the main area whose row turns to intro_done false is sent to the onboarding', async () => {
+    fakeBackend.tables.users = [row('u1', true)];
+    fakeBackend.getSession.mockResolvedValue({ data: { session: fakeSession('u1') }, error: null });
+    const router = start('/challenges');
+    await waitFor(() => expect(useUserStore.getState().userData?.intro_done).toBe(true));
+    act(() => jest.advanceTimersByTime(350));
+    fakeBackend.tables.users = [row('u1', false)];
+    await act(() => queryClient.invalidateQueries({ queryKey: ['getUserData', 'u1'] }));
+    await waitFor(() => expect(router.getPathname()).toBe('/onboarding'));
   });
 
   it('a session without a row stays on the loading screen', async () => {
