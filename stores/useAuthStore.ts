@@ -1,6 +1,10 @@
 import type { Session } from '@supabase/supabase-js';
 import { create } from 'zustand';
 
+// Manual retries allowed after a failed start-up read, and how long one may take.
+export const authRetryLimit = 3;
+export const authRetryTimeoutMs = 10_000;
+
 export type AuthState = {
   session: Session | null;
   isLoading: boolean;

@@ -9,6 +9,8 @@ export type BuildSettings = {
   storeReviewPassword: string;
   // Web page where a learner asks for a streak milestone's gift.
   giftRequestUrl: string;
+  // The web site; league invitation links point at its invitation page.
+  websiteUrl: string;
   // Pages of the web site that the sign-in area links to.
   termsUrl: string;
   privacyUrl: string;
@@ -23,6 +25,7 @@ const raw = {
   storeReviewEmail: process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL,
   storeReviewPassword: process.env.EXPO_PUBLIC_STORE_REVIEW_PASSWORD,
   giftRequestUrl: process.env.EXPO_PUBLIC_GIFT_REQUEST_URL,
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL,
@@ -49,6 +52,7 @@ export function readBuildSettings(source: Partial<Record<keyof BuildSettings, st
     storeReviewEmail: source.storeReviewEmail ?? '',
     storeReviewPassword: source.storeReviewPassword ?? '',
     giftRequestUrl: source.giftRequestUrl ?? '',
+    websiteUrl: (source.websiteUrl ?? '').replace(/\/+$/, ''),
     termsUrl: source.termsUrl ?? '',
     privacyUrl: source.privacyUrl ?? '',
     contactUrl: source.contactUrl ?? '',

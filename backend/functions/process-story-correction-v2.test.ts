@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import type { Backend } from '../src/app.ts';
 import { asCaller } from '../src/db/caller.ts';
 import type { Db } from '../src/db/index.ts';
-import { migrate } from '../src/db/migrate.ts';
-import { openEmbedded } from '../src/db/pglite.ts';
 import type { Caller } from '../src/http.ts';
-import { backendRoot } from '../src/settings.ts';
+import { call, learnerToken, testBackend, testClient, testDatabase } from '../src/testing.ts';
 import handler, { errors } from './process-story-correction-v2.ts';
 
 const [a, b] = ['00000000-0000-4000-8000-00000000000a', '00000000-0000-4000-8000-00000000000b'];
@@ -23,36 +21,13 @@ const faulty =
 const clean =
   'Last summer we spent two weeks by the sea. Every morning we walked along the beach and watched the boats leave the harbour.';
 
-// The points function belongs to the progress work; until it exists, a stand-in records each call.
-async function ensureAwardPoints(db: Db): Promise<void> {
-  await db.exec(`create table if not exists public.test_award_calls (user_id uuid, points integer);`);
-  const [{ present }] = await db.query<{ present: boolean }>(
-    "select exists (select 1 from pg_proc where proname = 'award_points' and pronamespace = 'public'::regnamespace) as present",
-  );
-  if (!present) {
-    await db.exec(`create function public.award_points(p_user_id uuid, p_points integer) returns void
-      language sql security definer set search_path = public
-      as $$ insert into public.test_award_calls values (p_user_id, p_points) $$;
-      revoke execute on function public.award_points(uuid, integer) from public;`);
-  }
-}
-
-// Points awarded to a learner, through whichever award function is installed.
+// Roses awarded to a learner, from the points history that the award function writes.
 async function pointsOf(db: Db, userId: string): Promise<number> {
-  const [{ calls }] = await db.query<{ calls: number }>(
-    'select coalesce(sum(points), 0)::int as calls from public.test_award_calls where user_id = $1',
+  const [{ points }] = await db.query<{ points: number }>(
+    'select coalesce(sum(points_won), 0)::int as points from public.user_points_history where user_id = $1',
     [userId],
   );
-  const [{ real }] = await db.query<{ real: boolean }>(
-    "select to_regclass('public.user_points_history') is not null as real",
-  );
-  if (!real) return calls;
-  const [{ history }] = await db.query<{ history: number }>(
-    `select coalesce(sum(h.points_won), 0)::int as history from public.user_points_history h
-       join public.users u on u.username = h.username where u.user_id = $1`,
-    [userId],
-  );
-  return calls + history;
+  return points;
 }
 
 const post = (caller: Caller, db: Db, body: unknown, method = 'POST') =>
@@ -88,9 +63,7 @@ describe('process-story-correction-v2', () => {
     )[0];
 
   before(async () => {
-    db = await openEmbedded(null);
-    await migrate(db, join(backendRoot, 'migrations'));
-    await ensureAwardPoints(db);
+    db = await testDatabase();
     await db.query('insert into auth.users (id) values ($1), ($2)', [a, b]);
     await db.query(
       "update public.users set username = 'learner_' || substr(user_id::text, 36) where user_id in ($1, $2)",
@@ -98,22 +71,18 @@ describe('process-story-correction-v2', () => {
     );
     [{ id: storyId }] = await db.query<{ id: number }>(
       `insert into public.stories (title, cover_id, instructions, type)
-       values ('A trip', 'trip', array['Tell where you went.', 'Describe the people you met.'], 'story') returning id`,
+       values ('A trip', 'trip', array['Tell where you went.', 'Describe the people you met.'], 'story') returning id::int as id`,
     );
   });
   after(() => db.close());
 
   beforeEach(async () => {
     await db.query('delete from public.user_story_submissions');
-    await db.query('delete from public.test_award_calls');
-    const [{ real }] = await db.query<{ real: boolean }>(
-      "select to_regclass('public.user_points_history') is not null as real",
-    );
-    if (real) await db.query('delete from public.user_points_history');
+    await db.query('delete from public.user_points_history');
     // The learner's own save, as the app makes it.
     [{ id: partA }] = await asCaller(db, learner(a), (tx) =>
       tx.query<{ id: number }>(
-        'insert into public.user_story_submissions (user_id, story_id, part_index, text, word_count) values ($1, $2, 1, $3, 5) returning id',
+        'insert into public.user_story_submissions (user_id, story_id, part_index, text, word_count) values ($1, $2, 1, $3, 5) returning id::int as id',
         [a, storyId, 'draft'],
       ),
     );
@@ -285,7 +254,7 @@ describe('process-story-correction-v2', () => {
   test('the last part of a story gets a nudge even without a next instruction', async () => {
     const [{ id }] = await asCaller(db, learner(a), (tx) =>
       tx.query<{ id: number }>(
-        'insert into public.user_story_submissions (user_id, story_id, part_index, text) values ($1, $2, 2, $3) returning id',
+        'insert into public.user_story_submissions (user_id, story_id, part_index, text) values ($1, $2, 2, $3) returning id::int as id',
         [a, storyId, 'draft'],
       ),
     );
@@ -299,8 +268,7 @@ describe('process-story-correction-v2', () => {
 describe('story tables', () => {
   let db: Db;
   before(async () => {
-    db = await openEmbedded(null);
-    await migrate(db, join(backendRoot, 'migrations'));
+    db = await testDatabase();
     await db.query('insert into auth.users (id) values ($1), ($2)', [a, b]);
     await db.query("insert into public.stories (id, title, instructions) values (1, 'One', array['Start.'])");
   });
@@ -329,14 +297,18 @@ describe('story tables', () => {
   test('what A writes, B can neither read, change nor delete, and A cannot award themselves', async () => {
     const [{ id }] = await asCaller(db, learner(a), (tx) =>
       tx.query<{ id: number }>(
-        "insert into public.user_story_submissions (user_id, story_id, part_index, text) values ($1, 1, 2, 'mine') returning id",
+        "insert into public.user_story_submissions (user_id, story_id, part_index, text) values ($1, 1, 2, 'mine') returning id::int as id",
         [a],
       ),
     );
     const asB: [string, string, unknown[]][] = [
       ['read', 'select id from public.user_story_submissions where id = $1', [id]],
-      ['edit', "update public.user_story_submissions set corrected_text = 'x' where id = $1 returning id", [id]],
-      ['delete', 'delete from public.user_story_submissions where id = $1 returning id', [id]],
+      [
+        'edit',
+        "update public.user_story_submissions set corrected_text = 'x' where id = $1 returning id::int as id",
+        [id],
+      ],
+      ['delete', 'delete from public.user_story_submissions where id = $1 returning id::int as id', [id]],
     ];
     for (const [name, sql, params] of asB) {
       assert.deepEqual(await asCaller(db, learner(b), (tx) => tx.query(sql, params)), [], name);
@@ -357,10 +329,60 @@ describe('story tables', () => {
     }
     const [own] = await asCaller(db, learner(a), (tx) =>
       tx.query<{ id: number }>(
-        "update public.user_story_submissions set corrected_text = 'edited', word_count = 1 where id = $1 returning id",
+        "update public.user_story_submissions set corrected_text = 'edited', word_count = 1 where id = $1 returning id::int as id",
         [id],
       ),
     );
     assert.equal(own.id, id);
+  });
+});
+
+describe('through the backend, as the app calls it', () => {
+  let backend: Backend;
+  let partId: number;
+  before(async () => {
+    backend = await testBackend();
+    await backend.db.query('insert into auth.users (id) values ($1)', [a]);
+    const [{ id: story }] = await backend.db.query<{ id: number }>(
+      "insert into public.stories (title, instructions, type) values ('Diary', array['Write about today.'], 'journal') returning id::int as id",
+    );
+    [{ id: partId }] = await backend.db.query<{ id: number }>(
+      "insert into public.user_story_submissions (user_id, story_id, part_index, text) values ($1, $2, 1, 'draft') returning id::int as id",
+      [a, story],
+    );
+  });
+  after(() => backend.close());
+
+  const path = '/functions/v1/process-story-correction-v2';
+  const body = () => JSON.stringify({ userText: faulty, submissionId: partId, shouldReExplain: false });
+
+  test('a bad or missing session is refused', async () => {
+    const cases: [string, string | undefined, number][] = [
+      ['a forged token', `${learnerToken(backend, a).slice(0, -4)}AAAA`, 401],
+      ['the public key alone', undefined, 401],
+    ];
+    for (const [name, token, status] of cases) {
+      const res = await call(backend, path, {
+        method: 'POST',
+        token,
+        body: body(),
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(res.status, status, name);
+    }
+  });
+
+  test('the official client gets the correction', async () => {
+    const client = testClient(backend, learnerToken(backend, a));
+    const { data, error } = await client.functions.invoke('process-story-correction-v2', {
+      body: { userText: faulty, submissionId: partId, shouldReExplain: false },
+    });
+    assert.equal(error, null);
+    const inner = JSON.parse((data as { result: string }).result);
+    assert.match(inner.response.correctedText, /^Yesterday I went/);
+    assert.equal(
+      inner.response.nextNudge,
+      'Tomorrow, write about your day: what you did, who you met and how you felt.',
+    );
   });
 });

@@ -111,14 +111,12 @@ describe('account deletion requests', () => {
     assert.deepEqual(row, { reason: '' });
   });
 
-  test("a learner cannot ask for another's account, nor read or withdraw requests", async () => {
+  test("a learner cannot ask for another's account, reads only their own request and cannot withdraw it", async () => {
     const fresh = '00000000-0000-4000-8000-0000000000c3';
     await db.query('insert into auth.users (id) values ($1)', [fresh]);
     await assert.rejects(ask(a, fresh, 'spite'), code('42501'));
-    await assert.rejects(
-      asCaller(db, learner(a), (tx) => tx.query('select * from public.users_to_delete')),
-      code('42501'),
-    );
+    const seen = await asCaller(db, learner(a), (tx) => tx.query('select user_id from public.users_to_delete'));
+    assert.deepEqual(seen, [{ user_id: a }]);
     await assert.rejects(
       asCaller(db, learner(a), (tx) => tx.query('delete from public.users_to_delete where user_id = $1', [a])),
       code('42501'),

@@ -3,7 +3,6 @@
 // (an account that may create databases), else a throwaway cluster when the server binaries are
 // installed. Each test file gets databases of its own, made from one migrated template.
 import { spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -56,15 +55,19 @@ if (!url && clusterAvailable() && process.env.BACKEND_TEST_SERVER !== 'off') {
   }
 }
 if (url) {
-  const run = randomBytes(4).toString('hex');
   try {
-    code = Math.max(code, await runSuite('PostgreSQL server', { TEST_DATABASE_URL: url, PEMBY_TEST_RUN: run }));
+    code = Math.max(code, await runSuite('PostgreSQL server', { TEST_DATABASE_URL: url }));
   } finally {
     if (cluster) stopCluster(cluster.dir);
     else {
+      // The templates and any databases a crashed test file left on a server we were given.
       const admin = new pg.Client({ connectionString: url });
       await admin.connect();
-      await admin.query(`drop database if exists "pemby_template_${run}" with (force)`);
+      const { rows } = await admin.query(
+        "select datname from pg_database where datname like 'pemby\\_template\\_%' or datname like 'pemby\\_test\\_%'",
+      );
+      for (const { datname } of rows)
+        await admin.query(`drop database if exists "${datname.replace(/"/g, '""')}" with (force)`);
       await admin.end();
     }
   }

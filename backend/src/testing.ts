@@ -1,8 +1,8 @@
 // Test helpers: a backend on a fresh migrated database with a throwaway secret, on the embedded
 // engine (in memory) or, when TEST_DATABASE_URL names a PostgreSQL server, in a database of its
 // own created from one migrated template.
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -52,9 +52,20 @@ async function admin<T>(fn: (client: pg.Client) => Promise<T>): Promise<T> {
   }
 }
 
-// The template is migrated once per run, under a lock, as test files start side by side.
+// One template per set of migrations, named by their content, so every test process of a run
+// shares it and a changed migration gets a new one. Made under a lock, as files start side by side.
+export function templateName(): string {
+  const hash = createHash('sha256');
+  for (const file of readdirSync(migrations)
+    .filter((f) => f.endsWith('.sql'))
+    .sort()) {
+    hash.update(file).update(readFileSync(join(migrations, file)));
+  }
+  return `pemby_template_${hash.digest('hex').slice(0, 16)}`;
+}
+
 async function ensureTemplate(client: pg.Client, base: string): Promise<string> {
-  const template = `pemby_template_${process.env.PEMBY_TEST_RUN ?? process.pid}`;
+  const template = templateName();
   await client.query('select pg_advisory_lock(7307)');
   try {
     const found = await client.query('select 1 from pg_database where datname = $1', [template]);

@@ -13,8 +13,8 @@ import {
 import { pembyImages } from '@/assets';
 import { Button, GoingBack, Image, SafeAreaView, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
+import { isEmailFormatValid } from '@/components/settings/emailFormat';
 import { useSignInWithOtp } from '@/hooks/account/useSignInWithOtp';
-import { isEmailFormatValid } from '@/utils/email';
 import { isLargeScreen } from '@/utils/screen';
 
 import EnterCode from './EnterCode';

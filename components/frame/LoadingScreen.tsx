@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { splashImage } from '@/assets';
+import Text from '@/components/kit/Text';
 import { Colors, Fonts } from '@/components/kit/theme';
 
 type Props = { isExiting?: boolean; onExitComplete?: () => void };
@@ -115,15 +116,18 @@ export default function LoadingScreen({ isExiting = false, onExitComplete }: Pro
 
   return (
     <Animated.View
-      style={[styles.overlay, overlayStyle]}
-      pointerEvents={isExiting ? 'none' : 'auto'}
+      style={[styles.overlay, overlayStyle, { pointerEvents: isExiting ? 'none' : 'auto' }]}
       testID="loading-screen"
     >
       <Animated.View style={imageStyle}>
         <Image source={splashImage} style={styles.image} accessibilityIgnoresInvertColors />
       </Animated.View>
       {circleShown && <Animated.View style={[styles.circle, circleStyle]} />}
-      {hintShown && <Text style={styles.hint}>Connection issue?</Text>}
+      {hintShown && (
+        <Text color={Colors.white} fontSize={Fonts.sizes.l} style={styles.hint}>
+          Connection issue?
+        </Text>
+      )}
     </Animated.View>
   );
 }
@@ -139,13 +143,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 190, height: 190 },
   circle: { position: 'absolute', backgroundColor: Colors.salmon },
-  hint: {
-    position: 'absolute',
-    bottom: 80,
-    alignSelf: 'center',
-    color: Colors.white,
-    opacity: 0.9,
-    fontSize: Fonts.sizes.l,
-    fontFamily: Fonts.fontWeights.m,
-  },
+  hint: { position: 'absolute', bottom: 80, alignSelf: 'center', opacity: 0.9 },
 });

@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Icon from '@/components/kit/Icon';
+import Text from '@/components/kit/Text';
 import { Colors, Fonts } from '@/components/kit/theme';
 
 type Props = { isVisible: boolean; onClose: () => void };
@@ -11,7 +12,9 @@ export default function NetworkBanner({ isVisible, onClose }: Props) {
   if (!isVisible) return null;
   return (
     <View style={[styles.band, { paddingTop: insets.top + 8 }]} accessibilityRole="alert" testID="network-banner">
-      <Text style={styles.text}>No Internet Connection 🫠</Text>
+      <Text color={Colors.white} fontWeight="l" fontSize={Fonts.sizes.m} textAlign="center">
+        No Internet Connection 🫠
+      </Text>
       <Pressable
         onPress={onClose}
         style={styles.close}
@@ -19,7 +22,7 @@ export default function NetworkBanner({ isVisible, onClose }: Props) {
         accessibilityLabel="Close"
         hitSlop={12}
       >
-        <MaterialCommunityIcons name="close" size={20} color={Colors.white} />
+        <Icon name="close" size={20} color={Colors.white} />
       </Pressable>
     </View>
   );
@@ -39,6 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: Colors.white, fontFamily: Fonts.fontWeights.l, fontSize: Fonts.sizes.m, textAlign: 'center' },
   close: { position: 'absolute', right: 12, bottom: 8 },
 });

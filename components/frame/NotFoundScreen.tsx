@@ -1,7 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '@/components/kit/theme';
+import Button from '@/components/kit/Button';
+import Text from '@/components/kit/Text';
+import { Colors } from '@/components/kit/theme';
 
 export default function NotFoundScreen() {
   const router = useRouter();
@@ -12,19 +14,17 @@ export default function NotFoundScreen() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <Text style={styles.emoji}>🫢</Text>
-      <Text style={[Fonts.title, styles.title]}>Oops, this page does not exist</Text>
-      <Pressable onPress={goBack} accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonLabel}>Go back to the previous page</Text>
-      </Pressable>
+      <Text fontSize={60}>🫢</Text>
+      <Text title color={Colors.white} textAlign="center">
+        Oops, this page does not exist
+      </Text>
+      <Button white onPress={goBack}>
+        Go back to the previous page
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.darkBlue, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emoji: { fontSize: 60 },
-  title: { color: Colors.white, textAlign: 'center' },
-  button: { backgroundColor: Colors.white, borderRadius: 15, paddingVertical: 14, paddingHorizontal: 24 },
-  buttonLabel: { color: Colors.darkBlue, fontFamily: Fonts.fontWeights.l, fontSize: Fonts.sizes.m },
 });

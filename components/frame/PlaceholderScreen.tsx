@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Icon from '@/components/kit/Icon';
+import Text from '@/components/kit/Text';
 import { Colors, Fonts } from '@/components/kit/theme';
 
 // Stands in for a screen that its own feature has not delivered yet.
@@ -8,8 +9,8 @@ export function placeholderScreen(title: string) {
   function Placeholder() {
     return (
       <View style={styles.page}>
-        <MaterialCommunityIcons name="hammer-wrench" size={40} color={Colors.mediumBlue} testID="placeholder-icon" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Icon name="hammer-wrench" size={40} color={Colors.mediumBlue} testID="placeholder-icon" />
+        <Text fontWeight="l" fontSize={Fonts.sizes.xl} accessibilityRole="header">
           {title}
         </Text>
       </View>
@@ -21,5 +22,4 @@ export function placeholderScreen(title: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, gap: 12 },
-  title: { fontFamily: Fonts.fontWeights.l, fontSize: Fonts.sizes.xl, color: Colors.darkBlue },
 });

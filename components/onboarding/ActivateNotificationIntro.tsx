@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Button, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
-import { usePushNotifications } from '@/hooks/user/usePushNotifications';
+import { usePushNotifications } from '@/hooks/settings/usePushNotifications';
 
 const { width } = Dimensions.get('window');
 

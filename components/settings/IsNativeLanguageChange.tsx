@@ -3,22 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { RadioButton, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
-import { useUpdateIsNativeLanguage } from '@/hooks/user/useUpdateIsNativeLanguage';
+import { useUpdateIsNativeLanguage } from '@/hooks/settings/useUpdateIsNativeLanguage';
 import { useUserStore } from '@/stores/useUserStore';
 import { isLargeScreen } from '@/utils/screen';
 
-export type IsNativeLanguageChangeProps = { onSelected?: () => void };
+type Props = { onSelected?: () => void };
 
 const answers = [
   { value: true, label: 'Yes, it is.' },
   { value: false, label: "No, it's not." },
 ];
 
-export default function IsNativeLanguageChange({ onSelected }: IsNativeLanguageChangeProps) {
+export default function IsNativeLanguageChange({ onSelected }: Props) {
   const userData = useUserStore((state) => state.userData);
-  // During the onboarding the question starts unanswered, whatever the row holds.
+  // During the onboarding nothing starts selected, even if the row already holds an answer.
   const [selected, setSelected] = useState<boolean | null>(
-    userData?.intro_done === true ? (userData.is_english_native ?? null) : null,
+    userData?.intro_done ? (userData.is_english_native ?? null) : null,
   );
   const { editIsNativeLanguage } = useUpdateIsNativeLanguage();
 
@@ -29,7 +29,7 @@ export default function IsNativeLanguageChange({ onSelected }: IsNativeLanguageC
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.column}>
       <Text fontSize={25} color={Colors.white} textAlign="center">
         Is English your native language?
       </Text>
@@ -38,9 +38,9 @@ export default function IsNativeLanguageChange({ onSelected }: IsNativeLanguageC
           key={answer.label}
           label={answer.label}
           selected={selected === answer.value}
-          selectedBackgroundColor={Colors.green}
           onSelect={() => choose(answer.value)}
-          style={styles.option}
+          selectedBackgroundColor={Colors.green}
+          style={styles.choice}
         />
       ))}
     </View>
@@ -48,14 +48,6 @@ export default function IsNativeLanguageChange({ onSelected }: IsNativeLanguageC
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    maxWidth: 700,
-    alignSelf: 'center',
-    width: '100%',
-  },
-  option: { maxWidth: isLargeScreen ? 420 : 320, width: '100%' },
+  column: { width: '100%', maxWidth: 700, alignSelf: 'center', alignItems: 'center', gap: 12 },
+  choice: { width: '100%', maxWidth: isLargeScreen ? 420 : 320 },
 });

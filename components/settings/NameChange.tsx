@@ -1,63 +1,72 @@
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button, Text, TextInput } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
-import { useUpdateName } from '@/hooks/user/useUpdateName';
+import { useUpdateName } from '@/hooks/settings/useUpdateName';
 import { useUserStore } from '@/stores/useUserStore';
 import { isLargeScreen } from '@/utils/screen';
-import { validateName } from '@/utils/validateName';
 
-// The header makes room for the phone's keyboard; on the web it stays, so a click on the button
-// does not move the button away while the field loses focus.
-const foldsOnFocus = Platform.OS !== 'web';
+import { validateName } from './validation';
 
-export type NameChangeProps = { onClose?: () => void };
+const headerHeight = isLargeScreen ? 200 : 130;
 
-export default function NameChange({ onClose }: NameChangeProps) {
-  const storedName = useUserStore((state) => state.userData?.name) ?? '';
-  const [text, setText] = useState(storedName);
+type Props = { onClose?: () => void };
+
+export default function NameChange({ onClose }: Props) {
+  const storedName = useUserStore((state) => state.userData?.name);
+  const [name, setName] = useState(storedName ?? '');
   const [message, setMessage] = useState('');
-  const [focused, setFocused] = useState(false);
+  // Checked once at mount too, so a valid stored name leaves "Validate" enabled at once.
+  const [isValid, setIsValid] = useState(() => validateName(storedName ?? '').isValid);
   const { editName, isPending, isSuccess, error } = useUpdateName();
-  const isValid = validateName(text).isValid;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [height] = useState(() => new Animated.Value(headerHeight));
 
-  const handleChange = (next: string) => {
-    setText(next);
-    setMessage(validateName(next).invalidNameReason);
+  // The header folds away while the field has focus, so the keyboard leaves room for the form.
+  const animateHeader = (focused: boolean) => {
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: focused ? 0 : 1, duration: 200, useNativeDriver: false }),
+      Animated.timing(height, { toValue: focused ? 0 : headerHeight, duration: 300, useNativeDriver: false }),
+    ]).start();
+  };
+
+  const handleChange = (text: string) => {
+    setName(text);
+    const result = validateName(text);
+    setMessage(result.invalidNameReason);
+    setIsValid(result.isValid);
   };
 
   const handleSubmit = () => {
-    const result = validateName(text);
+    const result = validateName(name);
     if (!result.isValid) {
       setMessage(result.invalidNameReason);
       return;
     }
-    if (text !== storedName) editName({ name: result.nameFormatted });
+    if (name !== storedName) editName({ name: result.nameFormatted });
     onClose?.();
   };
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page}>
-        {!focused && (
-          <View style={styles.header}>
-            <Text fontSize={Fonts.sizes.xxxl} fontWeight="xl" color={Colors.white} textAlign="center">
-              Pick a name
-            </Text>
-            <Text color={Colors.white} textAlign="center">
-              The first thing we learn to write...
-            </Text>
-          </View>
-        )}
+      <View style={styles.form}>
+        <Animated.View style={[styles.header, { opacity, height }]}>
+          <Text fontSize={Fonts.sizes.xxxl} fontWeight="xl" color={Colors.white} textAlign="center">
+            Pick a name
+          </Text>
+          <Text color={Colors.white} textAlign="center">
+            The first thing we learn to write...
+          </Text>
+        </Animated.View>
         <TextInput
-          value={text}
+          accessibilityLabel="Name"
+          value={name}
           onChangeText={handleChange}
-          onFocus={() => setFocused(foldsOnFocus)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => animateHeader(true)}
+          onBlur={() => animateHeader(false)}
           placeholder="Hemingway..."
           placeholderTextColor={Colors.gray}
-          accessibilityLabel="Name"
           style={styles.field}
         />
         <Button
@@ -72,19 +81,15 @@ export default function NameChange({ onClose }: NameChangeProps) {
         </Button>
         {isSuccess && <Text color={Colors.white}>Name updated</Text>}
         {error && <Text color={Colors.salmon}>{error.message}</Text>}
-        {message !== '' && (
-          <Text color={Colors.salmon} textAlign="center">
-            {message}
-          </Text>
-        )}
+        {message !== '' && <Text color={Colors.salmon}>{message}</Text>}
       </View>
     </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
-  header: { height: isLargeScreen ? 200 : 130, justifyContent: 'center', overflow: 'hidden' },
+  form: { alignItems: 'center', gap: 12 },
+  header: { justifyContent: 'center', overflow: 'hidden' },
   field: {
     backgroundColor: Colors.white,
     color: Colors.darkBlue,

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { isEmailFormatValid } from '@/components/settings/emailFormat';
 import { alert } from '@/utils/alert';
 import { BackendFailure } from '@/utils/backendErrors';
-import { isEmailFormatValid } from '@/utils/email';
 import { getBuildSettings } from '@/utils/env';
 import { supabase } from '@/utils/supabase';
 

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Create a league');
+export { default } from '@/components/community/CreateLeagueScreen';

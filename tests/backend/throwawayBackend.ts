@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
 
-export type ThrowawayBackend = { url: string; anonKey: string; stop: () => void };
+export type ThrowawayBackend = { url: string; anonKey: string; stop: () => Promise<void> };
 
 const root = join(__dirname, '..', '..');
 
@@ -22,7 +22,15 @@ export function startThrowawayBackend(): Promise<ThrowawayBackend> {
       const line = out.split('\n')[0];
       if (out.includes('\n')) {
         const { url, anonKey } = JSON.parse(line) as { url: string; anonKey: string };
-        resolve({ url, anonKey, stop: () => child.stdin?.end() });
+        resolve({
+          url,
+          anonKey,
+          stop: () =>
+            new Promise<void>((done) => {
+              child.once('exit', () => done());
+              child.stdin?.end();
+            }),
+        });
       }
     });
     child.once('exit', (code) => reject(new Error(`The throwaway backend stopped (${code}) before it listened`)));

@@ -1,7 +1,7 @@
 // Runs the browser tests: starts a throwaway backend (embedded database in a temp folder, a free
 // port), exports the web build pointed at it, serves the build on 127.0.0.1, then runs every
 // *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL, BROWSER_BACKEND_KEY and
-// BROWSER_MAILBOX_DIR set.
+// BROWSER_BACKEND_SECRET and BROWSER_MAILBOX_DIR set.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -82,11 +82,13 @@ try {
   // Async spawn: the static server lives in this process and must keep answering.
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
     cwd: root,
+    // The secret lets a test act as the backend itself (server-side awards); it dies with the run.
     env: {
       ...process.env,
       BROWSER_APP_URL: url,
       BROWSER_BACKEND_URL: backendUrl,
       BROWSER_BACKEND_KEY: key,
+      BROWSER_BACKEND_SECRET: secret,
       // Where the test backend writes the e-mails it sends (sign-in codes).
       BROWSER_MAILBOX_DIR: join(dataDir, 'mailbox'),
     },

@@ -18,9 +18,10 @@ describe('readBuildSettings', () => {
       storeReviewEmail: '',
       storeReviewPassword: '',
       giftRequestUrl: '',
-      termsUrl: '',
-      privacyUrl: '',
+      websiteUrl: '',
       contactUrl: '',
+      privacyUrl: '',
+      termsUrl: '',
     });
   });
 });

@@ -2,10 +2,10 @@ import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { findRuleMatches } from './rules.ts';
 import { matchCase } from './text.ts';
-import { knownNeighbours, spellingDistance, wordCount } from './words.ts';
+import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
-export const styleKinds = new Set(['Style', 'Readability', 'Redundancy', 'Enhancement']);
+export const styleKinds = new Set(['Style', 'Readability', 'Enhancement']);
 
 // Chat spellings that the spelling dictionary does not know how to expand.
 const shorthand: Record<string, string> = {
@@ -44,9 +44,11 @@ const shorthand: Record<string, string> = {
   untill: 'until',
   wich: 'which',
   thier: 'their',
+  ther: 'there',
   beleive: 'believe',
   recieve: 'receive',
   realy: 'really',
+  anyways: 'anyway',
 };
 
 // A word used this often in everyday English is taken as correct even when harper's dictionary
@@ -55,8 +57,10 @@ const knownWordCount = 40;
 
 // Picks the likeliest intended word: close in spelling and common in use.
 function bestSpelling(word: string, candidates: string[]): string | null {
-  const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) > 0)));
+  // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
+  const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
+  for (const near of closeWords(word)) pool.add(near);
   let best: string | null = null;
   let bestScore = -Infinity;
   const lower = word.toLowerCase();
@@ -74,13 +78,26 @@ function bestSpelling(word: string, candidates: string[]): string | null {
   return best === null ? null : matchCase(word, best);
 }
 
+// Valid English, only not British: not an error for a learner.
+const notErrors = new Set(['Regionalism']);
+
 function harperEdit(f: HarperFinding): Edit | null {
-  if (f.replacements.length === 0 || styleKinds.has(f.kind)) return null;
+  if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   let replacement = f.replacements[0];
+  // Accented words are names or French words that the checker's dictionary lacks.
+  if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
+  if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
+    // Keep the ending after the apostrophe ("doens't" → "doesn't", not "don's").
+    const ending = (w: string) => w.replace(/^.*?['`’]/, '');
+    if (ending(replacement) !== ending(f.problem)) return null;
+  }
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
     if (shorthand[lower]) replacement = matchCase(f.problem, shorthand[lower]);
-    else if (wordCount(lower) >= knownWordCount) return null;
+    // Only the case is wrong: "italian" → "Italian".
+    else if (f.replacements.some((r) => r.toLowerCase() === lower && r !== f.problem)) {
+      replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
+    } else if (wordCount(lower) >= knownWordCount) return null;
     else {
       const best = bestSpelling(f.problem, f.replacements);
       if (!best) return null;
@@ -93,7 +110,7 @@ function harperEdit(f: HarperFinding): Edit | null {
 // Shorthand harper lets through because it reads them as words ("u", "dont" are flagged, "im" may not be).
 function shorthandEdits(text: string, taken: Edit[]): Edit[] {
   const out: Edit[] = [];
-  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|realy)\b(?![-'])/gi)) {
+  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|ther|realy)\b(?![-'])/gi)) {
     const start = m.index;
     if (taken.some((e) => e.start <= start && start < e.end)) continue;
     if (m[0] === 'U' || m[0] === 'IM') continue;
@@ -121,9 +138,34 @@ export async function runEngine(text: string): Promise<EngineResult> {
     replacement: m.replacement,
     source: m.rule.id,
     explanations: m.rule.explain,
-    priority: 2,
+    priority: 2 + (m.rule.weight ?? 0),
   }));
   const all = [...fromRules, ...fromHarper];
-  const edits = pickEdits([...all, ...shorthandEdits(text, all)]);
+  const first = pickEdits([...all, ...shorthandEdits(text, all)]);
+  const edits = pickEdits([...first, ...secondLook(text, first)]);
   return { correctedText: applyEdits(text, edits), edits, findings };
+}
+
+// The rules once more over the corrected text: a fixed spelling can reveal an error next to it
+// ("my freinds is" → "my friends is" → "are"). Only edits clear of the first ones are kept, moved
+// back to the learner's text.
+function secondLook(text: string, first: Edit[]): Edit[] {
+  const corrected = applyEdits(text, first);
+  const outputs: { start: number; end: number; shift: number }[] = [];
+  let shift = 0;
+  for (const e of first) {
+    const start = e.start + shift;
+    shift += e.replacement.length - (e.end - e.start);
+    outputs.push({ start, end: e.start + shift + (e.end - e.start), shift });
+  }
+  const back = (x: number) => x - (outputs.filter((o) => o.end <= x).at(-1)?.shift ?? 0);
+  const out: Edit[] = [];
+  for (const m of findRuleMatches(corrected)) {
+    if (outputs.some((o) => m.start <= o.end && o.start <= m.end)) continue;
+    const start = back(m.start);
+    const end = back(m.end);
+    if (text.slice(start, end) !== m.found) continue;
+    out.push({ start, end, replacement: m.replacement, source: m.rule.id, explanations: m.rule.explain, priority: 2 });
+  }
+  return out;
 }

@@ -1,6 +1,6 @@
 import { articleFor, matchCase } from './text.ts';
 import { baseVerbs, thirdForms, verbs } from './verbs.ts';
-import { wordCount } from './words.ts';
+import { hasExactForm, wordCount } from './words.ts';
 
 // One check of our pack: errors that French speakers make and the grammar checker misses.
 export type Rule = {
@@ -13,11 +13,14 @@ export type Rule = {
   explain: [string, string];
   // Learner lines with the line the rule alone makes of them; the tests run every one.
   examples: [string, string][];
+  // Added to the pack's priority where edits meet; a rule that others can stand in for yields.
+  weight?: number;
 };
 
 export type RuleMatch = { rule: Rule; start: number; end: number; replacement: string; found: string };
 
 const alt = (words: readonly string[]) => words.join('|');
+const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 const past = (verb: string) => verbs.get(verb.toLowerCase())?.past ?? verb;
 const participle = (verb: string) => verbs.get(verb.toLowerCase())?.participle ?? verb;
 
@@ -253,7 +256,31 @@ const connectors = alt([
   'generally',
   'sometimes',
   'today',
+  'in short',
+  'honestly',
+  'obviously',
+  'clearly',
+  'surprisingly',
+  'luckily',
+  'sadly',
+  'similarly',
+  'nevertheless',
+  'nonetheless',
+  'in other words',
+  'for this reason',
+  'for these reasons',
+  'because of this',
+  'by the way',
+  'as far as I am concerned',
+  "as far as I'm concerned",
+  'as far as I know',
+  'in my view',
 ]);
+// Past forms that are not also base forms ("began", not "put"), back to their base.
+const pastForms = new Map(
+  [...verbs.values()].filter((f) => f.past !== f.base && !verbs.has(f.past)).map((f) => [f.past, f.base]),
+);
+const pastOnly = [...pastForms.keys()];
 const countableNouns = [
   'car',
   'student',
@@ -316,6 +343,12 @@ const countableNouns = [
   'kid',
   'animal',
 ];
+// Words that open a sentence: capitalised mid-sentence, a full stop is missing rather than a capital wrong.
+const sentenceWords = new Set(
+  'the a an this that these those they there then it its we he she you i in on at for but and so or if when because my our their his her your sir madam'.split(
+    ' ',
+  ),
+);
 const notPlural = new Set(
   'news series species physics mathematics politics economics athletics electronics ethics always perhaps means business analysis crisis basis thus this his hers its yours ours theirs whereas lens chaos bus gas plus'.split(
     ' ',
@@ -828,7 +861,7 @@ export const rules: Rule[] = [
   {
     id: 'connector-comma',
     pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors}))(?= [a-z])`, 'gid'),
-    fix: (m) => `${m.groups!.t},`,
+    fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
       'Put a comma after an opening connector such as "However", "For example" or "In my opinion".',
@@ -855,7 +888,7 @@ export const rules: Rule[] = [
   {
     id: 'there-is-plural',
     pattern:
-      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:many|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
+      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:many|people|children|students|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
     fix: (m) => {
       const t = m.groups!.t;
       return matchCase(t, /was/.test(t) ? 'there were' : 'there are');
@@ -868,6 +901,7 @@ export const rules: Rule[] = [
       ['There is many shops in my street.', 'There are many shops in my street.'],
       ['There was a lot of people at the party.', 'There were a lot of people at the party.'],
       ['There is a lot of traffic.', 'There is a lot of traffic.'],
+      ['There is people everywhere.', 'There are people everywhere.'],
     ],
   },
   {
@@ -1009,14 +1043,18 @@ export const rules: Rule[] = [
         todays: "today's",
         thankyou: 'thank you',
       };
-      return matchCase(m.groups!.t, words[m.groups!.t.toLowerCase()]);
+      const split = matchCase(m.groups!.t, words[m.groups!.t.toLowerCase()]);
+      const opening = m.index === 0 || /[.!?]\s*$/.test(m.input.slice(0, m.index));
+      const followed = /^\s*,/.test(m.input.slice(m.index + m[0].length));
+      return opening && /^(?:in fact|of course)$/i.test(split) && !followed ? `${capitalize(split)},` : split;
     },
     explain: [
       'This expression is written as separate words in English: "in fact", "a lot", "even though".',
       'Some expressions look like one word but are written in two: "at least", "each other", "every time".',
     ],
     examples: [
-      ['Infact I love it.', 'In fact I love it.'],
+      ['Infact I love it.', 'In fact, I love it.'],
+      ['It is infact true.', 'It is in fact true.'],
       ['I think about it everytime.', 'I think about it every time.'],
     ],
   },
@@ -1046,8 +1084,8 @@ export const rules: Rule[] = [
   {
     id: 'opening-phrase-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dg,
-    fix: (m) => `${m.groups!.t},`,
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
+    fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
       'Put a comma after an introductory phrase: "In the end, we stayed home."',
@@ -1065,6 +1103,21 @@ export const rules: Rule[] = [
       const noun = m.groups!.n.toLowerCase();
       const singular = noun.endsWith('ies') ? `${noun.slice(0, -3)}y` : noun.slice(0, -1);
       if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+      // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
+      const lead = m.input
+        .slice(0, m.index)
+        .split(/[,.;:!?]/)
+        .pop()!
+        .trim()
+        .split(/\s+/)
+        .slice(-3);
+      if (lead.some((w) => /^(?:in|on|at|for|with|about|from|by|to|of|than|understand|know)$|ing$/i.test(w)))
+        return null;
+      if (
+        /^(?:meters|metres|kilometres|kilometers|miles|hours|minutes|years|dollars|euros|pounds|percent)$/.test(noun)
+      ) {
+        return null;
+      }
       return m.groups!.t.toLowerCase() === 'is' ? 'are' : 'were';
     },
     explain: [
@@ -1149,7 +1202,7 @@ export const rules: Rule[] = [
   {
     id: 'comma-after-clause',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dg,
+      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dgi,
     fix: () => ',',
     explain: [
       'When a sentence starts with "if", "when" or "because" + a clause, put a comma before the main part: "When it rains, we stay home."',
@@ -1159,6 +1212,494 @@ export const rules: Rule[] = [
       ['When the film ended we went home.', 'When the film ended, we went home.'],
       ['If you want a good job you must study.', 'If you want a good job, you must study.'],
       ['Even though the place I went was far, I liked it.', 'Even though the place I went was far, I liked it.'],
+    ],
+  },
+  {
+    id: 'irregular-plural',
+    pattern: /\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
+    fix: (m) => {
+      const w = m.groups!.t.toLowerCase();
+      const map: Record<string, string> = {
+        peoples: 'people',
+        childrens: 'children',
+        womens: 'women',
+        mens: 'men',
+        persons: 'people',
+      };
+      return matchCase(m.groups!.t, map[w]);
+    },
+    explain: [
+      '"People", "children", "women" and "men" are already plural: they never take an -s.',
+      'These nouns have an irregular plural with no -s: one person, two people; one child, two children.',
+    ],
+    examples: [
+      ['Many peoples came to the party.', 'Many people came to the party.'],
+      ['The childrens are playing.', 'The children are playing.'],
+    ],
+  },
+  {
+    id: 'a-lot-of',
+    pattern:
+      /(?<!\b(?:a|the|parking|car|this|that|whole|one|each|every|empty|big|small|vacant) )\b(?<t>lot) (?=of\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'a lot'),
+    explain: ['The expression is "a lot of", with "a".', 'Do not forget "a" in "a lot of": "I have a lot of friends".'],
+    examples: [
+      ['I spent lot of time on it.', 'I spent a lot of time on it.'],
+      ['We left the car in the parking lot of the hotel.', 'We left the car in the parking lot of the hotel.'],
+    ],
+  },
+  {
+    id: 'most-of-people',
+    pattern:
+      /\b(?<t>(?:the )?most of) (?=(?:people|students|children|men|women|countries|families|cases|teenagers|parents|workers)\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'most'),
+    explain: [
+      'To speak of people or things in general, say "most people", not "most of people" (French "la plupart des gens").',
+      'Use "most" + noun for a general group: "most students". Keep "most of" before "the", "my", "them": "most of my friends".',
+    ],
+    examples: [
+      ['Most of people like holidays.', 'Most people like holidays.'],
+      ['The most of students work hard.', 'Most students work hard.'],
+      ['Most of my friends live here.', 'Most of my friends live here.'],
+    ],
+  },
+  {
+    id: 'according-to-me',
+    pattern: /\b(?<t>according to me)\b/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'in my opinion'),
+    explain: [
+      '"According to" introduces someone else\'s words. For your own view, say "in my opinion" (French "selon moi").',
+      'English does not say "according to me"; use "in my opinion" or "I think".',
+    ],
+    examples: [['According to me, it is a good idea.', 'In my opinion, it is a good idea.']],
+  },
+  {
+    id: 'modal-base-verb',
+    pattern: new RegExp(
+      `\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt(pastOnly)}|${alt([...baseVerbs])}))\\b`,
+      'gid',
+    ),
+    fix: (m) => {
+      const words = m.groups!.t.split(' ');
+      const verb = words[words.length - 1].toLowerCase();
+      const base = thirdForms.get(verb)?.base ?? pastForms.get(verb) ?? verb;
+      if (words.length === 1 && base === verb) return null;
+      if (words.length === 2 && /^(?:have|ought)$/i.test(base)) return null;
+      return matchCase(words[words.length - 1], base);
+    },
+    explain: [
+      'After "can", "must", "will", "should" and the other modals, use the bare verb: "she can swim", "I must go" (no -s, no "to").',
+      'A modal is followed by the base form of the verb, never by "to" or an -s: "he will come".',
+    ],
+    examples: [
+      ['She can speaks three languages.', 'She can speak three languages.'],
+      ['I must to go now.', 'I must go now.'],
+      ['You should not goes there.', 'You should not go there.'],
+      ['Before they could even began to work.', 'Before they could even begin to work.'],
+    ],
+  },
+  {
+    id: 'did-base-verb',
+    pattern: new RegExp(
+      `\\b(?:did|didn't|did not|does|doesn't|does not|do|don't|do not)(?: \\w+)? (?<t>${alt([...verbs.values()].filter((f) => f.past !== f.base).map((f) => f.past))})\\b`,
+      'gid',
+    ),
+    fix: (m) => {
+      const word = m.groups!.t.toLowerCase();
+      // "Did you saw" is a question with its subject between; "do something liked" is not a verb phrase.
+      const between = m[0].split(' ').length - m.groups!.t.split(' ').length - 1;
+      if (between > 0 && !/^(?:not|you|he|she|it|we|they|I|your|his|her|the)$/i.test(m[0].split(' ')[1])) return null;
+      const forms = [...verbs.values()].find((f) => f.past === word);
+      return forms ? matchCase(m.groups!.t, forms.base) : null;
+    },
+    explain: [
+      'After "did", "didn\'t" or "doesn\'t", the verb stays in its base form: "I didn\'t go", not "I didn\'t went".',
+      'The past is already shown by "did": keep the main verb simple: "Did you see it?"',
+    ],
+    examples: [
+      ["I didn't went to school yesterday.", "I didn't go to school yesterday."],
+      ['He did not saw the car.', 'He did not see the car.'],
+      ['Did you liked it?', 'Did you like it?'],
+    ],
+  },
+  {
+    id: 'much-plural',
+    pattern:
+      /\b(?<t>much|so much|too much) (?=(?:people|things|friends|cars|students|problems|books|countries|children|ideas|places|questions|tourists|shops|times)\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, m.groups!.t.replace(/much/i, 'many')),
+    explain: [
+      'Use "many" with plural nouns you can count ("many people") and "much" with uncountable ones ("much money").',
+      '"Beaucoup de" is "many" before a plural noun: "many things", "too many cars".',
+    ],
+    examples: [['There were so much people in the street.', 'There were so many people in the street.']],
+  },
+  {
+    id: 'more-short-adjective',
+    pattern:
+      /\b(?<t>more (?<a>easy|big|small|cheap|fast|young|old|happy|hard|nice|tall|short|long|strong|rich|poor|busy|early|late|hot|cold|warm|quick|slow|safe|close|near|large|high|low|clean|new|big|funny|pretty|heavy|simple|great|bad|good))\b(?! (?:and|or) \w+ly\b)/dgi,
+    fix: (m) => {
+      const a = m.groups!.a.toLowerCase();
+      const special: Record<string, string> = { good: 'better', bad: 'worse', far: 'further' };
+      if (special[a]) return matchCase(m.groups!.t, special[a]);
+      const er = a.endsWith('e')
+        ? `${a}r`
+        : /[^aeiou]y$/.test(a)
+          ? `${a.slice(0, -1)}ier`
+          : /^(?:big|hot|fat|thin|sad|wet)$/.test(a)
+            ? `${a}${a.at(-1)}er`
+            : `${a}er`;
+      return matchCase(m.groups!.t, er);
+    },
+    explain: [
+      'Short adjectives make their comparative with -er, not "more": "easier", "bigger", "cheaper".',
+      'Use -er for one-syllable adjectives (and those ending in -y): "faster", "happier". Keep "more" for long ones: "more expensive".',
+    ],
+    examples: [
+      ['The train is more fast than the bus.', 'The train is faster than the bus.'],
+      ['This exercise is more easy.', 'This exercise is easier.'],
+    ],
+  },
+  {
+    id: 'its-depend',
+    pattern: /\b(?<t>(?:it's|it is) (?<v>depend|mean|seem|cost|take|need|look|make))\b/dgi,
+    fix: (m) => matchCase(m.groups!.t, `it ${verbs.get(m.groups!.v.toLowerCase())?.third ?? `${m.groups!.v}s`}`),
+    explain: [
+      'Do not put "is" before a verb: "it depends", "it means", not "it\'s depend".',
+      'The verb itself carries the meaning: "it depends on you" (no "is").',
+    ],
+    examples: [["It's depend on the price.", 'It depends on the price.']],
+  },
+  {
+    id: 'irregular-past',
+    pattern:
+      /\b(?<t>dealed|choosed|putted|teached|buyed|thinked|catched|goed|writed|bringed|brang|runned|speaked|drived|feeled|keeped|leaved|meaned|sleeped|spended|telled|understanded|winned|losed|eated|drinked|falled|getted|gived|knowed|maked|sayed|sended|sitted|standed|taked|weared|growed|fighted|builded|becomed|begined|breaked|comed|costed|cutted|finded|flied|forgeted|hitted|holded|hurted|leaded|lended|letted|meeted|readed|rided|ringed|seeked|selled|shaked|shined|shooted|shutted|singed|spreaded|stealed|sticked|striked|swimmed|swinged|throwed|waked)\b/dgi,
+    fix: (m) => {
+      const map: Record<string, string> = {
+        dealed: 'dealt',
+        choosed: 'chose',
+        putted: 'put',
+        teached: 'taught',
+        buyed: 'bought',
+        thinked: 'thought',
+        catched: 'caught',
+        goed: 'went',
+        writed: 'wrote',
+        bringed: 'brought',
+        brang: 'brought',
+        runned: 'ran',
+        speaked: 'spoke',
+        drived: 'drove',
+        feeled: 'felt',
+        keeped: 'kept',
+        leaved: 'left',
+        meaned: 'meant',
+        sleeped: 'slept',
+        spended: 'spent',
+        telled: 'told',
+        understanded: 'understood',
+        winned: 'won',
+        losed: 'lost',
+        eated: 'ate',
+        drinked: 'drank',
+        falled: 'fell',
+        getted: 'got',
+        gived: 'gave',
+        knowed: 'knew',
+        maked: 'made',
+        sayed: 'said',
+        sended: 'sent',
+        sitted: 'sat',
+        standed: 'stood',
+        taked: 'took',
+        weared: 'wore',
+        growed: 'grew',
+        fighted: 'fought',
+        builded: 'built',
+        becomed: 'became',
+        begined: 'began',
+        breaked: 'broke',
+        comed: 'came',
+        costed: 'cost',
+        cutted: 'cut',
+        finded: 'found',
+        flied: 'flew',
+        forgeted: 'forgot',
+        hitted: 'hit',
+        holded: 'held',
+        hurted: 'hurt',
+        leaded: 'led',
+        lended: 'lent',
+        letted: 'let',
+        meeted: 'met',
+        readed: 'read',
+        rided: 'rode',
+        ringed: 'rang',
+        seeked: 'sought',
+        selled: 'sold',
+        shaked: 'shook',
+        shined: 'shone',
+        shooted: 'shot',
+        shutted: 'shut',
+        singed: 'sang',
+        spreaded: 'spread',
+        stealed: 'stole',
+        sticked: 'stuck',
+        striked: 'struck',
+        swimmed: 'swam',
+        swinged: 'swung',
+        throwed: 'threw',
+        waked: 'woke',
+      };
+      return matchCase(m.groups!.t, map[m.groups!.t.toLowerCase()]);
+    },
+    explain: [
+      'This verb is irregular: its past does not end in -ed. For example "choose → chose", "buy → bought", "teach → taught".',
+      'Irregular verbs have their own past forms, to learn by heart: "I thought", "we spent", "she caught".',
+    ],
+    examples: [
+      ['Last year I choosed to study English.', 'Last year I chose to study English.'],
+      ['My father teached me to swim.', 'My father taught me to swim.'],
+    ],
+  },
+  {
+    id: 'capital-i-contraction',
+    pattern: /\b(?<t>i)(?='(?:m|ve|ll|d)\b)/dg,
+    fix: () => 'I',
+    explain: [
+      '"I" is always a capital letter in English, also in "I\'m" and "I\'ve".',
+      'Write "I\'m", "I\'ve", "I\'ll" with a capital I.',
+    ],
+    examples: [["Yes, i'm ready.", "Yes, I'm ready."]],
+  },
+  {
+    id: 'opening-preposition-comma',
+    pattern:
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+    fix: (m) => `${capitalize(m.groups!.t)},`,
+    explain: [
+      'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
+      'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
+    ],
+    examples: [
+      ['In the morning I drink coffee.', 'In the morning, I drink coffee.'],
+      ['Without facts there will be no ideas.', 'Without facts, there will be no ideas.'],
+      ['In the city the air is bad.', 'In the city, the air is bad.'],
+      ['At school we learn a lot.', 'At school, we learn a lot.'],
+      ['In order to win you must train.', 'In order to win you must train.'],
+    ],
+  },
+  {
+    id: 'capital-common-noun',
+    pattern: /(?<=[a-z,;]\s)(?<t>[A-Z][a-z]{2,})\b(?! [A-Z])/dg,
+    fix: (m) => {
+      const word = m.groups!.t;
+      const lower = word.toLowerCase();
+      if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
+      // Near another capitalised word that is a name or not the sentence's first, it is part of a
+      // name or a title ("Marco Polo", "The Lord of the Rings").
+      const sentence =
+        m.input
+          .slice(0, m.index)
+          .split(/[.!?:"]\s+/)
+          .pop() ?? '';
+      const words = sentence.trim().split(/\s+/).filter(Boolean);
+      const near = words.slice(-3);
+      const offset = words.length - near.length;
+      if (near.some((w, i) => /^[A-Z]/.test(w) && (offset + i > 0 || hasExactForm(w.replace(/\W+$/, ''))))) return null;
+      return lower;
+    },
+    explain: [
+      'In English, common nouns take no capital letter in the middle of a sentence: "many scientists", "on the internet".',
+      'Only names of people, places, languages, days and months take a capital in English; this word is an ordinary noun.',
+    ],
+    examples: [
+      ['Many Scientists agree with this.', 'Many scientists agree with this.'],
+      ['I live in Paris with my English friends.', 'I live in Paris with my English friends.'],
+      ['We read The Lord of the Rings.', 'We read The Lord of the Rings.'],
+    ],
+  },
+  {
+    id: 'be-able',
+    pattern: /\b(?:will|would|can|should|must|may|might|won't|wouldn't)(?: not)? (?<t>)(?=able to\b)/dgi,
+    fix: () => 'be ',
+    explain: [
+      '"Able" is an adjective, so it needs "be": "I will be able to come".',
+      'Say "will be able to", not "will able to".',
+    ],
+    examples: [['We will able to do it later.', 'We will be able to do it later.']],
+  },
+  {
+    id: 'sentence-capital',
+    // Rules that rewrite the sentence's opening capitalise it themselves.
+    weight: -0.5,
+    pattern: /(?:^|(?<=[.!?]\s+))(?<t>[a-z])(?=[a-z']*\b)/dg,
+    fix: (m) => m.groups!.t.toUpperCase(),
+    explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
+    examples: [
+      ['is it right? yes, it is.', 'Is it right? Yes, it is.'],
+      ['It is fine.', 'It is fine.'],
+    ],
+  },
+  {
+    id: 'double-comparative',
+    pattern:
+      /\b(?<t>(?:the )?(?:most|more) (?<a>worst|best|better|worse|biggest|bigger|easier|easiest|happier|happiest|greatest|greater|largest|larger|smaller|smallest|higher|highest|lower|lowest|older|oldest|younger|youngest))\b/dgi,
+    fix: (m) => {
+      const a = m.groups!.a.toLowerCase();
+      const keepThe = /^the /i.test(m.groups!.t) || /est$/.test(a);
+      return matchCase(m.groups!.t, /^the /i.test(m.groups!.t) && keepThe ? `the ${a}` : a);
+    },
+    explain: [
+      'Do not use "more" or "most" with a form that already compares: "the worst", not "the most worst".',
+      '"Better", "worst", "bigger" already mean "more good", "most bad", "more big": drop "more"/"most".',
+    ],
+    examples: [
+      ['It was the most worst day of my life.', 'It was the worst day of my life.'],
+      ['This one is more better.', 'This one is better.'],
+    ],
+  },
+  {
+    id: 'your-youre',
+    pattern:
+      /\b(?<t>your) (?=(?:a|an|the|in|on|at|not|going|very|so|right|welcome|sure|being|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, "you're"),
+    explain: [
+      '"Your" shows possession (your book). Here you mean "you are", written "you\'re".',
+      'Write "you\'re" (you are) before a verb or an adjective; "your" goes before a noun.',
+    ],
+    examples: [
+      ['When your in a group, it is easier.', "When you're in a group, it is easier."],
+      ['Your book is here.', 'Your book is here.'],
+    ],
+  },
+  {
+    id: 'one-of-the-plural',
+    pattern: new RegExp(
+      `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)})\\b(?!')`,
+      'gid',
+    ),
+    fix: (m) => {
+      const w = m.groups!.t.toLowerCase();
+      const irregular: Record<string, string> = { child: 'children', person: 'people', woman: 'women', man: 'men' };
+      const plural =
+        irregular[w] ??
+        (w.endsWith('y') && !/[aeiou]y$/.test(w)
+          ? `${w.slice(0, -1)}ies`
+          : /(?:s|sh|ch|x)$/.test(w)
+            ? `${w}es`
+            : `${w}s`);
+      return matchCase(m.groups!.t, plural);
+    },
+    explain: [
+      'After "one of the", the noun is plural: "one of the best places", "one of my friends".',
+      '"One of" picks one from a group, so the group is plural: "one of the reasons".',
+    ],
+    examples: [
+      ['It is one of the best place in Paris.', 'It is one of the best places in Paris.'],
+      ['She is one of my friend.', 'She is one of my friends.'],
+    ],
+  },
+  {
+    id: 'this-these',
+    pattern:
+      /(?:\b(?<t>this)|(?<=\b(?:in|at|of|on|for|with|from|about|all|like) )(?<t2>that)) (?=(?:days|people|things|years|problems|kinds|reasons|students|children|countries|ideas|books|cars|places|questions|rules|products|advertisements|subjects)\b)/dgi,
+    fix: (m) => (m.groups!.t ? matchCase(m.groups!.t, 'these') : 'those'),
+    explain: [
+      'Before a plural noun, "this" becomes "these" and "that" becomes "those": "these days", "those people".',
+      'Use "these/those" with plural nouns and "this/that" with singular ones.',
+    ],
+    examples: [
+      ['This days I work a lot.', 'These days I work a lot.'],
+      ['In that days we were poor.', 'In those days we were poor.'],
+      ['I know that people like it.', 'I know that people like it.'],
+    ],
+  },
+  {
+    id: 'many-uncountable',
+    pattern:
+      /\b(?<t>(?:so |too |how )?many) (?=(?:time|money|information|work|homework|advice|knowledge|furniture|luggage|traffic|pollution|water|food|bread|music|fun|noise)\b)/dgi,
+    fix: (m) => {
+      const t = m.groups!.t;
+      return matchCase(t, /^(?:so|too|how) /i.test(t) ? t.replace(/many/i, 'much') : 'a lot of');
+    },
+    explain: [
+      'With an uncountable noun (time, money, information), use "much" or "a lot of", not "many": "a lot of time".',
+      '"Beaucoup de temps" is "a lot of time" (or "much time" in questions and negatives); "many" is for plurals.',
+    ],
+    examples: [
+      ['They spend many time on the computer.', 'They spend a lot of time on the computer.'],
+      ['We have too many homework.', 'We have too much homework.'],
+    ],
+  },
+  {
+    id: 'there-missing-verb',
+    pattern: /\b(?<=there )(?<t>)(?=(?:a lot of|lots of|many|several|so many|too many) )/dgi,
+    fix: () => 'are ',
+    explain: [
+      'A sentence needs a verb: "there are a lot of cars", not "there a lot of cars".',
+      'After "there", add "is" or "are".',
+    ],
+    examples: [['I think there a lot of problems.', 'I think there are a lot of problems.']],
+  },
+  {
+    id: 'its-it-is',
+    pattern:
+      /\b(?<t>[Ii]ts) (?=(?:very|so|too|a|an|the|not|really|important|necessary|difficult|easy|hard|good|bad|true|possible|impossible|better|best|time|like|just|also|always|never|been|going|getting|rightly|said|clear|obvious|normal|okay|ok|my|your|our|their)\b)/dg,
+    fix: (m) => matchCase(m.groups!.t, "it's"),
+    explain: [
+      '"Its" means "belonging to it" (its colour). For "it is" or "it has", write "it\'s".',
+      'Write "it\'s" with an apostrophe when you mean "it is": "it\'s very expensive".',
+    ],
+    examples: [
+      ['Its very expensive to live here.', "It's very expensive to live here."],
+      ['The cat ate its food.', 'The cat ate its food.'],
+    ],
+  },
+  {
+    id: 'to-past-form',
+    pattern: new RegExp(
+      `(?<!\\b(?:used|next|close|due|according|thanks) )\\bto (?<t>${alt(pastOnly.filter((p) => !['found', 'left', 'felt', 'saw', 'ground', 'wound', 'lay'].includes(p)))})\\b`,
+      'gid',
+    ),
+    fix: (m) => matchCase(m.groups!.t, pastForms.get(m.groups!.t.toLowerCase()) ?? m.groups!.t),
+    explain: [
+      'After "to", use the base form of the verb: "to spend", "to go".',
+      'The infinitive is "to" + base verb, never a past form: "I want to buy".',
+    ],
+    examples: [['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.']],
+  },
+  {
+    id: 'double-determiner',
+    pattern: /\b(?<t>the )(?=(?:these|those|this|that|my|your|his|her|our|their)\b)/dgi,
+    fix: () => '',
+    explain: [
+      'Use only one determiner before a noun: "these reasons", not "the these reasons".',
+      'Drop "the" before "this", "these", "my" and the like.',
+    ],
+    examples: [['For the these reasons, I agree.', 'For these reasons, I agree.']],
+  },
+  {
+    id: 'make-someone-to',
+    pattern:
+      /\b(?:make|makes|made|making|let|lets|letting)\s+(?:me|you|him|her|us|them|people|students|children|everyone)\s+(?<t>to )(?=[a-z]+)/dgi,
+    fix: () => '',
+    explain: [
+      'After "make someone" or "let someone", use the verb without "to": "it makes me laugh", "let me go".',
+      '"Make/let + person + verb" takes no "to" in English (French "me fait rire").',
+    ],
+    examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
+  },
+  {
+    id: 'comma-around-however',
+    pattern: /(?<=[a-z])(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    fix: (m) => `, ${m.groups!.w}, `,
+    explain: [
+      'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
+      'Put commas on both sides of a linking word that interrupts the sentence.',
+    ],
+    examples: [
+      ['A younger person however will need more time.', 'A younger person, however, will need more time.'],
+      ['However it is late.', 'However it is late.'],
     ],
   },
 ];

@@ -146,14 +146,30 @@ function checkColumns(rel: Relation, columns: string[]): void {
   }
 }
 
-// The representation of written rows, built over the statement's RETURNING set `_w`.
-function writtenSql(r: RestRequest, b: Builder, rel: Relation, writes: string): { sql: string; node: Node | null } {
-  if (!r.prefer.representation) {
-    return { sql: `with ${writes} select null::text as body, count(*)::int as n from _w`, node: null };
-  }
+// What a write hands back: only a count, or the columns its representation reads (all of them
+// for `*`). Returning no more than that asks for no more read rights than the select does, so
+// tables learners may only write to (reports, deletion requests) take their rows.
+type Representation = { node: Node | null; returning: string };
+
+function representation(r: RestRequest, rel: Relation): Representation {
+  if (!r.prefer.representation) return { node: null, returning: '1 as written' };
   // The written rows answer as they are now: the filters that chose them do not apply again.
   const node = planRequest(r, shapeOf(rel), isTopFilter);
-  return { sql: `with ${writes} ${readSql(b, node, '_w', false)}`, node };
+  const cols = new Set<string>();
+  for (const item of node.items) {
+    if (item.kind === 'star') return { node, returning: '_t.*' };
+    if (item.kind === 'field') cols.add(item.field.column);
+  }
+  for (const embed of node.embeds.values()) for (const [, parent] of embed.on) cols.add(parent);
+  for (const term of node.order) cols.add(term.field.column);
+  const list = [...cols].map((c) => `_t.${ident(c)}`).join(', ');
+  return { node, returning: list || '1 as written' };
+}
+
+// The statement of a write: its data-changing part `_w`, then the answer built over it.
+function writtenSql(b: Builder, rep: Representation, writes: string): string {
+  if (!rep.node) return `with ${writes} select null::text as body, count(*)::int as n from _w`;
+  return `with ${writes} ${readSql(b, rep.node, '_w', false)}`;
 }
 
 // Top-level filters of a write: the rows it touches.
@@ -199,6 +215,7 @@ async function insert(r: RestRequest, rel: Relation): Promise<Response> {
   }
   const b = new Builder(r.schema);
   const table = tableSql(rel.name);
+  const rep = representation(r, rel);
   const statements = groups.map((g, i) => {
     const cols = g.cols.map(ident).join(', ');
     let on = '';
@@ -214,10 +231,10 @@ async function insert(r: RestRequest, rel: Relation): Promise<Response> {
             JSON.stringify(g.rows),
             'json',
           )}) _j`;
-    return `_w${i} as (insert into ${table} as _t${source}${on} returning _t.*)`;
+    return `_w${i} as (insert into ${table} as _t${source}${on} returning ${rep.returning})`;
   });
   const all = groups.map((_, i) => `select * from _w${i}`).join(' union all ');
-  const { sql } = writtenSql(r, b, rel, `${statements.join(', ')}, _w as (${all})`);
+  const sql = writtenSql(b, rep, `${statements.join(', ')}, _w as (${all})`);
   const result = await run(r, (tx) => one(tx, sql, b.params, r.single));
   const headers: Record<string, string> = {};
   if (r.prefer.count) headers['Content-Range'] = `*/${result.n}`;
@@ -231,23 +248,27 @@ async function update(r: RestRequest, rel: Relation): Promise<Response> {
   checkColumns(rel, cols);
   const b = new Builder(r.schema);
   const table = tableSql(rel.name);
+  const rep = representation(r, rel);
   const where = writeFilters(r, b, rel, '_t');
+  // An empty patch changes nothing and answers with no rows.
   const write =
     cols.length === 0
-      ? `_w as (select * from ${table} where false)`
+      ? `_w as (select ${rep.returning} from ${table} as _t where false)`
       : `_w as (update ${table} as _t set ${cols.map((c) => `${ident(c)} = _p.${ident(c)}`).join(', ')} ` +
-        `from json_populate_record(null::${table}, ${b.value(JSON.stringify(body), 'json')}) _p${where} returning _t.*)`;
-  return finishWrite(r, b, rel, write);
+        `from json_populate_record(null::${table}, ${b.value(JSON.stringify(body), 'json')}) _p${where} ` +
+        `returning ${rep.returning})`;
+  return finishWrite(r, b, rep, write);
 }
 
 async function remove(r: RestRequest, rel: Relation): Promise<Response> {
   const b = new Builder(r.schema);
+  const rep = representation(r, rel);
   const where = writeFilters(r, b, rel, '_t');
-  return finishWrite(r, b, rel, `_w as (delete from ${tableSql(rel.name)} as _t${where} returning _t.*)`);
+  return finishWrite(r, b, rep, `_w as (delete from ${tableSql(rel.name)} as _t${where} returning ${rep.returning})`);
 }
 
-async function finishWrite(r: RestRequest, b: Builder, rel: Relation, write: string): Promise<Response> {
-  const { sql } = writtenSql(r, b, rel, write);
+async function finishWrite(r: RestRequest, b: Builder, rep: Representation, write: string): Promise<Response> {
+  const sql = writtenSql(b, rep, write);
   const result = await run(r, (tx) => one(tx, sql, b.params, r.single));
   const headers: Record<string, string> = {};
   if (r.prefer.count) headers['Content-Range'] = `*/${result.n}`;

@@ -525,6 +525,14 @@ describe('row-level security with two learners', () => {
       create policy "Learners delete their own notes" on notes for delete to authenticated using (user_id = auth.uid());
       grant select, insert, update, delete on notes to authenticated;
       grant usage on sequence notes_id_seq to authenticated;
+      create table reports (user_id uuid not null default auth.uid(), reason text);
+      alter table reports enable row level security;
+      create policy "Learners file reports in their own name" on reports for insert to authenticated
+        with check (user_id = auth.uid());
+      grant insert (user_id, reason) on reports to authenticated;
+      create table cards (id serial primary key, front text, secret text default 'hidden');
+      grant select (id, front), insert (front), update (front) on cards to authenticated;
+      grant usage on sequence cards_id_seq to authenticated;
     `);
     await reloadSchema(backend.db);
     asA = testClient(backend, learnerToken(backend, a));
@@ -565,6 +573,33 @@ describe('row-level security with two learners', () => {
     assert.equal(status, 403);
     assert.equal((error as { code?: string }).code, '42501');
     assert.deepEqual(await aNotes(), ['a1', 'a2']);
+  });
+
+  test('a table learners may only write to takes their rows, but shows none back', async () => {
+    const filed = await asA.from('reports').insert({ reason: 'spam' });
+    assert.equal(filed.status, 201);
+    assert.equal(filed.error, null);
+    const counted = await asA.from('reports').insert({ reason: 'again' }, { count: 'exact' });
+    assert.equal(counted.count, 1);
+    const shown = await asA.from('reports').insert({ reason: 'show me' }).select();
+    assert.equal(shown.status, 403);
+    const forged = await asB.from('reports').insert({ user_id: a, reason: 'forged' });
+    assert.equal(forged.status, 403);
+    const rows = await backend.db.query<{ reason: string }>('select reason from reports order by reason');
+    assert.deepEqual(
+      rows.map((row) => row.reason),
+      ['again', 'spam'],
+    );
+  });
+
+  test('a write shows back the columns it selects, needing read rights on no others', async () => {
+    const card = await asA.from('cards').insert({ front: 'hello' }).select('id, front').single();
+    assert.equal(card.error, null);
+    const id = (card.data as { id: number }).id;
+    const changed = await asA.from('cards').update({ front: 'bye' }).eq('id', id).select('front');
+    assert.deepEqual(changed.data, [{ front: 'bye' }]);
+    const everything = await asA.from('cards').insert({ front: 'all' }).select();
+    assert.equal(everything.status, 403);
   });
 
   test('the public key alone is refused with 401', async () => {
@@ -682,6 +717,65 @@ describe('bad input answers 4xx JSON, never 500 and never a changed query', () =
       const { error, status } = await testClient(backend, token).from('pets').select('id');
       assert.equal(status, 401);
       assert.equal((error as { code?: string }).code, 'PGRST301');
+    }
+  });
+});
+
+describe('scrambled requests', () => {
+  let backend: Backend;
+  before(async () => {
+    backend = await testBackend();
+    await backend.db.exec(fixture);
+    await reloadSchema(backend.db);
+  });
+  after(() => backend.close());
+
+  // Pieces of real requests glued at random (seeded, so a failure repeats): whatever comes out,
+  // the answer is a JSON body with a status below 500.
+  test('never answer 500', async () => {
+    let seed = 20261230;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const pick = <T>(items: T[]) => items[next(items.length)];
+    const atoms = ['id', 'name', 'tags', 'meta', 'toys', 'pets', 'pet_id', '*', 'nope', '"x y"', 'a', '0'];
+    const marks = [',', '(', ')', '!', ':', '::', '->', '->>', '.', '"', '!inner', ' ', '%', '\\', ''];
+    const scramble = () => Array.from({ length: 1 + next(8) }, () => pick([...atoms, ...marks])).join('');
+    const ops = ['eq', 'neq', 'in', 'is', 'cs', 'ov', 'like', 'fts(english)', 'not.eq', 'not.in', 'zz', ''];
+    const keys = [
+      'select',
+      'order',
+      'limit',
+      'offset',
+      'or',
+      'and',
+      'not.or',
+      'id',
+      'meta->>a',
+      'toys.label',
+      'columns',
+    ];
+    for (let i = 0; i < 300; i++) {
+      const params = new URLSearchParams();
+      for (let k = 0; k < 1 + next(3); k++) {
+        const key = pick(keys);
+        const value =
+          key === 'select' || key === 'order' || key === 'columns' ? scramble() : `${pick(ops)}.${scramble()}`;
+        params.append(key, key === 'or' || key === 'and' || key === 'not.or' ? `(${scramble()})` : value);
+      }
+      const method = pick(['GET', 'GET', 'POST', 'PATCH', 'DELETE']);
+      const body =
+        method === 'GET' ? undefined : pick(['{"name":"q"}', '[{"name":"r"}]', '{', '[]', 'null', '{"x":1}']);
+      const path = pick(['/rest/v1/pets', '/rest/v1/toys', '/rest/v1/rpc/add_up', '/rest/v1/rpc/pets_like']);
+      const res = await call(backend, `${path}?${params}`, {
+        method,
+        body,
+        headers: { prefer: pick(['', 'return=representation', 'count=exact', 'resolution=merge-duplicates']) },
+      });
+      const text = await res.text();
+      assert.ok(res.status < 500, `${res.status} for ${method} ${path}?${params}: ${text}`);
+      if (res.status >= 400) assert.equal(typeof (JSON.parse(text) as { message?: unknown }).message, 'string');
     }
   });
 });

@@ -22,7 +22,7 @@ const tile = (id: string) => screen.getByTestId(`points-header-${id}`);
 describe('points header', () => {
   it('shows 0 everywhere before the points and the streak row are loaded', () => {
     setup(<PointsHeader />);
-    expect([tile('roses'), tile('streak'), tile('diamonds')].map((t) => t.props.children)).toEqual([0, 0, 0]);
+    for (const id of ['roses', 'streak', 'diamonds']) expect(tile(id)).toHaveTextContent('0', { exact: true });
   });
 
   it('follows the stores', () => {

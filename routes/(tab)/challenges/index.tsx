@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Test yourself');
+export { default } from '@/components/progress/ChallengesStandIn';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Edit the league');
+export { default } from '@/components/community/EditLeagueScreen';

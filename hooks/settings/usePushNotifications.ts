@@ -4,26 +4,27 @@ import { useStatsig } from '@/hooks/useStatsig';
 import { alert } from '@/utils/alert';
 import { device } from '@/utils/device';
 import { push } from '@/utils/push';
+import type { PushChannel } from '@/utils/push.types';
 
 import { useUpdatePushToken } from './useUpdatePushToken';
 
-const channel = {
+const reminderChannel: PushChannel = {
   id: 'default',
   name: 'default',
   importance: 'max',
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
-} as const;
+};
 
-// Asks for the permission when needed, then stores the device's token on the learner's row.
 export function usePushNotifications() {
-  const [notificationPermissionGranted, setGranted] = useState<boolean | null>(null);
+  const [notificationPermissionGranted, setNotificationPermissionGranted] = useState<boolean | null>(null);
   const { updatePushToken } = useUpdatePushToken();
   const { track } = useStatsig();
+  // Installed on every render on purpose: the rule stays for the rest of the run.
   push.installForegroundRule();
 
   const registerForPushNotificationsAsync = useCallback(async () => {
-    void push.setChannel({ ...channel, vibrationPattern: [...channel.vibrationPattern] });
+    void push.setChannel({ ...reminderChannel, vibrationPattern: [...reminderChannel.vibrationPattern] });
     if (!push.isPhysicalDevice()) {
       alert.alert('Must use physical device for Push Notifications');
       return undefined;
@@ -31,11 +32,12 @@ export function usePushNotifications() {
     let status = await push.getPermissionStatus();
     if (status !== 'granted') {
       status = await push.requestPermission();
-      track('Push notifications granted');
+      // Only a real yes counts as granted; a refusal is logged below.
+      if (status === 'granted') track('Push notifications granted');
     }
     if (status !== 'granted') track('Push notifications not granted');
     const granted = status === 'granted';
-    setGranted(granted);
+    setNotificationPermissionGranted(granted);
     const answer = await push.getPushToken(device.getDeviceInfo().pushProjectId ?? '');
     if (answer.data && granted) updatePushToken({ pushToken: answer.data });
     return answer;
