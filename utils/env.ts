@@ -11,6 +11,9 @@ export type BuildSettings = {
   giftRequestUrl: string;
   // The web site; league invitation links point at its invitation page.
   websiteUrl: string;
+  // The suggestions page, and the app's page on the store's web site (in the share text).
+  suggestionsUrl: string;
+  storeWebPageUrl: string;
 };
 
 const raw = {
@@ -22,6 +25,8 @@ const raw = {
   storeReviewPassword: process.env.EXPO_PUBLIC_STORE_REVIEW_PASSWORD,
   giftRequestUrl: process.env.EXPO_PUBLIC_GIFT_REQUEST_URL,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  suggestionsUrl: process.env.EXPO_PUBLIC_SUGGESTIONS_URL,
+  storeWebPageUrl: process.env.EXPO_PUBLIC_STORE_WEB_PAGE_URL,
 };
 
 const required: { key: keyof BuildSettings; name: string }[] = [
@@ -46,6 +51,8 @@ export function readBuildSettings(source: Partial<Record<keyof BuildSettings, st
     storeReviewPassword: source.storeReviewPassword ?? '',
     giftRequestUrl: source.giftRequestUrl ?? '',
     websiteUrl: (source.websiteUrl ?? '').replace(/\/+$/, ''),
+    suggestionsUrl: source.suggestionsUrl ?? '',
+    storeWebPageUrl: source.storeWebPageUrl ?? '',
   };
 }
 

@@ -19,6 +19,8 @@ describe('readBuildSettings', () => {
       storeReviewPassword: '',
       giftRequestUrl: '',
       websiteUrl: '',
+      suggestionsUrl: '',
+      storeWebPageUrl: '',
     });
   });
 });
