@@ -12,9 +12,10 @@ const cardWidth = Math.min(Dimensions.get('window').width * 0.9, 800);
 
 export default function InAppMessage() {
   const { data: newest } = useGetLastInAppMessage();
-  const { inAppMessageIds, addInAppMessageIdToLocalList } = useCheckLocalInAppMessageId();
+  const { isLoading, inAppMessageIds, addInAppMessageIdToLocalList } = useCheckLocalInAppMessageId();
   const message = messageToShow(newest, inAppMessageIds);
-  if (!message) return null;
+  // Until the device's list is read, a dismissed card would flash up.
+  if (!message || isLoading) return null;
 
   return (
     <View style={styles.card} testID="inapp-message">
