@@ -465,15 +465,16 @@ export const rules: Rule[] = [
     pattern: /\b(?<t>an? (?:advice|information|homework|furniture|equipment|luggage|feedback|news))\b/dgi,
     fix: (m) => {
       const noun = m.groups!.t.split(' ')[1];
-      return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : `a piece of ${noun}`);
+      // Advice is given one piece at a time; for the others the noun alone reads best.
+      return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : noun);
     },
     explain: [
-      'You cannot say "an advice": "advice" is uncountable. Say "a piece of advice" or "some advice".',
+      'This noun is uncountable, so it takes no "a/an": say "information", "some advice" or "a piece of advice", not "an advice".',
       'Uncountable nouns do not take "a/an". To speak of one, use "a piece of": "a piece of advice", "a piece of information".',
     ],
     examples: [
       ['Can I give you an advice?', 'Can I give you a piece of advice?'],
-      ['It was an information I needed.', 'It was a piece of information I needed.'],
+      ['We share an information with the class.', 'We share information with the class.'],
     ],
   },
   {
