@@ -1703,6 +1703,22 @@ export const rules: Rule[] = [
       ['However it is late.', 'However it is late.'],
     ],
   },
+  {
+    id: 'article-plural',
+    pattern: new RegExp(
+      `(?<!\\bnow )\\b(?<t>an? )(?=(?:(?:good|bad|new|old|big|small|great|different|important|nice) )?(?:${alt(countableNouns.filter((n) => !['person', 'day'].includes(n)).map((n) => (n.endsWith('y') && !/[aeiou]y$/.test(n) ? `${n.slice(0, -1)}ies` : /(?:s|sh|ch|x)$/.test(n) ? `${n}es` : `${n}s`)))})\\b(?!'))`,
+      'gid',
+    ),
+    fix: () => '',
+    explain: [
+      '"A" and "an" mean "one", so they never go before a plural noun: "they have cars" or "they have a car".',
+      'Drop "a/an" before a plural: "a reason" but "reasons".',
+    ],
+    examples: [
+      ['All the families have a cars.', 'All the families have cars.'],
+      ['I have a car.', 'I have a car.'],
+    ],
+  },
 ];
 
 // Every match of every rule in the text, each with the exact range it replaces.
