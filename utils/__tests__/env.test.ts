@@ -22,6 +22,8 @@ describe('readBuildSettings', () => {
       contactUrl: '',
       privacyUrl: '',
       termsUrl: '',
+      suggestionsUrl: '',
+      storeWebPageUrl: '',
     });
   });
 });
