@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useNavigationManager } from '@/hooks/app/useNavigationManager';
 import { useRunPointsWinCheck } from '@/hooks/progress/useRunPointsWinCheck';
+import { useHapticsSetting } from '@/hooks/settings/useHapticsSetting';
+import { useSoundSetting } from '@/hooks/settings/useSoundSetting';
 import { useGetUserData } from '@/hooks/user/useGetUserData';
 import { useGetUserPoints } from '@/hooks/user/useGetUserPoints';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -24,6 +26,9 @@ export default function AppContent() {
   const isRetrying = useAuthStore((state) => state.isRetrying);
   const { isReady } = useNavigationManager();
   useRunPointsWinCheck();
+  // The stored switches reach the app-wide preferences before anything plays.
+  useSoundSetting();
+  useHapticsSetting();
   const [isExiting, setIsExiting] = useState(false);
   const [exitDone, setExitDone] = useState(false);
 

@@ -1,6 +1,6 @@
 // Runs the browser tests: starts a throwaway backend (embedded database in a temp folder, a free
 // port), exports the web build pointed at it, serves the build on 127.0.0.1, then runs every
-// *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL and BROWSER_BACKEND_KEY set.
+// *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL, BROWSER_BACKEND_KEY and BROWSER_MAILBOX_DIR set.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -27,7 +27,13 @@ function cleanUp() {
 }
 
 function startBackend(secret, port) {
-  const env = { ...process.env, BACKEND_DATA_DIR: dataDir, BACKEND_PORT: String(port), BACKEND_JWT_SECRET: secret };
+  const env = {
+    ...process.env,
+    BACKEND_DATA_DIR: dataDir,
+    BACKEND_MAILBOX_DIR: join(dataDir, 'mailbox'),
+    BACKEND_PORT: String(port),
+    BACKEND_JWT_SECRET: secret,
+  };
   // Always the embedded engine here, even where a PostgreSQL server is configured for other tests.
   delete env.DATABASE_URL;
   backend = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
@@ -81,7 +87,14 @@ try {
   // Async spawn: the static server lives in this process and must keep answering.
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
     cwd: root,
-    env: { ...process.env, BROWSER_APP_URL: url, BROWSER_BACKEND_URL: backendUrl, BROWSER_BACKEND_KEY: key },
+    env: {
+      ...process.env,
+      BROWSER_APP_URL: url,
+      BROWSER_BACKEND_URL: backendUrl,
+      BROWSER_BACKEND_KEY: key,
+      // The backend's mailbox folder, where the one-time codes land without a mail server.
+      BROWSER_MAILBOX_DIR: join(dataDir, 'mailbox'),
+    },
     stdio: 'inherit',
   });
   code = await new Promise((ok) => child.on('exit', (c) => ok(c ?? 1)));
