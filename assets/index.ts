@@ -49,3 +49,14 @@ export const iconImages = {
   trophy: require('./images/icons/trophy.png'),
   licorn: require('./images/icons/licorn.png'),
 } satisfies Record<string, number>;
+
+// Writers' portraits that learners pick as avatars.
+export const avatarImages = {
+  caddow: require('./images/profiles/caddow.png'),
+  fennick: require('./images/profiles/fennick.png'),
+  haspel: require('./images/profiles/haspel.png'),
+  lunnet: require('./images/profiles/lunnet.png'),
+  pardow: require('./images/profiles/pardow.png'),
+  brisant: require('./images/profiles/brisant.png'),
+  quenby: require('./images/profiles/quenby.png'),
+} satisfies Record<string, number>;

@@ -15,6 +15,9 @@ export type BuildSettings = {
   termsUrl: string;
   privacyUrl: string;
   contactUrl: string;
+  // The suggestions page, and the app's page on the store's web site (in the share text).
+  suggestionsUrl: string;
+  storeWebPageUrl: string;
 };
 
 const raw = {
@@ -29,6 +32,8 @@ const raw = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL,
+  suggestionsUrl: process.env.EXPO_PUBLIC_SUGGESTIONS_URL,
+  storeWebPageUrl: process.env.EXPO_PUBLIC_STORE_WEB_PAGE_URL,
 };
 
 const required: { key: keyof BuildSettings; name: string }[] = [
@@ -56,6 +61,8 @@ export function readBuildSettings(source: Partial<Record<keyof BuildSettings, st
     termsUrl: source.termsUrl ?? '',
     privacyUrl: source.privacyUrl ?? '',
     contactUrl: source.contactUrl ?? '',
+    suggestionsUrl: source.suggestionsUrl ?? '',
+    storeWebPageUrl: source.storeWebPageUrl ?? '',
   };
 }
 

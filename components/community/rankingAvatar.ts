@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { pembyImages } from '@/assets';
+import { getUserAvatar } from '@/components/profile/avatars';
 
-// Ranking rows show the learner's portrait; until the portraits ship, every key shows the mascot.
-export function rankingAvatar(_key: string | null | undefined): ImageSourcePropType {
-  return pembyImages.waving;
+// Ranking rows show the learner's chosen portrait, or the default one.
+export function rankingAvatar(key: string | null | undefined): ImageSourcePropType {
+  return getUserAvatar(key);
 }

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
 
-export default function UserStack() {
+export default function UserViewStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }

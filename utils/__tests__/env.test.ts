@@ -19,9 +19,11 @@ describe('readBuildSettings', () => {
       storeReviewPassword: '',
       giftRequestUrl: '',
       websiteUrl: '',
-      termsUrl: '',
-      privacyUrl: '',
       contactUrl: '',
+      privacyUrl: '',
+      termsUrl: '',
+      suggestionsUrl: '',
+      storeWebPageUrl: '',
     });
   });
 });

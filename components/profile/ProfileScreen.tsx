@@ -1,0 +1,5 @@
+import Profile from './Profile';
+
+export default function ProfileScreen() {
+  return <Profile />;
+}
