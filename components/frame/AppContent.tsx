@@ -30,6 +30,9 @@ export default function AppContent() {
   const isRetrying = useAuthStore((state) => state.isRetrying);
   const { isReady } = useNavigationManager();
   useRunPointsWinCheck();
+  // The stored switches reach the app-wide preferences before anything plays.
+  useSoundSetting();
+  useHapticsSetting();
   const [isExiting, setIsExiting] = useState(false);
   const [exitDone, setExitDone] = useState(false);
 

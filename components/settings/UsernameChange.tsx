@@ -47,7 +47,7 @@ export default function UsernameChange() {
           </>
         )}
         <TextInput
-          accessibilityLabel="Username"
+          accessibilityLabel="Your username"
           value={username}
           onChangeText={handleChange}
           onFocus={() => setFocused(true)}
