@@ -57,9 +57,15 @@ function readParams(url: URL): LinkParams {
   return params;
 }
 
+// The web site's invitation page, as shared with friends; on the web build it is the app itself.
+const WEB_INVITATION_PATH = /^\/(invite|invitation)\/?$/;
+
 export function parseLink(link: string): ParsedLink | null {
   const url = tryUrl(link);
   if (!url) return null;
+  if ((url.protocol === 'https:' || url.protocol === 'http:') && WEB_INVITATION_PATH.test(url.pathname)) {
+    return { host: 'invite', pathname: '', key: 'invite', params: readParams(url) };
+  }
   const { host, pathname } = url;
   const key = pathname === '' || pathname === '/' ? host : host + pathname;
   return { host, pathname, key, params: readParams(url) };

@@ -11,6 +11,10 @@ export type BuildSettings = {
   giftRequestUrl: string;
   // The web site; league invitation links point at its invitation page.
   websiteUrl: string;
+  // Pages of the web site that the sign-in area links to.
+  termsUrl: string;
+  privacyUrl: string;
+  contactUrl: string;
   // The suggestions page, and the app's page on the store's web site (in the share text).
   suggestionsUrl: string;
   storeWebPageUrl: string;
@@ -25,6 +29,9 @@ const raw = {
   storeReviewPassword: process.env.EXPO_PUBLIC_STORE_REVIEW_PASSWORD,
   giftRequestUrl: process.env.EXPO_PUBLIC_GIFT_REQUEST_URL,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL,
   suggestionsUrl: process.env.EXPO_PUBLIC_SUGGESTIONS_URL,
   storeWebPageUrl: process.env.EXPO_PUBLIC_STORE_WEB_PAGE_URL,
 };
@@ -51,6 +58,9 @@ export function readBuildSettings(source: Partial<Record<keyof BuildSettings, st
     storeReviewPassword: source.storeReviewPassword ?? '',
     giftRequestUrl: source.giftRequestUrl ?? '',
     websiteUrl: (source.websiteUrl ?? '').replace(/\/+$/, ''),
+    termsUrl: source.termsUrl ?? '',
+    privacyUrl: source.privacyUrl ?? '',
+    contactUrl: source.contactUrl ?? '',
     suggestionsUrl: source.suggestionsUrl ?? '',
     storeWebPageUrl: source.storeWebPageUrl ?? '',
   };

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createEncryptedStorage } from './encryptedStorage';
 import type { SessionStorageApi } from './sessionStorage.types';
 
-export const sessionStorage = createEncryptedStorage(
+export const sessionStore = createEncryptedStorage(
   AsyncStorage,
   { getItem: (k) => SecureStore.getItemAsync(k), setItem: (k, v) => SecureStore.setItemAsync(k, v) },
   getRandomBytes,

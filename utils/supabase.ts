@@ -2,14 +2,14 @@ import { createClient } from '@supabase/supabase-js';
 import { AppState, Platform } from 'react-native';
 
 import { getBuildSettings } from './env';
-import { sessionStorage } from './sessionStorage';
+import { sessionStore } from './sessionStorage';
 
 const { backendUrl, backendKey } = getBuildSettings();
 
 // The one backend client; it keeps the session in the device store and refreshes it itself.
 export const supabase = createClient(backendUrl, backendKey, {
   auth: {
-    storage: sessionStorage,
+    storage: sessionStore,
     autoRefreshToken: true,
     persistSession: true,
     detectSessionInUrl: false,

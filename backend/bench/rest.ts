@@ -3,6 +3,7 @@
 // database created on that server and dropped afterwards.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -74,15 +75,28 @@ function directStatement(id: string) {
 }
 
 const headers = { apikey: backend.keys.anon, authorization: `Bearer ${backend.keys.anon}`, 'accept-profile': 'public' };
+// A plain keep-alive client, so the client's own overhead weighs as little as it can.
+const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+function get(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${url}${path}`, { agent, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 async function viaRest(id: number): Promise<void> {
-  const res = await fetch(`${url}/rest/v1/bench_items?select=*&id=eq.${id}`, { headers });
-  const body = (await res.json()) as unknown[];
+  const res = await get(`/rest/v1/bench_items?select=*&id=eq.${id}`);
+  const body = JSON.parse(res.body) as unknown[];
   if (res.status !== 200 || body.length !== 1) throw new Error(`unexpected answer ${res.status}`);
 }
 // The floor under any HTTP answer here: a request the gate turns away before any work.
 async function viaHttpOnly(): Promise<void> {
-  const res = await fetch(`${url}/nowhere`, { headers });
-  await res.arrayBuffer();
+  await get('/nowhere');
 }
 async function direct(id: number): Promise<void> {
   const { sql, params } = directStatement(String(id));
@@ -101,6 +115,7 @@ for (let i = 0; i < warmup + rounds; i++) {
   }
 }
 
+agent.destroy();
 http.close();
 await backend.close();
 await server?.drop();

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { analytics } from '@/utils/analytics';
 import { getBuildSettings } from '@/utils/env';
@@ -11,11 +11,12 @@ const seen = { appOpened: false, lastUserId: undefined as string | undefined };
 
 type Props = { children?: ReactNode; userId?: string | null };
 
+// One client for the run: it starts with the user id of the first render, and later learners
+// reach the service through the initializer's user update, so nothing below remounts.
 export function StatsigProvider({ children, userId }: Props) {
   const id = userId ?? undefined;
-  const client = useMemo(
-    () => analytics.createAnalyticsClient(getBuildSettings().analyticsClientKey, { userID: id }),
-    [id],
+  const [client] = useState(() =>
+    analytics.createAnalyticsClient(getBuildSettings().analyticsClientKey, { userID: id }),
   );
 
   useEffect(() => {

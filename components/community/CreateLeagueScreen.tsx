@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, GoingBack, Text, TextInput } from '@/components/kit';
 import { Colors, Spacing } from '@/components/kit/theme';
 import { useCreateLeague } from '@/hooks/community/useCreateLeague';
 import { useUserStore } from '@/stores/useUserStore';
+import { alert } from '@/utils/alert';
 import { checkNewLeagueName } from '@/utils/leagues';
 
 import { LeagueVisibility } from './LeagueVisibility';
@@ -14,14 +15,15 @@ const EXAMPLES = ['Smiths Family', 'Washington High School', 'Tarvik Company Lea
 
 export default function CreateLeagueScreen() {
   const insets = useSafeAreaInsets();
-  const name = useUserStore((s) => s.userData?.name);
+  // A learner without a name sees their user name in the example instead.
+  const name = useUserStore((s) => s.userData?.name || s.userData?.username || '');
   const [leagueName, setLeagueName] = useState('');
   const [focused, setFocused] = useState(false);
   const { createLeague, isPending, error } = useCreateLeague();
 
   const handleCreateLeague = () => {
     const refusal = checkNewLeagueName(leagueName);
-    if (refusal) Alert.alert(refusal);
+    if (refusal) alert.alert(refusal);
     else createLeague({ leagueName });
   };
 
@@ -39,7 +41,7 @@ export default function CreateLeagueScreen() {
       <TextInput
         value={leagueName}
         onChangeText={setLeagueName}
-        placeholder={`League of ${name ?? ''}`}
+        placeholder={`League of ${name}`}
         keyboardType="default"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

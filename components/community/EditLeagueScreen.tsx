@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, GoingBack, Icon, Text, TextInput } from '@/components/kit';
@@ -9,6 +9,7 @@ import { useDeleteLeague } from '@/hooks/community/useDeleteLeague';
 import { useDeleteUserFromLeague } from '@/hooks/community/useDeleteUserFromLeague';
 import { useEditLeague } from '@/hooks/community/useEditLeague';
 import { useGetLeague } from '@/hooks/community/useGetLeague';
+import { alert } from '@/utils/alert';
 import { checkLeagueRename, parseLeagueId } from '@/utils/leagues';
 
 import { LeagueVisibility } from './LeagueVisibility';
@@ -35,16 +36,16 @@ export default function CreateLeagueScreen() {
     // Before the league has loaded the field is empty; sending it would wipe the name.
     if (league?.league_id === undefined) return;
     const refusal = checkLeagueRename(leagueName);
-    if (refusal) Alert.alert(refusal);
+    if (refusal) alert.alert(refusal);
     else editLeague({ leagueId, leagueName });
   };
   const handleDeleteLeague = () =>
-    Alert.alert('Are you sure?', 'Are you sure you want to delete the league? Warning, this action is irreversible.', [
+    alert.alert('Are you sure?', 'Are you sure you want to delete the league? Warning, this action is irreversible.', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => deleteLeague(leagueId) },
     ]);
   const handleDeleteUserFromLeague = (userId: string) =>
-    Alert.alert('Are you sure?', 'Are you sure you want to remove this user?', [
+    alert.alert('Are you sure?', 'Are you sure you want to remove this user?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Confirm', style: 'destructive', onPress: () => deleteUserFromLeague({ leagueId, userId }) },
     ]);

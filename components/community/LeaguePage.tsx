@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, GoingBack, Icon, Text } from '@/components/kit';
@@ -9,6 +9,7 @@ import { useDeleteUserFromLeague } from '@/hooks/community/useDeleteUserFromLeag
 import { useGetLeague } from '@/hooks/community/useGetLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { alert } from '@/utils/alert';
 import { getBuildSettings } from '@/utils/env';
 import { parseLeagueId } from '@/utils/leagues';
 
@@ -59,7 +60,7 @@ export default function LeagueScreen() {
   };
   const leave = () => {
     if (!userId) return;
-    Alert.alert('Are you sure?', 'Are you sure you want to leave the league?', [
+    alert.alert('Are you sure?', 'Are you sure you want to leave the league?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Confirm', style: 'destructive', onPress: () => deleteUserFromLeague({ leagueId, userId }) },
     ]);

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, GoingBack, Text } from '@/components/kit';
 import { Colors, Spacing } from '@/components/kit/theme';
 import { useGetAllUserLeagues } from '@/hooks/community/useGetAllUserLeagues';
 import { useUserStore } from '@/stores/useUserStore';
+import { alert } from '@/utils/alert';
 import { countOwnedLeagues, MAX_OWNED_LEAGUES } from '@/utils/leagues';
 import { isLargeScreen } from '@/utils/screen';
 
@@ -19,7 +20,7 @@ export default function LeagueScreen() {
 
   const handleCreateLeague = () => {
     if (countOwnedLeagues(leagues, username) >= MAX_OWNED_LEAGUES) {
-      Alert.alert('You can create a maximum of 10 leagues');
+      alert.alert('You can create a maximum of 10 leagues');
     } else {
       router.push('/leagues/create');
     }

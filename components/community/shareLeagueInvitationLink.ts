@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alert } from '@/utils/alert';
 import { getBuildSettings } from '@/utils/env';
 import { buildInvitationLink, buildInvitationMessage } from '@/utils/leagues';
 import { share } from '@/utils/share';
@@ -9,6 +8,6 @@ import { share } from '@/utils/share';
 export function shareLeagueInvitationLink(inviteToken: string, leagueId: number, leagueName: string): void {
   const link = buildInvitationLink(getBuildSettings().websiteUrl, leagueId, inviteToken);
   share.share({ message: buildInvitationMessage(leagueName, link), url: link }).catch((error: unknown) => {
-    Alert.alert(error instanceof Error ? error.message : String(error));
+    alert.alert(error instanceof Error ? error.message : String(error));
   });
 }

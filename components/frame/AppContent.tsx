@@ -1,9 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import Modals from '@/components/modals/Modals';
+import { useDeepLinkingHandler } from '@/hooks/app/useDeepLinkingHandler';
 import { useNavigationManager } from '@/hooks/app/useNavigationManager';
+import { useNotificationHandler } from '@/hooks/app/useNotificationHandler';
 import { useRunPointsWinCheck } from '@/hooks/progress/useRunPointsWinCheck';
+import { useHapticsSetting } from '@/hooks/settings/useHapticsSetting';
+import { useSoundSetting } from '@/hooks/settings/useSoundSetting';
 import { useGetUserData } from '@/hooks/user/useGetUserData';
 import { useGetUserPoints } from '@/hooks/user/useGetUserPoints';
+import { useCheckAndAskToUpdateVersion } from '@/hooks/version/useCheckAndAskToUpdateVersion';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { usePointsStore } from '@/stores/usePointsStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -35,6 +41,12 @@ export default function AppContent() {
     return () => clearTimeout(timer);
   }, []);
 
+  useSoundSetting();
+  useHapticsSetting();
+  useDeepLinkingHandler();
+  useNotificationHandler();
+  useCheckAndAskToUpdateVersion();
+
   // An absent row (none yet, or signed out) keeps the last one.
   useEffect(() => {
     if (userData) setUserData(userData);
@@ -46,6 +58,10 @@ export default function AppContent() {
     setDiamondsTotal(points.diamonds ?? 0);
   }, [points, setPointsTotal, setDiamondsTotal]);
 
-  if (exitDone || isRetrying) return null;
-  return <LoadingScreen isExiting={isExiting} onExitComplete={() => setExitDone(true)} />;
+  return (
+    <>
+      <Modals />
+      {!exitDone && !isRetrying && <LoadingScreen isExiting={isExiting} onExitComplete={() => setExitDone(true)} />}
+    </>
+  );
 }

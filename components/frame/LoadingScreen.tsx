@@ -116,8 +116,7 @@ export default function LoadingScreen({ isExiting = false, onExitComplete }: Pro
 
   return (
     <Animated.View
-      style={[styles.overlay, overlayStyle]}
-      pointerEvents={isExiting ? 'none' : 'auto'}
+      style={[styles.overlay, overlayStyle, { pointerEvents: isExiting ? 'none' : 'auto' }]}
       testID="loading-screen"
     >
       <Animated.View style={imageStyle}>

@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { StatsigProvider } from '@/components/analytics/StatsigProvider';
 import { Colors } from '@/components/kit/theme';
 import { useAuthSubscriber } from '@/hooks/app/useAuthSubscriber';
 import { useFBSDKInit } from '@/hooks/app/useFBSDKInit';
@@ -82,21 +83,23 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <ThemeProvider value={navigationTheme}>
           <QueryClientProvider client={queryClient}>
-            <BottomSheetModalProvider>
-              <AppContent />
-              <Stack screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="(tab)" />
-                <Stack.Screen name="(auth)" />
-                <Stack.Screen name="onboarding" />
-                <Stack.Screen name="user" options={{ animation: 'slide_from_right' }} />
-                <Stack.Screen name="leagues" options={{ animation: 'slide_from_bottom' }} />
-                <Stack.Screen name="notion" options={{ animation: 'slide_from_bottom' }} />
-                <Stack.Screen name="play" options={{ animation: 'slide_from_bottom' }} />
-              </Stack>
-              <NetworkBanner isVisible={bannerVisible} onClose={handleCloseNetworkBanner} />
-              {authNetworkError && !isRetrying && <AuthNetworkError onRetry={retryAuth} isRetrying={isRetrying} />}
-              {isRetrying && <LoadingScreen />}
-            </BottomSheetModalProvider>
+            <StatsigProvider userId={session?.user.id}>
+              <BottomSheetModalProvider>
+                <AppContent />
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="(tab)" />
+                  <Stack.Screen name="(auth)" />
+                  <Stack.Screen name="onboarding" />
+                  <Stack.Screen name="user" options={{ animation: 'slide_from_right' }} />
+                  <Stack.Screen name="leagues" options={{ animation: 'slide_from_bottom' }} />
+                  <Stack.Screen name="notion" options={{ animation: 'slide_from_bottom' }} />
+                  <Stack.Screen name="play" options={{ animation: 'slide_from_bottom' }} />
+                </Stack>
+                <NetworkBanner isVisible={bannerVisible} onClose={handleCloseNetworkBanner} />
+                {authNetworkError && !isRetrying && <AuthNetworkError onRetry={retryAuth} isRetrying={isRetrying} />}
+                {isRetrying && <LoadingScreen />}
+              </BottomSheetModalProvider>
+            </StatsigProvider>
           </QueryClientProvider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -19,3 +19,7 @@ export { default as TextInput } from './TextInput';
 export { default as AuthNetworkError } from '@/components/frame/AuthNetworkError';
 export { default as LoadingScreen } from '@/components/frame/LoadingScreen';
 export { default as NetworkBanner } from '@/components/frame/NetworkBanner';
+export { default as ConfirmationModal } from '@/components/modals/ConfirmationModal';
+export { default as FullScreenModal } from '@/components/modals/FullScreenModal';
+export { default as InformationModal } from '@/components/modals/InformationModal';
+export { default as ReportIssue } from '@/components/modals/ReportIssue';

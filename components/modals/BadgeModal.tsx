@@ -11,7 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { animations } from '@/assets';
-import { Button, SafeAreaView, Text } from '@/components/kit';
+import Button from '@/components/kit/Button';
+import SafeAreaView from '@/components/kit/SafeAreaView';
+import Text from '@/components/kit/Text';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import VectorAnimation from '@/components/kit/VectorAnimation';
 import { getBadgeById, getBadgeImage } from '@/components/progress/badges';

@@ -2,7 +2,8 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SaveIcon, Text } from '@/components/kit';
+import SaveIcon from '@/components/kit/SaveIcon';
+import Text from '@/components/kit/Text';
 import TextLoader from '@/components/kit/TextLoader';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import { useGetSingleDefinition } from '@/hooks/definitions/useGetSingleDefinition';
@@ -78,7 +79,6 @@ export default function DefinitionBottomSheet({ definitionId, word, onClose, ref
               </View>
             ))}
             <Text
-              bodyBold
               fontSize={isLargeScreen ? Fonts.sizes.xxl : Fonts.sizes.l}
               fontWeight="l"
               style={styles.examplesTitle}

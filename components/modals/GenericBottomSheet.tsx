@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     alignSelf: 'center',
-    alignItems: 'center',
     ...(isLargeScreen ? { maxWidth: 700 } : null),
   },
 });

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Text } from '@/components/kit';
+import Icon from '@/components/kit/Icon';
+import Text from '@/components/kit/Text';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import { type ReportedContentType, useReportIssue } from '@/hooks/reports/useReportIssue';
 import { alert } from '@/utils/alert';

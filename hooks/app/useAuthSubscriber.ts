@@ -1,8 +1,8 @@
 import type { AuthError, Session } from '@supabase/supabase-js';
 import { useCallback, useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { authRetryLimit, authRetryTimeoutMs, useAuthStore } from '@/stores/useAuthStore';
+import { alert } from '@/utils/alert';
 import { isNetworkErrorMessage, reportError } from '@/utils/backendErrors';
 import { network } from '@/utils/network';
 import { supabase } from '@/utils/supabase';
@@ -56,7 +56,7 @@ export function useAuthSubscriber() {
           store.setIsLoading(false);
           return;
         }
-        Alert.alert(error.message);
+        alert.alert(error.message);
         reportError(error, { hook: 'useAuthSubscriber' });
       }
       store.setSession(data.session ?? null);
@@ -74,7 +74,7 @@ export function useAuthSubscriber() {
     const store = useAuthStore.getState();
     const retryCount = store.retryCount;
     if (retryCount >= authRetryLimit) {
-      Alert.alert(
+      alert.alert(
         'Connection Failed',
         'Unable to connect after several attempts. Please check your internet connection.',
       );
@@ -100,7 +100,7 @@ export function useAuthSubscriber() {
       ) {
         store.setAuthNetworkError(true);
       } else {
-        Alert.alert(error.message);
+        alert.alert(error.message);
         reportError(error, { hook: 'useAuthSubscriber' });
       }
     } catch (failure) {

@@ -1,12 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { allUserLeaguesPrefix } from '@/hooks/community/useGetAllUserLeagues';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { alert } from '@/utils/alert';
 import { failWithBackendError } from '@/utils/backendErrors';
+import { statsig } from '@/utils/statsig';
 import { supabase } from '@/utils/supabase';
 
 // The backend sets the owner from the creator's row, adds the creator as a member and makes the
@@ -17,6 +18,7 @@ export async function insertLeague(
   leagueName: string,
 ): Promise<{ league_id: number }> {
   if (!userId || !username) throw new Error('User is not authenticated or missing data.');
+  statsig.track('Try creating league', { Username: username, LeagueName: leagueName });
   const { data, error } = await supabase
     .from('leagues')
     .insert({ owner: username, user_id: userId, league_name: leagueName, is_public: false })
@@ -37,9 +39,10 @@ export function useCreateLeague() {
     mutationFn: ({ leagueName }: { leagueName: string }) => insertLeague(userId, username, leagueName),
     onSuccess: async (data) => {
       await queryClient.invalidateQueries({ queryKey: allUserLeaguesPrefix });
+      statsig.track('League created');
       if (data?.league_id) {
         setTimeout(() => {
-          Alert.alert('The league was created successfully');
+          alert.alert('The league was created successfully');
           router.push(`/leagues/${data.league_id}`);
         }, 500);
       }

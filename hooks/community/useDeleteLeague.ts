@@ -1,11 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
 
 import { getAllUserLeaguesKey } from '@/hooks/community/useGetAllUserLeagues';
 import { getLeaguePrefix } from '@/hooks/community/useGetLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { alert } from '@/utils/alert';
 import { failWithBackendError, reportError } from '@/utils/backendErrors';
+import { statsig } from '@/utils/statsig';
 import { supabase } from '@/utils/supabase';
 
 // Only the league's creator may delete it; a delete that removed no row was refused.
@@ -28,11 +29,12 @@ export function useDeleteLeague() {
     mutationFn: (leagueId: number) => deleteLeagueRow(sessionUserId, leagueId),
     onSuccess: async () => {
       router.push('/leagues');
-      Alert.alert('The league was successfully deleted');
+      alert.alert('The league was successfully deleted');
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: getAllUserLeaguesKey(sessionUserId) }),
         queryClient.invalidateQueries({ queryKey: getLeaguePrefix() }),
       ]);
+      statsig.track('Deleted League');
     },
   });
   return { deleteLeague: mutation.mutate, ...mutation };

@@ -1,13 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { getAllUserLeaguesKey } from '@/hooks/community/useGetAllUserLeagues';
 import { getLeaguePrefix } from '@/hooks/community/useGetLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { alert } from '@/utils/alert';
 import { failWithBackendError } from '@/utils/backendErrors';
+import { statsig } from '@/utils/statsig';
 import { supabase } from '@/utils/supabase';
 
 export type LeagueRename = { leagueId: number; leagueName: string };
@@ -19,6 +20,7 @@ export async function renameLeague(
   { leagueId, leagueName }: LeagueRename,
 ): Promise<{ league_id: number }> {
   if (!userId || !username) throw new Error('User is not authenticated or missing data.');
+  statsig.track('Try creating league', { Username: username, LeagueName: leagueName });
   const { data, error } = await supabase
     .from('leagues')
     .update({ league_name: leagueName })
@@ -39,8 +41,9 @@ export function useEditLeague() {
     onSuccess: async (data, { leagueId }) => {
       await queryClient.invalidateQueries({ queryKey: getLeaguePrefix(leagueId) });
       await queryClient.invalidateQueries({ queryKey: getAllUserLeaguesKey(userId) });
+      statsig.track('League created');
       if (data?.league_id) {
-        Alert.alert('The league was successfully updated');
+        alert.alert('The league was successfully updated');
         router.push(`/leagues/${data.league_id}`);
       }
     },

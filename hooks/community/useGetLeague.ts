@@ -45,7 +45,7 @@ export async function fetchLeague(userId: string | undefined, leagueId: number, 
     .select('*')
     .in(
       'username',
-      members.map((m) => m.username),
+      members.flatMap((m) => (m.username ? [m.username] : [])),
     )
     .order('ranking', { ascending: true })
     .limit(limit);

@@ -1,6 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { getAllUserLeaguesKey } from '@/hooks/community/useGetAllUserLeagues';
+import { getLeaguePrefix } from '@/hooks/community/useGetLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { alert } from '@/utils/alert';
@@ -11,10 +13,6 @@ import { supabase } from '@/utils/supabase';
 export const INVALID_JOIN_MESSAGE = 'Invalid user data or league ID.';
 const ALREADY_MEMBER = '23505';
 const ADDED_MESSAGE_DELAY_MS = 1000;
-
-// Every cached league whatever its limit, and the learner's list of leagues.
-const leaguePrefix = ['getLeague'] as const;
-const allUserLeaguesKey = (userId: string) => ['getAllUserLeagues', userId] as const;
 
 type Join = { leagueId: number; inviteToken: string };
 
@@ -49,8 +47,8 @@ export function useAddUserToLeague() {
         reportError(error, { hook: 'useAddUserToLeague', user: userId });
       }
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: leaguePrefix }),
-        queryClient.invalidateQueries({ queryKey: allUserLeaguesKey(userId) }),
+        queryClient.invalidateQueries({ queryKey: getLeaguePrefix() }),
+        queryClient.invalidateQueries({ queryKey: getAllUserLeaguesKey(userId) }),
       ]);
       statsig.track('Joined League');
     },

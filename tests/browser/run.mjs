@@ -1,8 +1,9 @@
 // Runs the browser tests: starts a throwaway backend (embedded database in a temp folder, a free
 // port), exports the web build pointed at it, serves the build on 127.0.0.1, then runs every
-// *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL and BROWSER_BACKEND_KEY set.
+// *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL, BROWSER_BACKEND_KEY and
+// BROWSER_BACKEND_SECRET set.
 import { spawn, spawnSync } from 'node:child_process';
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -24,13 +25,6 @@ let backend = null;
 function cleanUp() {
   if (backend && backend.exitCode === null) backend.kill('SIGTERM');
   rmSync(dataDir, { recursive: true, force: true });
-}
-
-// A service-role token for test set-up that only the backend may do (awarding points).
-function serviceToken(secret) {
-  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ iss: 'pemby-browser-tests', role: 'service_role' })}`;
-  return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
 }
 
 function startBackend(secret, port) {
@@ -88,12 +82,13 @@ try {
   // Async spawn: the static server lives in this process and must keep answering.
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
     cwd: root,
+    // The secret lets a test act as the backend itself (server-side awards); it dies with the run.
     env: {
       ...process.env,
       BROWSER_APP_URL: url,
       BROWSER_BACKEND_URL: backendUrl,
       BROWSER_BACKEND_KEY: key,
-      BROWSER_BACKEND_SERVICE_TOKEN: serviceToken(secret),
+      BROWSER_BACKEND_SECRET: secret,
     },
     stdio: 'inherit',
   });

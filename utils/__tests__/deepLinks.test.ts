@@ -49,6 +49,9 @@ describe('linkAction', () => {
     ],
     ['verav-azoride://invite?leagueId=12&token=abc', { type: 'invite', leagueId: 12, token: 'abc' }],
     ['verav-azoride://invite?leagueId=zz&token=abc', { type: 'invite', leagueId: NaN, token: 'abc' }],
+    // The shared web invitation page is the same invitation.
+    ['https://example.org/invitation/?leagueId=4&token=t1', { type: 'invite', leagueId: 4, token: 't1' }],
+    ['http://127.0.0.1:8081/invite?leagueId=4&token=t1', { type: 'invite', leagueId: 4, token: 't1' }],
   ])('%s gives %p', (link, action) => {
     expect(linkAction(link)).toEqual(action);
   });
@@ -61,6 +64,9 @@ describe('linkAction', () => {
     ['a notion host', 'verav-azoride://notion?notionId=5'],
     ['a trailing slash on a two-part key', 'verav-azoride://learn/catalog/'],
     ['an unparseable link', '::nope'],
+    // The web build's launch link is the page address: only the invitation page is acted on.
+    ['a web page of the app', 'http://127.0.0.1:8081/saved/definitions'],
+    ['a web invitation without token', 'https://example.org/invitation/?leagueId=4'],
   ])('ignores %s', (_, link) => {
     expect(linkAction(link)).toBeNull();
   });

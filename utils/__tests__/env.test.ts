@@ -19,6 +19,9 @@ describe('readBuildSettings', () => {
       storeReviewPassword: '',
       giftRequestUrl: '',
       websiteUrl: '',
+      contactUrl: '',
+      privacyUrl: '',
+      termsUrl: '',
       suggestionsUrl: '',
       storeWebPageUrl: '',
     });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
+import { configureHarper, harperLint } from './harper.ts';
 import { correctStory, correctText } from './index.ts';
 import { understand } from './language.ts';
 import { findRuleMatches, rules } from './rules.ts';
@@ -160,5 +161,15 @@ describe('understanding', () => {
       reExplain: false,
     });
     assert.deepEqual(outcome, { kind: 'notUnderstandable' });
+  });
+});
+
+describe('grammar checker', () => {
+  test('a lint that breaks the checker is retried on a fresh one', async () => {
+    // This rule panics inside the checker's WebAssembly and leaves that instance unusable.
+    await configureHarper({ BoringWords: true });
+    const found = await harperLint('It was a very nice and good day, I dont know why.');
+    assert.ok(found.some((f) => f.problem === 'dont'));
+    assert.ok((await harperLint('I dont know.')).length > 0);
   });
 });

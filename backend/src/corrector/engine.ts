@@ -5,7 +5,7 @@ import { matchCase } from './text.ts';
 import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
-export const styleKinds = new Set(['Style', 'Readability', 'Redundancy', 'Enhancement']);
+export const styleKinds = new Set(['Style', 'Readability', 'Enhancement']);
 
 // Chat spellings that the spelling dictionary does not know how to expand.
 const shorthand: Record<string, string> = {
@@ -48,6 +48,7 @@ const shorthand: Record<string, string> = {
   beleive: 'believe',
   recieve: 'receive',
   realy: 'really',
+  anyways: 'anyway',
 };
 
 // A word used this often in everyday English is taken as correct even when harper's dictionary
@@ -93,7 +94,10 @@ function harperEdit(f: HarperFinding): Edit | null {
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
     if (shorthand[lower]) replacement = matchCase(f.problem, shorthand[lower]);
-    else if (wordCount(lower) >= knownWordCount) return null;
+    // Only the case is wrong: "italian" → "Italian".
+    else if (f.replacements.some((r) => r.toLowerCase() === lower && r !== f.problem)) {
+      replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
+    } else if (wordCount(lower) >= knownWordCount) return null;
     else {
       const best = bestSpelling(f.problem, f.replacements);
       if (!best) return null;
@@ -134,9 +138,34 @@ export async function runEngine(text: string): Promise<EngineResult> {
     replacement: m.replacement,
     source: m.rule.id,
     explanations: m.rule.explain,
-    priority: 2,
+    priority: 2 + (m.rule.weight ?? 0),
   }));
   const all = [...fromRules, ...fromHarper];
-  const edits = pickEdits([...all, ...shorthandEdits(text, all)]);
+  const first = pickEdits([...all, ...shorthandEdits(text, all)]);
+  const edits = pickEdits([...first, ...secondLook(text, first)]);
   return { correctedText: applyEdits(text, edits), edits, findings };
+}
+
+// The rules once more over the corrected text: a fixed spelling can reveal an error next to it
+// ("my freinds is" → "my friends is" → "are"). Only edits clear of the first ones are kept, moved
+// back to the learner's text.
+function secondLook(text: string, first: Edit[]): Edit[] {
+  const corrected = applyEdits(text, first);
+  const outputs: { start: number; end: number; shift: number }[] = [];
+  let shift = 0;
+  for (const e of first) {
+    const start = e.start + shift;
+    shift += e.replacement.length - (e.end - e.start);
+    outputs.push({ start, end: e.start + shift + (e.end - e.start), shift });
+  }
+  const back = (x: number) => x - (outputs.filter((o) => o.end <= x).at(-1)?.shift ?? 0);
+  const out: Edit[] = [];
+  for (const m of findRuleMatches(corrected)) {
+    if (outputs.some((o) => m.start <= o.end && o.start <= m.end)) continue;
+    const start = back(m.start);
+    const end = back(m.end);
+    if (text.slice(start, end) !== m.found) continue;
+    out.push({ start, end, replacement: m.replacement, source: m.rule.id, explanations: m.rule.explain, priority: 2 });
+  }
+  return out;
 }

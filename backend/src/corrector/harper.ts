@@ -72,6 +72,12 @@ export async function harperLint(text: string): Promise<HarperFinding[]> {
   }
 }
 
+// Changes rules on the running linter; a rebuilt linter starts again from the defaults above.
+export async function configureHarper(config: Record<string, boolean>): Promise<void> {
+  const instance = await linter();
+  await instance.setLintConfig({ ...(await instance.getLintConfig()), ...config });
+}
+
 export async function warmHarper(): Promise<void> {
   await harperLint('This sentence warms the checker up.');
 }

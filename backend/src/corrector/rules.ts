@@ -13,6 +13,8 @@ export type Rule = {
   explain: [string, string];
   // Learner lines with the line the rule alone makes of them; the tests run every one.
   examples: [string, string][];
+  // Added to the pack's priority where edits meet; a rule that others can stand in for yields.
+  weight?: number;
 };
 
 export type RuleMatch = { rule: Rule; start: number; end: number; replacement: string; found: string };
@@ -254,6 +256,25 @@ const connectors = alt([
   'generally',
   'sometimes',
   'today',
+  'in short',
+  'honestly',
+  'obviously',
+  'clearly',
+  'surprisingly',
+  'luckily',
+  'sadly',
+  'similarly',
+  'nevertheless',
+  'nonetheless',
+  'in other words',
+  'for this reason',
+  'for these reasons',
+  'because of this',
+  'by the way',
+  'as far as I am concerned',
+  "as far as I'm concerned",
+  'as far as I know',
+  'in my view',
 ]);
 // Past forms that are not also base forms ("began", not "put"), back to their base.
 const pastForms = new Map(
@@ -1063,7 +1084,7 @@ export const rules: Rule[] = [
   {
     id: 'opening-phrase-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dg,
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
     fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
@@ -1082,6 +1103,21 @@ export const rules: Rule[] = [
       const noun = m.groups!.n.toLowerCase();
       const singular = noun.endsWith('ies') ? `${noun.slice(0, -3)}y` : noun.slice(0, -1);
       if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+      // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
+      const lead = m.input
+        .slice(0, m.index)
+        .split(/[,.;:!?]/)
+        .pop()!
+        .trim()
+        .split(/\s+/)
+        .slice(-3);
+      if (lead.some((w) => /^(?:in|on|at|for|with|about|from|by|to|of|than|understand|know)$|ing$/i.test(w)))
+        return null;
+      if (
+        /^(?:meters|metres|kilometres|kilometers|miles|hours|minutes|years|dollars|euros|pounds|percent)$/.test(noun)
+      ) {
+        return null;
+      }
       return m.groups!.t.toLowerCase() === 'is' ? 'are' : 'were';
     },
     explain: [
@@ -1166,7 +1202,7 @@ export const rules: Rule[] = [
   {
     id: 'comma-after-clause',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dg,
+      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dgi,
     fix: () => ',',
     explain: [
       'When a sentence starts with "if", "when" or "because" + a clause, put a comma before the main part: "When it rains, we stay home."',
@@ -1438,8 +1474,8 @@ export const rules: Rule[] = [
   {
     id: 'opening-preposition-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dg,
-    fix: (m) => `${m.groups!.t},`,
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+    fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
       'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
@@ -1458,7 +1494,7 @@ export const rules: Rule[] = [
     fix: (m) => {
       const word = m.groups!.t;
       const lower = word.toLowerCase();
-      if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower)) return null;
+      if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
       // Near another capitalised word that is a name or not the sentence's first, it is part of a
       // name or a title ("Marco Polo", "The Lord of the Rings").
       const sentence =
@@ -1494,6 +1530,8 @@ export const rules: Rule[] = [
   },
   {
     id: 'sentence-capital',
+    // Rules that rewrite the sentence's opening capitalise it themselves.
+    weight: -0.5,
     pattern: /(?:^|(?<=[.!?]\s+))(?<t>[a-z])(?=[a-z']*\b)/dg,
     fix: (m) => m.groups!.t.toUpperCase(),
     explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
@@ -1650,6 +1688,19 @@ export const rules: Rule[] = [
       '"Make/let + person + verb" takes no "to" in English (French "me fait rire").',
     ],
     examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
+  },
+  {
+    id: 'comma-around-however',
+    pattern: /(?<=[a-z])(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    fix: (m) => `, ${m.groups!.w}, `,
+    explain: [
+      'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
+      'Put commas on both sides of a linking word that interrupts the sentence.',
+    ],
+    examples: [
+      ['A younger person however will need more time.', 'A younger person, however, will need more time.'],
+      ['However it is late.', 'However it is late.'],
+    ],
   },
 ];
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -6,6 +7,7 @@ import { Text } from 'react-native';
 import RootLayout, { queryClient } from '@/components/frame/RootLayout';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { usePointsStore } from '@/stores/usePointsStore';
+import { useUserPreferences } from '@/stores/useUserPreferences';
 import { useUserStore } from '@/stores/useUserStore';
 import { networkCalls } from '@/utils/network.mock';
 import { splashCalls } from '@/utils/splash.mock';
@@ -29,6 +31,7 @@ const routes = {
   'notion/index': screenOf('Notion'),
   'user/_layout': Slot,
   'user/[username]': screenOf('Profile'),
+  '+not-found': screenOf('Not found'),
 };
 
 const row = (userId: string, introDone: boolean | null, username: string | null = 'lea') => ({
@@ -82,6 +85,27 @@ describe('start-up routing', () => {
     expect(useUserStore.getState().userData?.user_id).toBe('u1');
   });
 
+  it('an onboarded learner on a path without a route stays there', async () => {
+    fakeBackend.tables.users = [row('u1', true)];
+    fakeBackend.getSession.mockResolvedValue({ data: { session: fakeSession('u1') }, error: null });
+    const router = start('/nowhere');
+    await waitFor(() => expect(useUserStore.getState().userData?.user_id).toBe('u1'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(router.getPathname()).toBe('/nowhere');
+    expect(screen.getByText('Not found')).toBeTruthy();
+  });
+
+  it('a learner in the main area whose row turns to intro_done false is sent to the onboarding', async () => {
+    fakeBackend.tables.users = [row('u1', true)];
+    fakeBackend.getSession.mockResolvedValue({ data: { session: fakeSession('u1') }, error: null });
+    const router = start('/challenges');
+    await waitFor(() => expect(useUserStore.getState().userData?.intro_done).toBe(true));
+    act(() => jest.advanceTimersByTime(350));
+    fakeBackend.tables.users = [row('u1', false)];
+    await act(() => queryClient.invalidateQueries({ queryKey: ['getUserData', 'u1'] }));
+    await waitFor(() => expect(router.getPathname()).toBe('/onboarding'));
+  });
+
   it('a session without a row stays on the loading screen', async () => {
     fakeBackend.getSession.mockResolvedValue({ data: { session: fakeSession('u1') }, error: null });
     const router = start('/');
@@ -120,6 +144,15 @@ describe('store fills', () => {
       jest.advanceTimersByTime(50);
     });
     expect(usePointsStore.getState()).toMatchObject({ pointsTotal: 40, diamondsTotal: 2 });
+  });
+
+  it('loads the stored sound and haptics switches at start-up', async () => {
+    await AsyncStorage.setItem('sound-on', 'false');
+    await AsyncStorage.setItem('haptics-on', 'false');
+    start('/');
+    await waitFor(() => expect(useUserPreferences.getState()).toMatchObject({ soundOn: false, hapticsOn: false }));
+    await AsyncStorage.clear();
+    useUserPreferences.setState({ soundOn: true, hapticsOn: true });
   });
 
   it('asks for the splash screen to hide after 6 s at the latest', async () => {

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { useAuthSubscriber } from '@/hooks/app/useAuthSubscriber';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { alertCalls } from '@/utils/alert.mock';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
 import { networkCalls } from '@/utils/network.mock';
 import { fakeBackend, fakeSession } from '@/utils/testing/fakeSupabase';
@@ -10,12 +10,11 @@ import { fakeBackend, fakeSession } from '@/utils/testing/fakeSupabase';
 jest.mock('@/utils/supabase', () => ({ supabase: jest.requireActual('@/utils/testing/fakeSupabase').fakeSupabase }));
 
 const initial = useAuthStore.getState();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = () => alertCalls.shown.map(({ title, message }) => (message === undefined ? [title] : [title, message]));
 
 beforeEach(() => {
   fakeBackend.reset();
   useAuthStore.setState(initial, true);
-  alert.mockClear();
 });
 
 const answer = (
@@ -39,7 +38,7 @@ describe('start-up read', () => {
   it('with no stored session: signed out, no alert, following changes', async () => {
     await start();
     expect(useAuthStore.getState()).toMatchObject({ session: null, authNetworkError: false });
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
     expect(fakeBackend.subscriptions).toBe(1);
     act(() => fakeBackend.emitAuthChange('SIGNED_IN', fakeSession('u2')));
     expect(useAuthStore.getState().session?.user.id).toBe('u2');
@@ -63,10 +62,10 @@ describe('start-up read', () => {
     expect(useAuthStore.getState().authNetworkError).toBe(isNetwork);
     expect(fakeBackend.subscriptions).toBe(isNetwork ? 0 : 1);
     if (isNetwork) {
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([]);
       expect(crashReportsCalls.captured).toEqual([]);
     } else {
-      expect(alert).toHaveBeenCalledWith(message);
+      expect(alerts()).toEqual([[message]]);
       expect(tags()).toEqual([{ hook: 'useAuthSubscriber' }]);
     }
   });
@@ -76,7 +75,7 @@ describe('start-up read', () => {
     fakeBackend.getSession.mockImplementation(() => answer(null, { name: 'AuthApiError', message: 'Something else' }));
     await start();
     expect(useAuthStore.getState().authNetworkError).toBe(true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
   });
 
   it('a thrown read: network error, reported as such, not following changes', async () => {
@@ -128,7 +127,7 @@ describe('retryAuth', () => {
       answer(null, { name: 'AuthApiError', message: 'Invalid Refresh Token' }),
     );
     await act(() => result.current.retryAuth());
-    expect(alert).toHaveBeenCalledWith('Invalid Refresh Token');
+    expect(alerts()).toEqual([['Invalid Refresh Token']]);
     expect(tags()).toEqual([{ hook: 'useAuthSubscriber' }]);
     expect(useAuthStore.getState()).toMatchObject({ authNetworkError: true, retryCount: 1 });
   });
@@ -167,10 +166,9 @@ describe('retryAuth', () => {
     useAuthStore.setState({ retryCount: 3 });
     const reads = fakeBackend.getSession.mock.calls.length;
     await act(() => result.current.retryAuth());
-    expect(alert).toHaveBeenCalledWith(
-      'Connection Failed',
-      'Unable to connect after several attempts. Please check your internet connection.',
-    );
+    expect(alerts()).toEqual([
+      ['Connection Failed', 'Unable to connect after several attempts. Please check your internet connection.'],
+    ]);
     expect(fakeBackend.getSession.mock.calls.length).toBe(reads);
     expect(useAuthStore.getState()).toMatchObject({ retryCount: 3, isRetrying: false, authNetworkError: true });
   });

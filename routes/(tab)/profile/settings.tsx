@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Settings');
+export { default } from '@/components/settings/SettingsScreen';
