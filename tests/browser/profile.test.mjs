@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
@@ -35,13 +35,6 @@ async function namedLearner(prefix, name = null) {
     prefer: 'return=minimal',
   });
   return { session, username };
-}
-
-// A service-role token signed with the run's secret: only the backend itself awards points.
-function serviceToken() {
-  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ iss: 'pemby', role: 'service_role' })}`;
-  return `${unsigned}.${createHmac('sha256', process.env.BROWSER_BACKEND_SECRET).update(unsigned).digest('base64url')}`;
 }
 
 const daysAgo = (n) => new Date(Date.now() - n * 86_400_000).toISOString();
@@ -89,7 +82,8 @@ test("another learner's public profile shows their stats, streak and badges, and
   // Three days in a row of roses: 120 in all, a streak of 3.
   for (const day of [2, 1, 0]) {
     await rest('rpc/award_points', {
-      token: serviceToken(),
+      // Only the backend itself awards points.
+      token: process.env.BROWSER_BACKEND_SERVICE_TOKEN,
       method: 'POST',
       body: { p_user_id: target.session.user.id, p_points: 40, p_at: daysAgo(day) },
     });
@@ -124,5 +118,16 @@ test("another learner's public profile shows their stats, streak and badges, and
     token: viewer.session.access_token,
   });
   assert.deepEqual(reports, [{ reported_username: target.username, reported_reason: 'Offensive user name' }]);
+  await close();
+});
+
+test('a user name without a ranking row has no public profile', async () => {
+  const viewer = await namedLearner('viewer');
+  const { context, page, close } = await openPage(browser);
+  await storeSession(context, viewer.session);
+  await gotoApp(page, `/user/${viewer.username}`);
+  await waitForStart(page);
+  await page.getByText('User not found, this user has just been created or has not played a game yet').waitFor();
+  await page.getByRole('button', { name: 'Go back' }).waitFor();
   await close();
 });

@@ -3,7 +3,7 @@
 // *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL, BROWSER_BACKEND_KEY and
 // BROWSER_BACKEND_SECRET set.
 import { spawn, spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -25,6 +25,13 @@ let backend = null;
 function cleanUp() {
   if (backend && backend.exitCode === null) backend.kill('SIGTERM');
   rmSync(dataDir, { recursive: true, force: true });
+}
+
+// A service-role token for test set-up that only the backend may do (awarding points).
+function serviceToken(secret) {
+  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ iss: 'pemby-browser-tests', role: 'service_role' })}`;
+  return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
 }
 
 function startBackend(secret, port) {
@@ -89,6 +96,7 @@ try {
       BROWSER_BACKEND_URL: backendUrl,
       BROWSER_BACKEND_KEY: key,
       BROWSER_BACKEND_SECRET: secret,
+      BROWSER_BACKEND_SERVICE_TOKEN: serviceToken(secret),
     },
     stdio: 'inherit',
   });

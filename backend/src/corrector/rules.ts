@@ -465,15 +465,16 @@ export const rules: Rule[] = [
     pattern: /\b(?<t>an? (?:advice|information|homework|furniture|equipment|luggage|feedback|news))\b/dgi,
     fix: (m) => {
       const noun = m.groups!.t.split(' ')[1];
-      return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : `a piece of ${noun}`);
+      // Advice is given one piece at a time; for the others the noun alone reads best.
+      return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : noun);
     },
     explain: [
-      'You cannot say "an advice": "advice" is uncountable. Say "a piece of advice" or "some advice".',
+      'This noun is uncountable, so it takes no "a/an": say "information", "some advice" or "a piece of advice", not "an advice".',
       'Uncountable nouns do not take "a/an". To speak of one, use "a piece of": "a piece of advice", "a piece of information".',
     ],
     examples: [
       ['Can I give you an advice?', 'Can I give you a piece of advice?'],
-      ['It was an information I needed.', 'It was a piece of information I needed.'],
+      ['We share an information with the class.', 'We share information with the class.'],
     ],
   },
   {
@@ -1700,6 +1701,22 @@ export const rules: Rule[] = [
     examples: [
       ['A younger person however will need more time.', 'A younger person, however, will need more time.'],
       ['However it is late.', 'However it is late.'],
+    ],
+  },
+  {
+    id: 'article-plural',
+    pattern: new RegExp(
+      `(?<!\\bnow )\\b(?<t>an? )(?=(?:(?:good|bad|new|old|big|small|great|different|important|nice) )?(?:${alt(countableNouns.filter((n) => !['person', 'day'].includes(n)).map((n) => (n.endsWith('y') && !/[aeiou]y$/.test(n) ? `${n.slice(0, -1)}ies` : /(?:s|sh|ch|x)$/.test(n) ? `${n}es` : `${n}s`)))})\\b(?!'))`,
+      'gid',
+    ),
+    fix: () => '',
+    explain: [
+      '"A" and "an" mean "one", so they never go before a plural noun: "they have cars" or "they have a car".',
+      'Drop "a/an" before a plural: "a reason" but "reasons".',
+    ],
+    examples: [
+      ['All the families have a cars.', 'All the families have cars.'],
+      ['I have a car.', 'I have a car.'],
     ],
   },
 ];
