@@ -1,7 +1,7 @@
 // Runs the browser tests: starts a throwaway backend (embedded database in a temp folder, a free
 // port), exports the web build pointed at it, serves the build on 127.0.0.1, then runs every
 // *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL, BROWSER_BACKEND_KEY and
-// BROWSER_BACKEND_SECRET set.
+// BROWSER_BACKEND_SECRET and BROWSER_MAILBOX_DIR set.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -97,6 +97,8 @@ try {
       BROWSER_BACKEND_KEY: key,
       BROWSER_BACKEND_SECRET: secret,
       BROWSER_BACKEND_SERVICE_TOKEN: serviceToken(secret),
+      // Where the test backend writes the e-mails it sends (sign-in codes).
+      BROWSER_MAILBOX_DIR: join(dataDir, 'mailbox'),
     },
     stdio: 'inherit',
   });
