@@ -10,11 +10,23 @@ export function asCaller<T>(
   fn: (tx: Queryable) => Promise<T>,
   options: { readOnly?: boolean } = {},
 ): Promise<T> {
-  return db.transaction(async (tx) => {
-    await tx.query(options.readOnly ? readOnlySql : setupSql, [JSON.stringify(caller.claims), caller.role]);
-    return fn(tx);
-  });
+  // Sent with the BEGIN in one call; plain SET statements cost the engine less than a select of
+  // set_config. The claims are quoted by sqlLiteral, so no text of the caller's can end the string.
+  const setup =
+    (options.readOnly ? 'set transaction read only; ' : '') +
+    `set local role ${sqlIdent(caller.role)}; ` +
+    `set local request.jwt.claims to ${sqlLiteral(JSON.stringify(caller.claims))}`;
+  return db.transaction(fn, setup);
 }
 
-const setupSql = "select set_config('request.jwt.claims', $1, true), set_config('role', $2, true)";
-const readOnlySql = `${setupSql}, set_config('transaction_read_only', 'on', true)`;
+// A string constant that means the same whatever standard_conforming_strings says: the E form
+// reads backslashes as escapes, so both backslashes and quotes are doubled. NUL can't be sent.
+export function sqlLiteral(value: string): string {
+  if (value.includes('\0')) throw new Error('NUL in a SQL literal');
+  return `E'${value.replace(/\\/g, '\\\\').replace(/'/g, "''")}'`;
+}
+
+export function sqlIdent(name: string): string {
+  if (name.includes('\0')) throw new Error('NUL in a SQL identifier');
+  return `"${name.replace(/"/g, '""')}"`;
+}

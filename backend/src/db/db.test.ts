@@ -55,6 +55,54 @@ describe(`running as the caller (${testEngine} engine)`, () => {
     const rows = await asCaller(db, learner, (tx) => tx.query('select n from scratch'), { readOnly: true });
     assert.deepEqual(rows, []);
   });
+
+  test('claims holding quotes, backslashes and other awkward text reach the database unchanged', async () => {
+    const awkward = [
+      "o'brien",
+      "'; set local role service_role; --",
+      "back\\slash \\' and \\\\",
+      '$$ dollar $$ and "double"',
+      'line\nbreak\ttab \u2028 é 😀',
+    ];
+    for (const name of awkward) {
+      const caller: Caller = { ...learner, claims: { ...learner.claims, name } };
+      const [row] = await asCaller(db, caller, (tx) =>
+        tx.query<{ who: string; name: string }>("select current_user as who, auth.jwt()->>'name' as name"),
+      );
+      assert.deepEqual(row, { who: 'authenticated', name }, JSON.stringify(name));
+    }
+  });
+
+  test('a failed statement whose error was caught does not commit as success', async () => {
+    await assert.rejects(
+      asCaller(db, learner, async (tx) => {
+        await tx.query('insert into scratch values (3)');
+        await tx.query('select 1/0').catch(() => undefined);
+      }),
+    );
+    assert.deepEqual(await db.query('select n from scratch'), []);
+  });
+
+  test('overlapping transactions keep their own role and claims', async () => {
+    const callers = Array.from({ length: 6 }, (_, i): Caller => {
+      const sub = `00000000-0000-4000-8000-00000000000${i}`;
+      return { role: 'authenticated', claims: { role: 'authenticated', sub }, userId: sub };
+    });
+    const seen = await Promise.all(
+      callers.map((caller) =>
+        asCaller(db, caller, async (tx) => {
+          const [first] = await tx.query<{ uid: string }>('select auth.uid()::text as uid');
+          await new Promise((resolve) => setTimeout(resolve, 2));
+          const [second] = await tx.query<{ uid: string }>('select auth.uid()::text as uid');
+          return [first.uid, second.uid];
+        }),
+      ),
+    );
+    assert.deepEqual(
+      seen,
+      callers.map((c) => [c.userId, c.userId]),
+    );
+  });
 });
 
 describe('the database setting', () => {

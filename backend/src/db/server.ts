@@ -24,12 +24,15 @@ export async function openServer(url: string): Promise<Db> {
   return {
     ...wrap(pool),
     engine: 'server',
-    async transaction(fn) {
+    async transaction(fn, setup) {
       const client = await pool.connect();
       try {
-        await client.query('begin');
+        // One round trip for both: a simple query may hold several statements.
+        await client.query(setup ? `begin; ${setup}` : 'begin');
         const result = await fn(wrap(client));
-        await client.query('commit');
+        // After a failed statement whose error fn caught, COMMIT only rolls back: not a success.
+        const done = await client.query('commit');
+        if (done.command === 'ROLLBACK') throw new Error('The transaction was rolled back');
         return result;
       } catch (err) {
         await client.query('rollback').catch(() => undefined);

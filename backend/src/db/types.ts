@@ -8,8 +8,9 @@ export type Queryable = {
 };
 
 export type Db = Queryable & {
-  // Runs fn in one transaction; commits when it resolves, rolls back when it throws.
-  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  // Runs fn in one transaction; commits when it resolves, rolls back when it throws. `setup` is
+  // trusted SQL (no outside text unquoted) run first, sent together with the BEGIN.
+  transaction<T>(fn: (tx: Queryable) => Promise<T>, setup?: string): Promise<T>;
   close(): Promise<void>;
   readonly engine: 'embedded' | 'server';
 };
