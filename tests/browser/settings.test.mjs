@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -148,6 +148,8 @@ test('the sound and vibration switches survive a reload', async () => {
   const session = await newLearner({ introDone: true });
   const { page, close } = await openSettings(session);
   assert.match(await row(page, 'Sound Effects').innerText(), /On/);
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: 'test-results/settings.png', fullPage: true });
   await row(page, 'Sound Effects').click();
   await row(page, 'Vibrations').click();
   await waitUntil(async () => (await row(page, 'Vibrations').innerText()).includes('Off'));
