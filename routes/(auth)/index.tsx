@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Welcome');
+export { default } from '@/components/account/WelcomeScreen';

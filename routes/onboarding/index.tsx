@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Onboarding');
+export { default } from '@/components/onboarding/OnboardingScreen';

@@ -1,0 +1,5 @@
+import Onboarding from './Onboarding';
+
+export default function OnboardingScreen() {
+  return <Onboarding />;
+}

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { gotoApp, launchBrowser, newLearner, openPage, pathOf, waitForStart } from './harness.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const backend = () => process.env.BROWSER_BACKEND_URL;
+const key = () => process.env.BROWSER_BACKEND_KEY;
+
+// The codes mailed to one address, oldest first, as the test backend wrote them to its mailbox.
+function codesMailedTo(address) {
+  const dir = process.env.BROWSER_MAILBOX_DIR;
+  let names = [];
+  try {
+    names = readdirSync(dir).filter((name) => name.endsWith('.eml'));
+  } catch {
+    return [];
+  }
+  return names
+    .sort()
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .filter(
+      (raw) =>
+        raw
+          .match(/^To: (.*)$/im)?.[1]
+          ?.trim()
+          .toLowerCase() === address.toLowerCase(),
+    )
+    .map((raw) => raw.slice(raw.indexOf('\r\n\r\n')).match(/\b(\d{6})\b/)?.[1]);
+}
+
+async function waitFor(check, what, timeoutMs = 15_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function rest(path, token, init = {}) {
+  const response = await fetch(`${backend()}${path}`, {
+    ...init,
+    headers: { apikey: key(), Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...init.headers },
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+// A learner with a confirmed address: an anonymous start, then the e-mail change and its code.
+async function learnerWithEmail(email) {
+  const session = await newLearner({ introDone: true });
+  await rest('/auth/v1/user', session.access_token, { method: 'PUT', body: JSON.stringify({ email }) });
+  const code = await waitFor(() => codesMailedTo(email).at(-1), 'the confirmation code');
+  await rest('/auth/v1/verify', key(), {
+    method: 'POST',
+    body: JSON.stringify({ email, token: code, type: 'email_change' }),
+  });
+  return session;
+}
+
+// The session the app keeps in the page, to read the learner's rows with the learner's own rights.
+async function sessionInPage(page) {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const name = window.localStorage.key(i);
+      if (name?.startsWith('sb-') && name.endsWith('-auth-token')) return JSON.parse(window.localStorage.getItem(name));
+    }
+    return null;
+  });
+}
+
+const inStep = (page, step) => page.getByTestId(`onboarding-step-${step}`);
+
+test('a newcomer starts anonymously, answers every step and lands on the games with the answers saved', async () => {
+  const { page, close } = await openPage(browser);
+  await gotoApp(page, '/');
+  await waitForStart(page);
+  await page.getByText('Take your English to the next level!').waitFor();
+  await page.getByText('Start now').click();
+  await page.waitForURL((url) => url.pathname === '/onboarding');
+
+  await inStep(page, 0).getByText("Let's go").click();
+  await inStep(page, 1).getByText('Pick a name').waitFor();
+  await inStep(page, 1).getByLabel('Name').fill('Alice');
+  await inStep(page, 1).getByText('Validate').click();
+  await inStep(page, 2).getByText("No, it's not.").click();
+  await inStep(page, 3).getByText('#1 English Learning App').waitFor();
+  await inStep(page, 3).getByText('Continue').click();
+  await inStep(page, 4).getByText('25-34 years old').click();
+  await inStep(page, 5).getByText('Maybe later').click();
+  await inStep(page, 6).getByText('For work').click();
+  await inStep(page, 6).getByText('I am a teacher').click();
+  await inStep(page, 6).getByText('Continue').click();
+  await inStep(page, 7).getByText('Understand grammar').click();
+  await inStep(page, 7).getByText('Write without errors').click();
+  await inStep(page, 7).getByText('Continue').click();
+  await inStep(page, 7).getByText('Your future results 🎯').waitFor();
+  await inStep(page, 7).getByText('Continue').click();
+  await inStep(page, 8).getByText("Alice, let's go?").waitFor();
+  await inStep(page, 8).getByText("Let's begin").click();
+
+  await page.waitForURL((url) => url.pathname === '/play');
+  await page.getByText('Games').waitFor();
+  const session = await sessionInPage(page);
+  assert.ok(session?.user?.is_anonymous, 'the learner started without an address');
+  const userId = session.user.id;
+
+  const [row] = await rest(
+    `/rest/v1/users?user_id=eq.${userId}&select=name,intro_done,is_english_native`,
+    session.access_token,
+  );
+  assert.deepEqual(row, { name: 'Alice', intro_done: true, is_english_native: false });
+  const metadata = await waitFor(async () => {
+    const [answers] = await rest(
+      `/rest/v1/user_metadata?user_id=eq.${userId}&select=age_range,usage_reason,teacher_interested,most_important_for_user`,
+      session.access_token,
+    );
+    return answers?.most_important_for_user?.length === 2 ? answers : null;
+  }, 'the saved answers');
+  assert.deepEqual(metadata, {
+    age_range: '25-34',
+    usage_reason: ['professional', 'teacher'],
+    teacher_interested: true,
+    most_important_for_user: ['understand_grammar', 'write_without_errors'],
+  });
+  await close();
+});
+
+test('a known address receives a code; a wrong code is refused and the right one signs the learner in', async () => {
+  const email = `known.${Date.now()}@example.com`;
+  const known = await learnerWithEmail(email);
+  const { page, close } = await openPage(browser);
+  await gotoApp(page, '/');
+  await waitForStart(page);
+  await page.getByText('I already have an account').click();
+  await page.waitForURL((url) => url.pathname === '/signin');
+  await page.getByLabel('Email address').fill(email);
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByText('Enter your verification code:').waitFor();
+
+  const code = await waitFor(
+    () => (codesMailedTo(email).length >= 2 ? codesMailedTo(email).at(-1) : null),
+    'the sign-in code',
+  );
+  const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+  await page.getByLabel('Verification code').fill(wrong);
+  await page.getByText('Validate').click();
+  await page.getByText('Code expired or invalid').waitFor();
+  assert.equal(pathOf(page), '/signin');
+
+  await page.getByLabel('Verification code').fill(code);
+  await page.getByText('Validate').click();
+  await page.waitForURL((url) => url.pathname === '/challenges');
+  const session = await sessionInPage(page);
+  assert.equal(session.user.id, known.user.id);
+  assert.equal(session.user.email, email);
+  await close();
+});
+
+test('an address without an account is told so and stays on the form', async () => {
+  const { page, close } = await openPage(browser);
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await gotoApp(page, '/signin');
+  await waitForStart(page);
+  await page.waitForURL((url) => url.pathname === '/signin');
+  await page.getByLabel('Email address').fill(`nobody.${Date.now()}@example.com`);
+  await page.getByText('Sign in', { exact: true }).click();
+  await waitFor(() => dialogs.length > 0, 'the alert');
+  assert.deepEqual(dialogs, ['No account found. Did you provide your email address? Please check your email address.']);
+  await page.getByText('My email address:').waitFor();
+  await close();
+});
