@@ -60,7 +60,7 @@ export default function NameChange({ onClose }: Props) {
           </Text>
         </Animated.View>
         <TextInput
-          accessibilityLabel="Your name"
+          accessibilityLabel="Name"
           value={name}
           onChangeText={handleChange}
           onFocus={() => animateHeader(true)}

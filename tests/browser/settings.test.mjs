@@ -77,10 +77,10 @@ test('an e-mail change: the new address, the code from the mailbox, the session 
   await page.getByLabel('Email address').blur();
   await page.getByText('Confirm your email address').waitFor();
   await page.getByRole('button', { name: 'Validate' }).click();
-  await page.getByText(`A 6-digit code was sent to ${address}.`).waitFor();
+  await page.getByText('Enter your verification code:').waitFor();
 
-  await page.getByLabel('Code').fill(await waitForCode(address));
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByLabel('Verification code').fill(await waitForCode(address));
+  await page.getByRole('button', { name: 'Validate' }).click();
   await page.getByText('All good! ✅🥳').waitFor();
   await page.getByRole('button', { name: 'Finish' }).click();
 
