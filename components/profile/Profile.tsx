@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import EmailMissingReminder from '@/components/settings/EmailMissingReminder';
 import { useUserStore } from '@/stores/useUserStore';
 
 import Badges from './Badges';
@@ -18,6 +19,9 @@ export default function Profile() {
         <ProfileSummary />
         <InAppMessage />
         <Badges />
+        <View style={{ marginTop: 20 }}>
+          <EmailMissingReminder />
+        </View>
         <SocialActions />
         <SocialButtons />
       </View>

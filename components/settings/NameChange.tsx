@@ -60,7 +60,7 @@ export default function NameChange({ onClose }: Props) {
           </Text>
         </Animated.View>
         <TextInput
-          accessibilityLabel="Name"
+          accessibilityLabel="Your name"
           value={name}
           onChangeText={handleChange}
           onFocus={() => animateHeader(true)}

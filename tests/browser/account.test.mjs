@@ -94,7 +94,7 @@ test('a newcomer starts anonymously, answers every step and lands on the games w
 
   await inStep(page, 0).getByText("Let's go").click();
   await inStep(page, 1).getByText('Pick a name').waitFor();
-  await inStep(page, 1).getByLabel('Name').fill('Alice');
+  await inStep(page, 1).getByLabel('Your name').fill('Alice');
   await inStep(page, 1).getByText('Validate').click();
   await inStep(page, 2).getByText("No, it's not.").click();
   await inStep(page, 3).getByText('#1 English Learning App').waitFor();

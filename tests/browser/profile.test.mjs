@@ -82,6 +82,7 @@ test("another learner's public profile shows their stats, streak and badges, and
   // Three days in a row of roses: 120 in all, a streak of 3.
   for (const day of [2, 1, 0]) {
     await rest('rpc/award_points', {
+      // Only the backend itself awards points.
       token: process.env.BROWSER_BACKEND_SERVICE_TOKEN,
       method: 'POST',
       body: { p_user_id: target.session.user.id, p_points: 40, p_at: daysAgo(day) },
@@ -117,5 +118,16 @@ test("another learner's public profile shows their stats, streak and badges, and
     token: viewer.session.access_token,
   });
   assert.deepEqual(reports, [{ reported_username: target.username, reported_reason: 'Offensive user name' }]);
+  await close();
+});
+
+test('a user name without a ranking row has no public profile', async () => {
+  const viewer = await namedLearner('viewer');
+  const { context, page, close } = await openPage(browser);
+  await storeSession(context, viewer.session);
+  await gotoApp(page, `/user/${viewer.username}`);
+  await waitForStart(page);
+  await page.getByText('User not found, this user has just been created or has not played a game yet').waitFor();
+  await page.getByRole('button', { name: 'Go back' }).waitFor();
   await close();
 });

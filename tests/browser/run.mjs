@@ -1,6 +1,6 @@
 // Runs the browser tests: starts a throwaway backend (embedded database in a temp folder, a free
 // port), exports the web build pointed at it, serves the build on 127.0.0.1, then runs every
-// *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL, BROWSER_BACKEND_KEY and
+// *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL, BROWSER_BACKEND_KEY,
 // BROWSER_BACKEND_SECRET and BROWSER_MAILBOX_DIR set.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
@@ -35,7 +35,13 @@ function serviceToken(secret) {
 }
 
 function startBackend(secret, port) {
-  const env = { ...process.env, BACKEND_DATA_DIR: dataDir, BACKEND_PORT: String(port), BACKEND_JWT_SECRET: secret };
+  const env = {
+    ...process.env,
+    BACKEND_DATA_DIR: dataDir,
+    BACKEND_MAILBOX_DIR: join(dataDir, 'mailbox'),
+    BACKEND_PORT: String(port),
+    BACKEND_JWT_SECRET: secret,
+  };
   // Always the embedded engine here, even where a PostgreSQL server is configured for other tests.
   delete env.DATABASE_URL;
   backend = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {

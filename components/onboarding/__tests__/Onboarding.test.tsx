@@ -100,7 +100,7 @@ describe('Onboarding', () => {
     expect(events()).toEqual(['Started Onboarding']);
 
     await user.press(await screen.findByText("Let's go", {}, { timeout: 3000 }));
-    await user.type(step(1).getByLabelText('Name'), 'Alice');
+    await user.type(step(1).getByLabelText('Your name'), 'Alice');
     await user.press(step(1).getByText('Validate'));
     await waitFor(() => expect(accountBackend.tables.users[0]).toMatchObject({ name: 'Alice' }));
     act(keepStoreInStep);

@@ -3,18 +3,24 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import Badges from '@/components/profile/Badges';
 import InAppMessage from '@/components/profile/InAppMessage';
 import type { InAppMessageRow } from '@/components/profile/profileRules';
 import ProfileSummary from '@/components/profile/ProfileSummary';
+import { shareApp } from '@/components/profile/shareApp';
+import { badges } from '@/components/progress/badges';
 import { allUserNotionsIdAndStatusKey } from '@/hooks/lessons/useGetAllUserNotionsIdAndStatus';
 import { MESSAGE_ID_LIST_KEY } from '@/hooks/profile/useCheckLocalInAppMessageId';
 import { lastInAppMessageKey } from '@/hooks/profile/useGetLastInAppMessage';
 import { numberOfWordsWrittenKey } from '@/hooks/profile/useGetNumberOfWordsWritten';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalsStore } from '@/stores/useModalsStore';
+import { usePointsStore } from '@/stores/usePointsStore';
 import { useUserStreakStore } from '@/stores/useUserStreakStore';
 import { setup } from '@/tests/setup';
+import { alertCalls } from '@/utils/alert.mock';
 import { linkingCalls } from '@/utils/linking.mock';
+import { shareCalls } from '@/utils/share.mock';
 import { fakeSession } from '@/utils/testing/fakeSupabase';
 
 // The cache is filled up front and never stale, so nothing reaches a backend.
@@ -127,5 +133,40 @@ describe('ProfileSummary', () => {
       title: 'What are words?',
       description: "These are all the words you've written in the free writing section.",
     });
+  });
+});
+
+describe('Badges', () => {
+  beforeEach(() => useModalsStore.setState({ badgeModal: null }));
+
+  it.each<[number, string[]]>([
+    [0, ['teacup']],
+    [49, ['teacup']],
+    [50, ['teacup', 'bear']],
+    [20000, badges.map((b) => b.name)],
+  ])('a total of %d shows in colour only %p', (total, reached) => {
+    usePointsStore.setState({ pointsTotal: total });
+    setup(<Badges />);
+    const coloured = badges
+      .map((b) => b.name)
+      .filter((name) => !screen.getByTestId(`profile-badge-item-${name}`).props.accessibilityState.disabled);
+    expect(coloured).toEqual(reached);
+  });
+
+  it('opens a grey badge in the badge modal, not as just won', async () => {
+    usePointsStore.setState({ pointsTotal: 0 });
+    const { user } = setup(<Badges />);
+    await user.press(screen.getByTestId('profile-badge-item-ring'));
+    expect(useModalsStore.getState().badgeModal).toEqual({ badgeId: 12, isJustWon: false });
+  });
+});
+
+describe('the help-us actions', () => {
+  it('shares the app with its message and store page, and shows why a share sheet failed', async () => {
+    await shareApp();
+    expect(shareCalls.shared[0].message).toMatch(/^I'm using Pemby to improve my English, do you know it\?\n/);
+    shareCalls.failure = new Error('No share target');
+    await shareApp();
+    expect(alertCalls.shown).toEqual([{ title: 'No share target', message: undefined, buttons: undefined }]);
   });
 });
