@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import EnterCode from '@/components/account/EnterCode';
 import { Button, Text, TextInput } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 import { useSetUserEmail } from '@/hooks/settings/useSetUserEmail';
@@ -9,7 +10,6 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { alert } from '@/utils/alert';
 import { isLargeScreen } from '@/utils/screen';
 
-import EmailCodeStep from './EmailCodeStep';
 import { isEmailFormatValid } from './emailFormat';
 
 type Props = { onClose: () => void; currentEmail?: string | null };
@@ -62,7 +62,7 @@ export default function EmailChange({ onClose, currentEmail }: Props) {
 
   if (newEmail && newEmail !== currentEmail && codeAsked) {
     return (
-      <EmailCodeStep
+      <EnterCode
         email={newEmail}
         type="email_change"
         onGoBack={() => setCodeAsked(false)}

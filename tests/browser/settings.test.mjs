@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -77,10 +77,10 @@ test('an e-mail change: the new address, the code from the mailbox, the session 
   await page.getByLabel('Email address').blur();
   await page.getByText('Confirm your email address').waitFor();
   await page.getByRole('button', { name: 'Validate' }).click();
-  await page.getByText(`A 6-digit code was sent to ${address}.`).waitFor();
+  await page.getByText('Enter your verification code:').waitFor();
 
-  await page.getByLabel('Code').fill(await waitForCode(address));
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByLabel('Verification code').fill(await waitForCode(address));
+  await page.getByRole('button', { name: 'Validate' }).click();
   await page.getByText('All good! ✅🥳').waitFor();
   await page.getByRole('button', { name: 'Finish' }).click();
 
@@ -148,6 +148,8 @@ test('the sound and vibration switches survive a reload', async () => {
   const session = await newLearner({ introDone: true });
   const { page, close } = await openSettings(session);
   assert.match(await row(page, 'Sound Effects').innerText(), /On/);
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: 'test-results/settings.png', fullPage: true });
   await row(page, 'Sound Effects').click();
   await row(page, 'Vibrations').click();
   await waitUntil(async () => (await row(page, 'Vibrations').innerText()).includes('Off'));
