@@ -522,7 +522,7 @@ export const rules: Rule[] = [
   {
     id: 'think-comma',
     pattern:
-      /\bI (?:think|believe|guess|suppose|hope|feel|know)(?<t>,)(?= (?:that|this|it|the|we|they|he|she|people|there|you)\b)/dg,
+      /(?<!\b(?:as|As|if|If|what|What) )\bI (?:think|believe|guess|suppose|hope|feel|know)(?<t>,)(?= (?:that|this|it|the|we|they|he|she|people|there|you)\b)/dg,
     fix: () => '',
     explain: [
       'No comma after "I think" or "I believe" when what you think follows: "I think that it is true".',
@@ -532,6 +532,7 @@ export const rules: Rule[] = [
       ['I believe, that the product is too expensive.', 'I believe that the product is too expensive.'],
       ['I think, it is a good idea.', 'I think it is a good idea.'],
       ['As I think, we should go.', 'As I think, we should go.'],
+      ['I think, however, that it is fine.', 'I think, however, that it is fine.'],
     ],
   },
   {
