@@ -536,6 +536,23 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'have-a-noun',
+    pattern:
+      /\b(?:have|has|had|having|need|needs|needed|want|wants|wanted|find|finds|found|buy|buys|bought|get|gets|got|without)\s+(?<t>)(?:job|car|house|flat|apartment|computer|phone|bike|dog|cat|boyfriend|girlfriend|problem|idea|question)\b(?=\s*[.,!?;]|\s+(?:and|but|or|in|at|for|because|so|with|to|that|which|when|if|now|yet)\b)/dgi,
+    fix: (m) => (/^[aeiou]/i.test(m[0].split(/\s+/).at(-1) ?? '') ? 'an ' : 'a '),
+    explain: [
+      'One thing that can be counted needs "a" or "an" in front of it: "I have a job", "she needs a car".',
+      'English does not leave a countable noun alone: say "a job", "a car", "an idea", as French says "un travail".',
+    ],
+    examples: [
+      ['I want to find job in London.', 'I want to find a job in London.'],
+      ['She has idea for the party.', 'She has an idea for the party.'],
+      ['We need car because the village is far.', 'We need a car because the village is far.'],
+      ['They have car insurance and a house.', 'They have car insurance and a house.'],
+      ['I have a job and a car.', 'I have a job and a car.'],
+    ],
+  },
+  {
     id: 'explain-me',
     pattern:
       /\b(?:explain|explains|explained|explaining|describe|describes|described|say|says|said)\s+(?<t>me|him|her|us|them)\b(?!\s+(?:to|for)\b)/dgi,
