@@ -49,7 +49,30 @@ const learnerLines: [string, string][] = [
   ['My brother work in a hospital near Lyon.', 'My brother works in a hospital near Lyon.'],
   ['Yesterday I go to the market with my mother.', 'Yesterday I went to the market with my mother.'],
   ['i think my freind is right about this.', 'I think my friend is right about this.'],
+  // A run-together word becomes one close word, not two odd ones; a true run-together is split.
+  ['I belive my sister will come togather with us.', 'I believe my sister will come together with us.'],
+  ['We played in the garden allday with our cousins.', 'We played in the garden all day with our cousins.'],
+  // Three full stops stay; a capitalised unknown word inside a sentence is a name, left as it is.
+  ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
+  ['My best friend Amitabh Bacchan lives in Nantes.', 'My best friend Amitabh Bacchan lives in Nantes.'],
+  ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
 ];
+
+describe('edit picking', () => {
+  test('two edits that meet never write a doubled comma', () => {
+    const line = 'In one case for example the door was open.';
+    const edit = (start: number, end: number, replacement: string, priority: number): Edit => ({
+      start,
+      end,
+      replacement,
+      source: 'test',
+      explanations: ['', ''],
+      priority,
+    });
+    const kept = pickEdits([edit(0, 11, 'In one case,', 2), edit(11, 24, ', for example, ', 1)]);
+    assert.equal(applyEdits(line, kept), 'In one case, for example the door was open.');
+  });
+});
 
 describe('corrector', () => {
   test('corrects what French speakers get wrong', async () => {

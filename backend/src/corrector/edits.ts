@@ -10,6 +10,11 @@ export type Edit = {
   priority: number;
 };
 
+// Two edits that meet, one ending and the other starting with a comma, would write ",,".
+const doubledComma = (a: Edit, b: Edit) =>
+  (a.end === b.start && a.replacement.endsWith(',') && b.replacement.startsWith(',')) ||
+  (b.end === a.start && b.replacement.endsWith(',') && a.replacement.startsWith(','));
+
 // Keeps the edits that do not overlap, higher priority first, then earlier and shorter ones.
 export function pickEdits(edits: Edit[]): Edit[] {
   const ranked = [...edits].sort(
@@ -17,12 +22,14 @@ export function pickEdits(edits: Edit[]): Edit[] {
   );
   const kept: Edit[] = [];
   for (const edit of ranked) {
-    const clash = kept.some((k) =>
-      edit.start === edit.end || k.start === k.end
-        ? edit.start === k.start ||
-          (edit.start > k.start && edit.start < k.end) ||
-          (k.start > edit.start && k.start < edit.end)
-        : edit.start < k.end && k.start < edit.end,
+    const clash = kept.some(
+      (k) =>
+        doubledComma(edit, k) ||
+        (edit.start === edit.end || k.start === k.end
+          ? edit.start === k.start ||
+            (edit.start > k.start && edit.start < k.end) ||
+            (k.start > edit.start && k.start < edit.end)
+          : edit.start < k.end && k.start < edit.end),
     );
     if (!clash) kept.push(edit);
   }

@@ -55,8 +55,9 @@ const shorthand: Record<string, string> = {
 // lacks it (American spellings, names, recent words).
 const knownWordCount = 40;
 
-// Picks the likeliest intended word: close in spelling and common in use.
-function bestSpelling(word: string, candidates: string[]): string | null {
+// Picks the likeliest intended word: close in spelling and common in use. A capitalised word inside
+// a sentence is likely a name the dictionary lacks ("Diana Krall"): only a left-out letter or a swapped pair is fixed.
+function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): string | null {
   // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
@@ -68,7 +69,7 @@ function bestSpelling(word: string, candidates: string[]): string | null {
     const c = candidate.toLowerCase();
     if (c === lower) continue;
     const distance = spellingDistance(lower, c);
-    if (distance > 3.2) continue;
+    if (distance > maxDistance) continue;
     const score = Math.log(wordCount(c) + 1) - 4.5 * distance + (candidates[0] === candidate ? 1 : 0);
     if (score > bestScore) {
       bestScore = score;
@@ -81,9 +82,22 @@ function bestSpelling(word: string, candidates: string[]): string | null {
 // Valid English, only not British: not an error for a learner.
 const notErrors = new Set(['Regionalism']);
 
-function harperEdit(f: HarperFinding): Edit | null {
+// A word split in two ("belive" → "be live") is a worse guess than one common word a letter away
+// ("believe"); the split stands only when no such word exists ("allday" → "all day").
+function splitOrWord(problem: string, split: string): string {
+  const lower = problem.toLowerCase();
+  const word = bestSpelling(problem, [], 1.2);
+  return word !== null && wordCount(word.toLowerCase()) >= 1000 && spellingDistance(lower, word) <= 1.2 ? word : split;
+}
+
+function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   let replacement = f.replacements[0];
+  // Three full stops are a fine ellipsis in plain text.
+  if (f.problem === '...' && replacement === '…') return null;
+  if (f.kind === 'Typo' && /^[A-Za-z]+$/.test(f.problem) && replacement.replace(/ /g, '') === f.problem) {
+    replacement = splitOrWord(f.problem, replacement);
+  }
   // Accented words are names or French words that the checker's dictionary lacks.
   if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
   if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
@@ -99,7 +113,9 @@ function harperEdit(f: HarperFinding): Edit | null {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
-      const best = bestSpelling(f.problem, f.replacements);
+      const midSentence =
+        /^[A-Z]/.test(f.problem) && !/(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St))[.!?:"])$/.test(text.slice(0, f.start).trimEnd());
+      const best = bestSpelling(f.problem, f.replacements, midSentence ? 0.8 : 3.2);
       if (!best) return null;
       replacement = best;
     }
@@ -131,7 +147,7 @@ export type EngineResult = { correctedText: string; edits: Edit[]; findings: Har
 // The corrected text with the edits that made it; the rules win where they meet a harper finding.
 export async function runEngine(text: string): Promise<EngineResult> {
   const findings = await harperLint(text);
-  const fromHarper = findings.map(harperEdit).filter((e): e is Edit => e !== null);
+  const fromHarper = findings.map((f) => harperEdit(f, text)).filter((e): e is Edit => e !== null);
   const fromRules: Edit[] = findRuleMatches(text).map((m) => ({
     start: m.start,
     end: m.end,

@@ -491,6 +491,68 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'focus-on',
+    pattern:
+      /\b(?:focus|focuses|focused|focussed|focusing|focussing|concentrate|concentrates|concentrated|concentrating)\s+(?<t>in|at)\b(?!\s+on\b)/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'on'),
+    explain: [
+      'In English we "focus on" or "concentrate on" something, not "focus in" (French "se concentrer sur").',
+      '"Focus" and "concentrate" are followed by "on": "I focus on my work".',
+    ],
+    examples: [
+      ['This year I want to focus in my studies.', 'This year I want to focus on my studies.'],
+      ['She concentrated at her book all evening.', 'She concentrated on her book all evening.'],
+      ['The camera can focus in on a face.', 'The camera can focus in on a face.'],
+    ],
+  },
+  {
+    id: 'in-the-life',
+    pattern: /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their)\b)(?![-'])/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'in life'),
+    explain: [
+      'Life in general takes no "the" in English: "in life", not "in the life" (French "dans la vie").',
+      'Say "in life" for life in general; keep "the" only for one life: "the life of my grandfather".',
+    ],
+    examples: [
+      ['Friends are very important in the life.', 'Friends are very important in life.'],
+      ['You must take risks in the life, I think.', 'You must take risks in life, I think.'],
+      ['It was a day in the life of a nurse.', 'It was a day in the life of a nurse.'],
+    ],
+  },
+  {
+    id: 'think-comma',
+    pattern:
+      /(?<!\b(?:as|As|if|If|what|What) )\bI (?:think|believe|guess|suppose|hope|feel|know)(?<t>,)(?= (?:that|this|it|the|we|they|he|she|people|there|you)\b)/dg,
+    fix: () => '',
+    explain: [
+      'No comma after "I think" or "I believe" when what you think follows: "I think that it is true".',
+      'The words after "I believe" belong to it, so no comma separates them: "I believe this is right".',
+    ],
+    examples: [
+      ['I believe, that the product is too expensive.', 'I believe that the product is too expensive.'],
+      ['I think, it is a good idea.', 'I think it is a good idea.'],
+      ['As I think, we should go.', 'As I think, we should go.'],
+      ['I think, however, that it is fine.', 'I think, however, that it is fine.'],
+    ],
+  },
+  {
+    id: 'have-a-noun',
+    pattern:
+      /\b(?:have|has|had|having|need|needs|needed|want|wants|wanted|find|finds|found|buy|buys|bought|get|gets|got|without)\s+(?<t>)(?:job|car|house|flat|apartment|computer|phone|bike|dog|cat|boyfriend|girlfriend|problem|idea|question)\b(?=\s*[.,!?;]|\s+(?:and|but|or|in|at|for|because|so|with|to|that|which|when|if|now|yet)\b)/dgi,
+    fix: (m) => (/^[aeiou]/i.test(m[0].split(/\s+/).at(-1) ?? '') ? 'an ' : 'a '),
+    explain: [
+      'One thing that can be counted needs "a" or "an" in front of it: "I have a job", "she needs a car".',
+      'English does not leave a countable noun alone: say "a job", "a car", "an idea", as French says "un travail".',
+    ],
+    examples: [
+      ['I want to find job in London.', 'I want to find a job in London.'],
+      ['She has idea for the party.', 'She has an idea for the party.'],
+      ['We need car because the village is far.', 'We need a car because the village is far.'],
+      ['They have car insurance and a house.', 'They have car insurance and a house.'],
+      ['I have a job and a car.', 'I have a job and a car.'],
+    ],
+  },
+  {
     id: 'explain-me',
     pattern:
       /\b(?:explain|explains|explained|explaining|describe|describes|described|say|says|said)\s+(?<t>me|him|her|us|them)\b(?!\s+(?:to|for)\b)/dgi,
