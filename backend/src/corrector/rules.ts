@@ -343,6 +343,17 @@ const countableNouns = [
   'kid',
   'animal',
 ];
+const irregularPlurals: Record<string, string> = { child: 'children', person: 'people', woman: 'women', man: 'men' };
+function pluralOf(noun: string): string {
+  return (
+    irregularPlurals[noun] ??
+    (noun.endsWith('y') && !/[aeiou]y$/.test(noun)
+      ? `${noun.slice(0, -1)}ies`
+      : /(?:s|sh|ch|x)$/.test(noun)
+        ? `${noun}es`
+        : `${noun}s`)
+  );
+}
 // Words that open a sentence: capitalised mid-sentence, a full stop is missing rather than a capital wrong.
 const sentenceWords = new Set(
   'the a an this that these those they there then it its we he she you i in on at for but and so or if when because my our their his her your sir madam'.split(
@@ -975,18 +986,7 @@ export const rules: Rule[] = [
       )}) )?(?<t>${alt(countableNouns)})\\b(?!')`,
       'gid',
     ),
-    fix: (m) => {
-      const w = m.groups!.t.toLowerCase();
-      const irregular: Record<string, string> = { child: 'children', person: 'people', woman: 'women', man: 'men' };
-      const plural =
-        irregular[w] ??
-        (w.endsWith('y') && !/[aeiou]y$/.test(w)
-          ? `${w.slice(0, -1)}ies`
-          : /(?:s|sh|ch|x)$/.test(w)
-            ? `${w}es`
-            : `${w}s`);
-      return matchCase(m.groups!.t, plural);
-    },
+    fix: (m) => matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase())),
     explain: [
       'After words of quantity such as "many", "several", "these" or a number, the noun must be plural: "many cars", "two days".',
       'A noun counted as more than one takes the plural: "several reasons", "these countries".',
@@ -1580,18 +1580,7 @@ export const rules: Rule[] = [
       `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)})\\b(?!')`,
       'gid',
     ),
-    fix: (m) => {
-      const w = m.groups!.t.toLowerCase();
-      const irregular: Record<string, string> = { child: 'children', person: 'people', woman: 'women', man: 'men' };
-      const plural =
-        irregular[w] ??
-        (w.endsWith('y') && !/[aeiou]y$/.test(w)
-          ? `${w.slice(0, -1)}ies`
-          : /(?:s|sh|ch|x)$/.test(w)
-            ? `${w}es`
-            : `${w}s`);
-      return matchCase(m.groups!.t, plural);
-    },
+    fix: (m) => matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase())),
     explain: [
       'After "one of the", the noun is plural: "one of the best places", "one of my friends".',
       '"One of" picks one from a group, so the group is plural: "one of the reasons".',
