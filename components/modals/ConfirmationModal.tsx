@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { Colors, Fonts } from '@/components/kit/theme';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { isLargeScreen } from '@/utils/screen';
 
-import { renderSheetBackdrop, SHEET_CLOSED_INDEX, type SheetHandle, sheetTiming, useSheetHandle } from './sheet';
+import { FixedSheet, type SheetHandle, useSheetHandle } from './sheet';
 
 type Props = {
   title?: string;
@@ -59,24 +59,13 @@ export default function ConfirmationModal({
     sheet.current?.dismiss();
   }, [onConfirm, setConfirmationModal]);
 
-  const handleSheetChanges = useCallback(
-    (index: number) => {
-      if (index === SHEET_CLOSED_INDEX) handleCancel();
-    },
-    [handleCancel],
-  );
-
   return (
-    <BottomSheetModal
-      ref={sheet}
+    <FixedSheet
+      sheet={sheet}
       name="confirmation"
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      stackBehavior="push"
-      onChange={handleSheetChanges}
-      backdropComponent={renderSheetBackdrop}
       backgroundStyle={styles.background}
-      animationConfigs={sheetTiming}
+      onClosed={handleCancel}
     >
       <View style={styles.body} testID="confirmation-modal">
         <BottomSheetScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -94,7 +83,7 @@ export default function ConfirmationModal({
           </Button>
         </View>
       </View>
-    </BottomSheetModal>
+    </FixedSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { useModalsStore } from '@/stores/useModalsStore';
 import { isLargeScreen } from '@/utils/screen';
 
 import ReportIssue from './ReportIssue';
-import { renderSheetBackdrop, SHEET_CLOSED_INDEX, type SheetHandle, sheetTiming, useSheetHandle } from './sheet';
+import { FixedSheet, type SheetHandle, useSheetHandle } from './sheet';
 
 type Props = {
   definitionId: number;
@@ -36,24 +36,13 @@ export default function DefinitionBottomSheet({ definitionId, word, onClose, ref
     sheet.current?.dismiss();
   }, [onClose, setDefinitionModal]);
 
-  const handleSheetChanges = useCallback(
-    (index: number) => {
-      if (index === SHEET_CLOSED_INDEX) handleClose();
-    },
-    [handleClose],
-  );
-
   return (
-    <BottomSheetModal
-      ref={sheet}
+    <FixedSheet
+      sheet={sheet}
       name="definition"
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      stackBehavior="push"
-      onChange={handleSheetChanges}
-      backdropComponent={renderSheetBackdrop}
       backgroundStyle={styles.background}
-      animationConfigs={sheetTiming}
+      onClosed={handleClose}
     >
       <BottomSheetScrollView bounces={false} contentContainerStyle={styles.content} testID="definition-sheet">
         <View style={styles.header}>
@@ -96,7 +85,7 @@ export default function DefinitionBottomSheet({ definitionId, word, onClose, ref
           <Text style={styles.error}>Oops, an error occurred while loading.</Text>
         )}
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </FixedSheet>
   );
 }
 

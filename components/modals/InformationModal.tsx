@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { Colors, Fonts } from '@/components/kit/theme';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { isLargeScreen } from '@/utils/screen';
 
-import { renderSheetBackdrop, SHEET_CLOSED_INDEX, type SheetHandle, sheetTiming, useSheetHandle } from './sheet';
+import { FixedSheet, type SheetHandle, useSheetHandle } from './sheet';
 
 type Props = {
   title?: string;
@@ -30,24 +30,13 @@ export default function InformationModal({ title = 'Little trick!', description 
     sheet.current?.dismiss();
   }, [onClose, setInformationModal]);
 
-  const handleSheetChanges = useCallback(
-    (index: number) => {
-      if (index === SHEET_CLOSED_INDEX) handleClose();
-    },
-    [handleClose],
-  );
-
   return (
-    <BottomSheetModal
-      ref={sheet}
+    <FixedSheet
+      sheet={sheet}
       name="information"
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      stackBehavior="push"
-      onChange={handleSheetChanges}
-      backdropComponent={renderSheetBackdrop}
       backgroundStyle={styles.background}
-      animationConfigs={sheetTiming}
+      onClosed={handleClose}
     >
       <BottomSheetScrollView bounces={false} contentContainerStyle={styles.content} testID="information-modal">
         <View style={styles.row}>
@@ -60,7 +49,7 @@ export default function InformationModal({ title = 'Little trick!', description 
           </View>
         </View>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </FixedSheet>
   );
 }
 

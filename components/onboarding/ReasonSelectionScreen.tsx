@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, RadioButton, Text } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 
+import MultiChoiceList from './MultiChoiceList';
 import type { Option } from './questionnaire';
 
 export type ReasonSelectionScreenProps = {
@@ -24,19 +25,7 @@ export default function ReasonSelectionScreen({
       <Text fontSize={Fonts.sizes.xxl} fontWeight="xl" color={Colors.white} textAlign="center">
         Why are you here?
       </Text>
-      <ScrollView contentContainerStyle={styles.options}>
-        {options.map((option) => (
-          <RadioButton
-            key={option.value}
-            label={option.label}
-            withIcon
-            selected={selectedReasons.includes(option.value)}
-            selectedBackgroundColor={Colors.green}
-            unselectedBackgroundColor={Colors.white}
-            onSelect={() => onReasonSelect(option.value)}
-          />
-        ))}
-      </ScrollView>
+      <MultiChoiceList options={options} selected={selectedReasons} onToggle={onReasonSelect} />
       <Button large green full disabled={selectedReasons.length === 0} onPress={onContinue}>
         Continue
       </Button>
@@ -46,5 +35,4 @@ export default function ReasonSelectionScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', maxWidth: 700, alignSelf: 'center', padding: 16, gap: 16 },
-  options: { gap: 8, alignItems: 'center' },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, RadioButton, Text } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 import { useGetUserMetadata } from '@/hooks/user/useGetUserMetadata';
 import { useUpdateUserMetadata } from '@/hooks/user/useUpdateUserMetadata';
 import { isLargeScreen } from '@/utils/screen';
 
+import MultiChoiceList from './MultiChoiceList';
 import { PRIORITIES, toggleKey } from './questionnaire';
 
 export type UserPrioritySelectorProps = { onSelected: () => void };
@@ -106,19 +107,7 @@ export default function UserPrioritySelector({ onSelected }: UserPrioritySelecto
       <Text color={Colors.lightGray} textAlign="center">
         We&apos;ll personalize your experience to fit your needs.
       </Text>
-      <ScrollView contentContainerStyle={styles.options}>
-        {PRIORITIES.map((option) => (
-          <RadioButton
-            key={option.value}
-            label={option.label}
-            withIcon
-            selected={selected.includes(option.value)}
-            selectedBackgroundColor={Colors.green}
-            unselectedBackgroundColor={Colors.white}
-            onSelect={() => handleSelect(option.value)}
-          />
-        ))}
-      </ScrollView>
+      <MultiChoiceList options={PRIORITIES} selected={selected} onToggle={handleSelect} />
       <Button
         large
         green
@@ -136,7 +125,6 @@ export default function UserPrioritySelector({ onSelected }: UserPrioritySelecto
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', maxWidth: 700, alignSelf: 'center', padding: 16, gap: 16 },
-  options: { gap: 8, alignItems: 'center' },
   results: { gap: 12, paddingBottom: 16 },
   item: { flexDirection: 'row', gap: 12 },
   rail: { alignItems: 'center' },

@@ -1,4 +1,3 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,29 +5,20 @@ import LeagueRanking from '@/components/community/LeagueRanking';
 import { insertLeague } from '@/hooks/community/useCreateLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { type UserData, useUserStore } from '@/stores/useUserStore';
-import {
-  newLearner,
-  startThrowawayBackend,
-  type TestLearner,
-  type ThrowawayBackend,
-} from '@/tests/backend/throwawayBackend';
+import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
+import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { setup } from '@/tests/setup';
 
-let mockActing: SupabaseClient | null = null;
-jest.mock('@/utils/supabase', () => ({
-  get supabase() {
-    return mockActing;
-  },
-}));
+jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/challenges' }));
 
 jest.setTimeout(40_000);
 
-let backend: ThrowawayBackend;
+const backend = throwawayBackendForFile();
 let learner: TestLearner;
 
 function show() {
-  mockActing = learner.client;
+  actWith(learner.client);
   useAuthStore.setState({ session: learner.session });
   useUserStore.setState({ userData: { user_id: learner.userId, username: 'lena' } as UserData });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -40,10 +30,8 @@ function show() {
 }
 
 beforeAll(async () => {
-  backend = await startThrowawayBackend();
-  learner = await newLearner(backend, 'lena');
+  learner = await newLearner(backend(), 'lena');
 });
-afterAll(() => backend?.stop());
 
 describe('the My leagues block', () => {
   it('invites a learner in no league to create one', async () => {
@@ -53,7 +41,7 @@ describe('the My leagues block', () => {
   });
 
   it('selects the most recently joined league first, and another by its chip', async () => {
-    mockActing = learner.client;
+    actWith(learner.client);
     await insertLeague(learner.userId, 'lena', 'Older');
     await insertLeague(learner.userId, 'lena', 'Newer');
     await learner.client

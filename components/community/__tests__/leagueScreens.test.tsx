@@ -1,4 +1,3 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -9,23 +8,14 @@ import LeagueScreen from '@/components/community/LeaguePage';
 import { insertLeague } from '@/hooks/community/useCreateLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { type UserData, useUserStore } from '@/stores/useUserStore';
-import {
-  newLearner,
-  startThrowawayBackend,
-  type TestLearner,
-  type ThrowawayBackend,
-} from '@/tests/backend/throwawayBackend';
+import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
+import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
 import { LEAGUE_NAME_EMPTY, LEAGUE_NAME_TOO_LONG, LEAGUE_NAME_TOO_SHORT } from '@/utils/leagues';
 import { shareCalls } from '@/utils/share.mock';
 
-let mockActing: SupabaseClient | null = null;
-jest.mock('@/utils/supabase', () => ({
-  get supabase() {
-    return mockActing;
-  },
-}));
+jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
 let mockParams: { leagueId?: string } = {};
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
@@ -36,14 +26,14 @@ jest.mock('expo-router', () => ({
 
 jest.setTimeout(40_000);
 
-let backend: ThrowawayBackend;
+const backend = throwawayBackendForFile();
 let owner: TestLearner;
 let member: TestLearner;
 let leagueId: number;
 let token: string;
 
 function actAs(learner: TestLearner, username: string) {
-  mockActing = learner.client;
+  actWith(learner.client);
   useAuthStore.setState({ session: learner.session });
   useUserStore.setState({ userData: { user_id: learner.userId, username, name: username } as UserData });
 }
@@ -58,10 +48,9 @@ const alertTitles = () => alertCalls.shown.map((a) => a.title);
 const answerAlert = (label: string) => act(() => alertCalls.press(label));
 
 beforeAll(async () => {
-  backend = await startThrowawayBackend();
-  owner = await newLearner(backend, 'olga');
-  member = await newLearner(backend, 'marc');
-  mockActing = owner.client;
+  owner = await newLearner(backend(), 'olga');
+  member = await newLearner(backend(), 'marc');
+  actWith(owner.client);
   ({ league_id: leagueId } = await insertLeague(owner.userId, 'olga', 'Family'));
   const { data } = await owner.client.from('league_invites').select('invite_token').eq('league_id', leagueId);
   token = data?.[0]?.invite_token as string;
@@ -73,7 +62,6 @@ beforeAll(async () => {
   });
   if (joined.error) throw joined.error;
 });
-afterAll(() => backend?.stop());
 beforeEach(() => {
   alertCalls.reset();
   shareCalls.reset();

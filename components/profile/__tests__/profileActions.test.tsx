@@ -1,4 +1,3 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -6,29 +5,20 @@ import type { ReactElement } from 'react';
 import AvatarSelector from '@/components/profile/AvatarSelector';
 import ReportUserModal from '@/components/profile/ReportUserModal';
 import { useAuthStore } from '@/stores/useAuthStore';
-import {
-  newLearner,
-  startThrowawayBackend,
-  type TestLearner,
-  type ThrowawayBackend,
-} from '@/tests/backend/throwawayBackend';
+import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
+import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
 
-let mockActing: SupabaseClient | null = null;
-jest.mock('@/utils/supabase', () => ({
-  get supabase() {
-    return mockActing;
-  },
-}));
+jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
 
 jest.setTimeout(30_000);
 
-let backend: ThrowawayBackend;
+const backend = throwawayBackendForFile();
 let learner: TestLearner;
 
 function signIn(who: TestLearner | null) {
-  mockActing = (who ?? learner).client;
+  actWith((who ?? learner).client);
   useAuthStore.setState({ session: who?.session ?? null });
 }
 
@@ -44,10 +34,8 @@ const storedAvatar = async () =>
   (await learner.client.from('users').select('avatar').eq('user_id', learner.userId).single()).data?.avatar;
 
 beforeAll(async () => {
-  backend = await startThrowawayBackend();
-  learner = await newLearner(backend, 'watcher');
+  learner = await newLearner(backend(), 'watcher');
 });
-afterAll(() => backend?.stop());
 
 describe('ReportUserModal', () => {
   const open = () => {

@@ -1,32 +1,21 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-
 import { fetchAllUserLeagues } from '@/hooks/community/useGetAllUserLeagues';
 import { fetchGlobalLeaderboard } from '@/hooks/community/useGetGlobalLeaderboard';
 import { fetchLeague } from '@/hooks/community/useGetLeague';
 import { fetchUserChallengeRanking } from '@/hooks/community/useGetUserChallengeRanking';
 import type { UserData } from '@/stores/useUserStore';
-import {
-  newLearner,
-  startThrowawayBackend,
-  type TestLearner,
-  type ThrowawayBackend,
-} from '@/tests/backend/throwawayBackend';
+import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
+import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
 
-// The hooks use the app's one client; here it is the client of whichever learner is mockActing.
-let mockActing: SupabaseClient | null = null;
-jest.mock('@/utils/supabase', () => ({
-  get supabase() {
-    return mockActing;
-  },
-}));
+// The hooks use the app's one client; here it is the client of whichever learner acts.
+jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
 
 jest.setTimeout(30_000);
 
-let backend: ThrowawayBackend;
+const backend = throwawayBackendForFile();
 const learners: Record<string, TestLearner> = {};
 const asLearner = (name: string) => {
-  mockActing = learners[name].client;
+  actWith(learners[name].client);
   return learners[name];
 };
 const userData = (name: string, overrides: Partial<UserData> = {}): UserData => ({
@@ -46,7 +35,6 @@ const brief = (rows: { ranking: number | null; username: string | null; score: n
   rows.map((r) => [r.ranking, r.username, r.score]);
 
 beforeAll(async () => {
-  backend = await startThrowawayBackend();
   // Best scores: ana 50, ben 40, cy 30, dan 20, eve 10; fay and gus never played.
   for (const [name, scores] of [
     ['ana', [50, 12]],
@@ -57,7 +45,7 @@ beforeAll(async () => {
     ['fay', []],
     ['gus', []],
   ] as const) {
-    learners[name] = await newLearner(backend, name, name.toUpperCase());
+    learners[name] = await newLearner(backend(), name, name.toUpperCase());
     for (const score of scores) {
       const { error } = await learners[name].client
         .from('user_challenges')
@@ -66,7 +54,6 @@ beforeAll(async () => {
     }
   }
 });
-afterAll(() => backend?.stop());
 beforeEach(() => crashReportsCalls.reset());
 
 describe('the global leaderboard', () => {

@@ -1,4 +1,3 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -10,29 +9,20 @@ import { removeLeagueMember } from '@/hooks/community/useDeleteUserFromLeague';
 import { renameLeague } from '@/hooks/community/useEditLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
-import {
-  newLearner,
-  startThrowawayBackend,
-  type TestLearner,
-  type ThrowawayBackend,
-} from '@/tests/backend/throwawayBackend';
+import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
+import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 
-let mockActing: SupabaseClient | null = null;
-jest.mock('@/utils/supabase', () => ({
-  get supabase() {
-    return mockActing;
-  },
-}));
+jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 jest.setTimeout(30_000);
 
-let backend: ThrowawayBackend;
+const backend = throwawayBackendForFile();
 let owner: TestLearner;
 let member: TestLearner;
 let leagueId: number;
 const as = (learner: TestLearner) => {
-  mockActing = learner.client;
+  actWith(learner.client);
   return learner.userId;
 };
 const memberIds = async (id: number) => {
@@ -41,9 +31,8 @@ const memberIds = async (id: number) => {
 };
 
 beforeAll(async () => {
-  backend = await startThrowawayBackend();
-  owner = await newLearner(backend, 'owner');
-  member = await newLearner(backend, 'member');
+  owner = await newLearner(backend(), 'owner');
+  member = await newLearner(backend(), 'member');
   ({ league_id: leagueId } = await insertLeague(as(owner), 'owner', 'Family'));
   const { data } = await owner.client.from('league_invites').select('invite_token').eq('league_id', leagueId);
   const { error } = await member.client.rpc('add_user_to_league', {
@@ -54,7 +43,6 @@ beforeAll(async () => {
   });
   if (error) throw error;
 });
-afterAll(() => backend?.stop());
 
 describe('what a member cannot do to the owner’s league', () => {
   it.each<[string, () => Promise<unknown>, RegExp]>([

@@ -1,31 +1,20 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-
 import { fetchNumberOfWordsWritten } from '@/hooks/profile/useGetNumberOfWordsWritten';
 import { fetchUserPublicProfile } from '@/hooks/profile/useGetUserPublicProfile';
 import { reportUserAs } from '@/hooks/profile/useReportUser';
 import { updateUserAvatar } from '@/hooks/profile/useUpdateUserAvatar';
-import {
-  newLearner,
-  startThrowawayBackend,
-  type TestLearner,
-  type ThrowawayBackend,
-} from '@/tests/backend/throwawayBackend';
+import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
+import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 
-let mockActing: SupabaseClient | null = null;
-jest.mock('@/utils/supabase', () => ({
-  get supabase() {
-    return mockActing;
-  },
-}));
+jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
 
 jest.setTimeout(30_000);
 
-let backend: ThrowawayBackend;
+const backend = throwawayBackendForFile();
 let reporter: TestLearner;
 let other: TestLearner;
 let target: TestLearner;
 const as = (learner: TestLearner) => {
-  mockActing = learner.client;
+  actWith(learner.client);
   return learner.userId;
 };
 const reportRows = async (learner: TestLearner) => {
@@ -35,16 +24,14 @@ const reportRows = async (learner: TestLearner) => {
 };
 
 beforeAll(async () => {
-  backend = await startThrowawayBackend();
-  reporter = await newLearner(backend, 'reporter');
-  other = await newLearner(backend, 'other');
-  target = await newLearner(backend, 'target', 'Tara');
+  reporter = await newLearner(backend(), 'reporter');
+  other = await newLearner(backend(), 'other');
+  target = await newLearner(backend(), 'target', 'Tara');
   const game = await target.client
     .from('user_challenges')
     .insert({ user_id: target.userId, challenge_type: 'default', score: 17 });
   if (game.error) throw game.error;
 });
-afterAll(() => backend?.stop());
 
 describe('reporting a user', () => {
   it('writes the first report and refuses a second one without a duplicate row', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -14,32 +14,22 @@ import { updateName, useUpdateName } from '@/hooks/settings/useUpdateName';
 import { updateUsername, USERNAME_TAKEN } from '@/hooks/settings/useUpdateUsername';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
-import {
-  newLearner,
-  nodeFetch,
-  startThrowawayBackend,
-  type TestLearner,
-  type ThrowawayBackend,
-} from '@/tests/backend/throwawayBackend';
+import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
+import { newLearner, nodeFetch, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { alertCalls } from '@/utils/alert.mock';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
 
 // The hooks use the app's one client; here it is the client of whichever learner acts.
-let mockActing: SupabaseClient | null = null;
-jest.mock('@/utils/supabase', () => ({
-  get supabase() {
-    return mockActing;
-  },
-}));
+jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 jest.setTimeout(30_000);
 
-let backend: ThrowawayBackend;
+const backend = throwawayBackendForFile();
 let counter = 0;
 
 async function actAs(learner: TestLearner) {
-  mockActing = learner.client;
+  actWith(learner.client);
   useAuthStore.setState({ session: learner.session });
   const { data } = await learner.client.from('users').select('*').eq('user_id', learner.userId).single();
   useUserStore.setState({ userData: data });
@@ -47,7 +37,7 @@ async function actAs(learner: TestLearner) {
 }
 
 const fresh = (username: string | null = null) =>
-  newLearner(backend, username ?? `tmp${++counter}`).then(async (learner) => {
+  newLearner(backend(), username ?? `tmp${++counter}`).then(async (learner) => {
     if (username === null) await learner.client.from('users').update({ username: null }).eq('user_id', learner.userId);
     return learner;
   });
@@ -57,10 +47,6 @@ async function rowOf(learner: TestLearner) {
   return data;
 }
 
-beforeAll(async () => {
-  backend = await startThrowawayBackend();
-});
-afterAll(() => backend?.stop());
 afterEach(() => {
   jest.restoreAllMocks();
   useAuthStore.setState({ session: null });
@@ -178,7 +164,7 @@ describe('the deletion request', () => {
 describe('sign-out', () => {
   it('ends the session on the device even when the service cannot be reached', async () => {
     let offline = false;
-    const client = createClient(backend.url, backend.anonKey, {
+    const client = createClient(backend().url, backend().anonKey, {
       auth: { storage: AsyncStorage, persistSession: true, autoRefreshToken: false, detectSessionInUrl: false },
       global: {
         fetch: (input, init) =>
@@ -186,7 +172,7 @@ describe('sign-out', () => {
       },
     });
     const { data } = await client.auth.signInAnonymously();
-    mockActing = client;
+    actWith(client);
     useAuthStore.setState({ session: data.session });
     await AsyncStorage.setItem('haptics-on', 'false');
     const events: string[] = [];
