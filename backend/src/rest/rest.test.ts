@@ -61,13 +61,19 @@ type Case = [
   expected: unknown,
 ];
 
+// A backend holding the fixture tables, with the catalog read after they exist.
+async function fixtureBackend(): Promise<Backend> {
+  const backend = await testBackend();
+  await backend.db.exec(fixture);
+  await reloadSchema(backend.db);
+  return backend;
+}
+
 describe('REST reads through the official client', () => {
   let backend: Backend;
   let client: SupabaseClient;
   before(async () => {
-    backend = await testBackend();
-    await backend.db.exec(fixture);
-    await reloadSchema(backend.db);
+    backend = await fixtureBackend();
     client = testClient(backend);
   });
   after(() => backend.close());
@@ -360,9 +366,7 @@ describe('REST writes through the official client', () => {
   let backend: Backend;
   let client: SupabaseClient;
   before(async () => {
-    backend = await testBackend();
-    await backend.db.exec(fixture);
-    await reloadSchema(backend.db);
+    backend = await fixtureBackend();
     client = testClient(backend);
   });
   after(() => backend.close());
@@ -618,9 +622,7 @@ describe('row-level security with two learners', () => {
 describe('bad input answers 4xx JSON, never 500 and never a changed query', () => {
   let backend: Backend;
   before(async () => {
-    backend = await testBackend();
-    await backend.db.exec(fixture);
-    await reloadSchema(backend.db);
+    backend = await fixtureBackend();
   });
   after(() => backend.close());
 
@@ -724,9 +726,7 @@ describe('bad input answers 4xx JSON, never 500 and never a changed query', () =
 describe('scrambled requests', () => {
   let backend: Backend;
   before(async () => {
-    backend = await testBackend();
-    await backend.db.exec(fixture);
-    await reloadSchema(backend.db);
+    backend = await fixtureBackend();
   });
   after(() => backend.close());
 
