@@ -153,6 +153,8 @@ const singularNouns = alt([
 ]);
 const presentBase = alt(baseVerbs.filter((v) => !['put', 'read', 'cut', 'let', 'hope'].includes(v)));
 const pastable = alt([...baseVerbs, 'am', 'is', 'are']);
+// Abstract ideas that, opening a sentence with "the", are nearly always meant in general.
+// Nouns such as "work", "time" or "music" are left out: "The work was hard" is usually one piece of work.
 const generalNouns = alt([
   'life',
   'nature',
@@ -163,21 +165,12 @@ const generalNouns = alt([
   'friendship',
   'education',
   'health',
-  'music',
-  'sport',
   'technology',
   'science',
-  'history',
   'politics',
-  'work',
   'freedom',
-  'death',
-  'time',
-  'travel',
   'humanity',
   'tourism',
-  'culture',
-  'art',
   'poverty',
   'pollution',
 ]);
@@ -367,6 +360,33 @@ const notPlural = new Set(
 );
 const beForms = { am: 'was', is: 'was', are: 'were', "'m": 'was' } as Record<string, string>;
 
+// Adjectives that may sit between an article and its noun in the article checks.
+const articleAdjectives = alt([
+  'good',
+  'bad',
+  'new',
+  'old',
+  'big',
+  'small',
+  'great',
+  'different',
+  'important',
+  'nice',
+  'slow',
+  'fast',
+  'young',
+  'real',
+  'true',
+  'useful',
+  'serious',
+  'huge',
+  'strong',
+  'interesting',
+]);
+// What may follow a noun that ends its phrase: a noun used as a modifier ("a sports car") is not followed so.
+const nounEnds = String.raw`(?=\s*(?:[.,;:!?)]|$)|\s+(?:and|or|but|in|on|at|to|of|for|with|from|by|that|which|who|is|are|was|were|will|would|can|could|because|so|than|as|due|about|when|if|there|here)\b)`;
+const pluralNouns = new Set(countableNouns.filter((n) => !['person', 'day'].includes(n)).map(pluralOf));
+
 export const rules: Rule[] = [
   {
     id: 'actually-currently',
@@ -473,9 +493,13 @@ export const rules: Rule[] = [
   },
   {
     id: 'an-advice',
-    pattern: /\b(?<t>an? (?:advice|information|homework|furniture|equipment|luggage|feedback|news))\b/dgi,
+    pattern: new RegExp(
+      `\\b(?<t>an? (?:(?<a>${articleAdjectives}) )?(?<n>advice|information|homework|furniture|equipment|luggage|feedback|news))\\b${nounEnds}`,
+      'dgi',
+    ),
     fix: (m) => {
-      const noun = m.groups!.t.split(' ')[1];
+      const noun = m.groups!.n;
+      if (m.groups!.a) return matchCase(m.groups!.t, `${m.groups!.a} ${noun}`);
       // Advice is given one piece at a time; for the others the noun alone reads best.
       return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : noun);
     },
@@ -486,6 +510,9 @@ export const rules: Rule[] = [
     examples: [
       ['Can I give you an advice?', 'Can I give you a piece of advice?'],
       ['We share an information with the class.', 'We share information with the class.'],
+      ['An old information is useless.', 'Old information is useless.'],
+      ['She gave me a good advice.', 'She gave me good advice.'],
+      ['I watched a news report at the information desk.', 'I watched a news report at the information desk.'],
     ],
   },
   {
@@ -704,6 +731,49 @@ export const rules: Rule[] = [
       ['The life is beautiful.', 'Life is beautiful.'],
       ['I agree. The money can not buy love.', 'I agree. Money can not buy love.'],
       ['The life of my grandfather was hard.', 'The life of my grandfather was hard.'],
+    ],
+  },
+  {
+    id: 'a-such',
+    pattern: /\b(?<t>(?<a>an?) such)\b(?= (?<w>[a-z]+))/dgi,
+    fix: (m) => matchCase(m.groups!.a, `such ${articleFor(m.groups!.w)}`),
+    explain: [
+      '"Such" comes before "a" or "an": "such a situation", not "a such situation".',
+      'In English the order is "such a" + noun (French "un tel"): "it was such a good day".',
+    ],
+    examples: [
+      ['In a such case we call the police.', 'In such a case we call the police.'],
+      ['It was a such important day.', 'It was such an important day.'],
+      ['It was such a long trip.', 'It was such a long trip.'],
+    ],
+  },
+  {
+    id: 'a-many',
+    pattern: /\b(?<t>an? )(?=many\b)/dgi,
+    fix: () => '',
+    explain: [
+      '"Many" already says "more than one", so it takes no "a": "for many years", not "for a many years".',
+      'Drop "a" before "many": "many people", "many times".',
+    ],
+    examples: [
+      ['We lived there for a many years.', 'We lived there for many years.'],
+      ['A great many people came.', 'A great many people came.'],
+    ],
+  },
+  {
+    id: 'without-article',
+    pattern:
+      /\bwithout (?<t>(?:tour guide|guide|car|job|map|ticket|passport|phone|mobile phone|computer|teacher|driving licence|driving license|licence|license|umbrella|coat|key|degree|diploma|visa|helmet|seatbelt|seat belt))\b(?![-'])/dgi,
+    fix: (m) => `${articleFor(m.groups!.t)} ${m.groups!.t}`,
+    explain: [
+      'After "without", one countable thing still needs "a" or "an": "without a guide", "without a car".',
+      'French says "sans voiture", but English says "without a car": a singular countable noun needs an article.',
+    ],
+    examples: [
+      ['We visited the city without guide.', 'We visited the city without a guide.'],
+      ['He drove without licence.', 'He drove without a licence.'],
+      ['She travels without a map.', 'She travels without a map.'],
+      ['They live without cars.', 'They live without cars.'],
     ],
   },
   {
@@ -1696,17 +1766,28 @@ export const rules: Rule[] = [
   {
     id: 'article-plural',
     pattern: new RegExp(
-      `(?<!\\bnow )\\b(?<t>an? )(?=(?:(?:good|bad|new|old|big|small|great|different|important|nice) )?(?:${alt(countableNouns.filter((n) => !['person', 'day'].includes(n)).map((n) => (n.endsWith('y') && !/[aeiou]y$/.test(n) ? `${n.slice(0, -1)}ies` : /(?:s|sh|ch|x)$/.test(n) ? `${n}es` : `${n}s`)))})\\b(?!'))`,
+      `(?<!\\bnow )\\b(?<t>an? )(?=(?:(?:${articleAdjectives}) )?(?<n>[a-z]+s)\\b(?!')${nounEnds})`,
       'gid',
     ),
-    fix: () => '',
+    fix: (m) => {
+      const noun = m.groups!.n;
+      if (noun !== noun.toLowerCase() || notPlural.has(noun) || /(?:ss|us|is|ys)$|^yes$/.test(noun)) return null;
+      if (pluralNouns.has(noun)) return '';
+      // Any other word must read as the plural of a common noun: "experts", "movements".
+      const singular = noun.endsWith('ies') ? `${noun.slice(0, -3)}y` : noun.slice(0, -1);
+      return wordCount(singular) >= 200 && wordCount(noun) >= 20 ? '' : null;
+    },
     explain: [
       '"A" and "an" mean "one", so they never go before a plural noun: "they have cars" or "they have a car".',
       'Drop "a/an" before a plural: "a reason" but "reasons".',
     ],
     examples: [
       ['All the families have a cars.', 'All the families have cars.'],
+      ['They will become an experts in the field.', 'They will become experts in the field.'],
+      ['It can cause a slow movements due to the snow.', 'It can cause slow movements due to the snow.'],
       ['I have a car.', 'I have a car.'],
+      ['He bought a sports car and a news magazine.', 'He bought a sports car and a news magazine.'],
+      ['It is a yes or no question, a series of tests.', 'It is a yes or no question, a series of tests.'],
     ],
   },
 ];
