@@ -838,6 +838,114 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'our-lives',
+    pattern: /\b(?:our|their|people's) (?<t>life)\b(?! together)(?![-'])/dgi,
+    fix: () => 'lives',
+    explain: [
+      'Several people each have their own life, so the noun is plural: "our lives", "their lives".',
+      'After "our" or "their", speaking of many people, say "lives": "technology changes our lives".',
+    ],
+    examples: [
+      ['Phones are everywhere in our life.', 'Phones are everywhere in our lives.'],
+      ['Old people want to enjoy their life.', 'Old people want to enjoy their lives.'],
+      ['We started our life together in Lyon.', 'We started our life together in Lyon.'],
+      ['She loves her life.', 'She loves her life.'],
+    ],
+  },
+  {
+    id: 'modal-be-verb',
+    // Only verbs that have no passive, so "will be build" (meant as "will be built") is left alone.
+    pattern: new RegExp(
+      `\\b(?:will|would|can|could|should|must|might|may|won't|can't|cannot)(?<t> be)(?= (?:(?:always|never|also|suddenly|soon|easily|really) )?(?:${alt(
+        [
+          'go',
+          'come',
+          'arrive',
+          'happen',
+          'exist',
+          'appear',
+          'disappear',
+          'decrease',
+          'increase',
+          'land',
+          'die',
+          'rise',
+          'fall',
+          'become',
+          'succeed',
+          'occur',
+          'remain',
+          'survive',
+          'travel',
+          'sleep',
+          'laugh',
+          'cry',
+        ],
+      )})\\b)`,
+      'gid',
+    ),
+    fix: () => '',
+    explain: [
+      'After "will", "can" or "would", use the verb alone, without "be": "the number will decrease", not "will be decrease".',
+      'A modal is followed by the base verb: "it might close", "they will arrive"; "be" goes only before an adjective or a past participle.',
+    ],
+    examples: [
+      ['The number of cars would be decrease.', 'The number of cars would decrease.'],
+      ['They will be arrive tomorrow.', 'They will arrive tomorrow.'],
+      ['The shop will be open tomorrow.', 'The shop will be open tomorrow.'],
+      ['It will be a decrease in prices.', 'It will be a decrease in prices.'],
+    ],
+  },
+  {
+    id: 'consider-as',
+    pattern:
+      /\b(?:consider|considers|considered|considering)(?: (?:me|you|him|her|it|us|them|this|that))?(?<t> as)\b(?! (?:well|soon|long|much|many|far|if|though|such|being)\b)/dgi,
+    fix: () => '',
+    explain: [
+      '"Consider" takes no "as": "it is considered the best", "I consider him a friend" (French "considérer comme").',
+      'Drop "as" after "consider": "we consider her a good teacher".',
+    ],
+    examples: [
+      ['It is considered as the best school.', 'It is considered the best school.'],
+      ['Do we consider her as a good teacher?', 'Do we consider her a good teacher?'],
+      ['It is regarded as the best school.', 'It is regarded as the best school.'],
+      ['He considered it as well.', 'He considered it as well.'],
+    ],
+  },
+  {
+    id: 'easy-for-me',
+    pattern:
+      /\b(?:easy|easier|hard|harder|difficult|possible|impossible|necessary|essential|dangerous|expensive|fun|common|better|best|good|bad|simple|safe|healthy)\s+(?<t>to)(?=\s+(?:me|you|him|her|us|them|people|everyone|everybody|someone|anyone|children|students|(?:a|an|the|my|his|her|our|their)\s+(?:\w+\s+)?\w+)\s+to\s+[a-z]+)/dgi,
+    fix: () => 'for',
+    explain: [
+      'Before the person who does the action, English uses "for": "it is easy for me to understand" (French "facile pour moi de").',
+      'Say "hard for someone to do something": "it is hard for an old person to walk".',
+    ],
+    examples: [
+      ['It was easy to me to understand.', 'It was easy for me to understand.'],
+      ['It is hard to an old person to climb.', 'It is hard for an old person to climb.'],
+      ['It is necessary to us to wait.', 'It is necessary for us to wait.'],
+      ['It is important to me to win.', 'It is important to me to win.'],
+      ['It was easy to get to the station.', 'It was easy to get to the station.'],
+    ],
+  },
+  {
+    id: 'want-to',
+    pattern:
+      /\b(?:want|wants|wanted)(?<t> )(?=(?:be|go|become|buy|learn|see|know|find|eat|leave|come|take|give|tell|say|speak|meet|spend|keep|live|stay|try|do|make|have|improve|explain|share|create|understand|choose|bring|send|write|visit|study|get|start)\b)/dgi,
+    fix: () => ' to ',
+    explain: [
+      'After "want", the next verb takes "to": "I want to be a doctor", not "I want be" (French "je veux être").',
+      'Use "want to" + verb: "she wants to travel".',
+    ],
+    examples: [
+      ['If you want be a doctor, study hard.', 'If you want to be a doctor, study hard.'],
+      ['She wants go home.', 'She wants to go home.'],
+      ['I want to be a doctor.', 'I want to be a doctor.'],
+      ['I want work, not money.', 'I want work, not money.'],
+    ],
+  },
+  {
     id: 'past-after-time-marker',
     pattern: new RegExp(
       `\\b(?:${timeMarkersPast}),?\\s+(?:${pronouns}|we|my \\w+)\\s+(?:(?:also|really|just|finally|first)\\s+)?(?<t>${pastable}|${alt([...thirdForms.keys()])})\\b`,
