@@ -80,6 +80,9 @@ const professions = alt([
   'tourist',
   'beginner',
   'vegetarian',
+  'freshman',
+  'sophomore',
+  'graduate',
 ]);
 
 const subjectBe = "I am|I'm|he is|he's|she is|she's|you are|you're|I was|he was|she was";
@@ -1159,7 +1162,7 @@ export const rules: Rule[] = [
   {
     id: 'quantity-plural',
     pattern: new RegExp(
-      `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the) (?:(?:${alt(
+      `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of) (?:(?:${alt(
         ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
       )}) )?(?<t>${alt(countableNouns)})\\b(?!')`,
       'gid',
@@ -1173,6 +1176,7 @@ export const rules: Rule[] = [
       ['There are many car in Paris.', 'There are many cars in Paris.'],
       ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
       ['These child are noisy.', 'These children are noisy.'],
+      ['The number of car keeps growing.', 'The number of cars keeps growing.'],
       ["Many students' bags", "Many students' bags"],
     ],
   },
