@@ -780,6 +780,20 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'than-the-other',
+    pattern: /\b(?:than|from|with|and|or|to) (?<t>other)(?=\s*[.,;:!?]|\s+(?:and|or|but|because|so|why|in|on)\b)/dgi,
+    fix: () => 'the other',
+    explain: [
+      'Used alone, without a noun after it, "other" needs "the": "this one is better than the other" (or say "others").',
+      '"Other" cannot stand alone like a noun: say "the other" for one, or "the others" or "others" for several.',
+    ],
+    examples: [
+      ['This bag is cheaper than other.', 'This bag is cheaper than the other.'],
+      ['One road is long and other is short.', 'One road is long and other is short.'],
+      ['It is different from other people.', 'It is different from other people.'],
+    ],
+  },
+  {
     id: 'like-the-general',
     pattern: new RegExp(
       `\\b(?:${likeVerbs}) (?<t>the (?<n>${likedThings}))\\b(?!\\s+(?:of|that|which|in|from|at|on|we|I|you|he|she|they)\\b)`,
@@ -1318,7 +1332,7 @@ export const rules: Rule[] = [
   {
     id: 'missing-article-adjective',
     pattern: new RegExp(
-      `\\b(?:is|was|be|been|become|became|have|has|had|got|get|bring|make|makes|made|play|plays|played|without|for|it's|There's|there's) (?<t>(?<a>(?:very |really |quite )?(?:good|bad|big|small|great|important|nice|new|old|different|interesting|serious|huge|hard|difficult|easy|long|short|beautiful|wonderful|excellent|real|strong|high|low|special|common|useful|perfect|main|major|simple|positive|negative|key|crucial|significant|vital|happy|healthy|busy|terrible|little)) (?:${alt([...countableNouns, 'plan', 'score', 'chance', 'way', 'time', 'life', 'role', 'impact', 'effect', 'impression', 'decision', 'choice', 'solution', 'point', 'result', 'situation', 'goal', 'dream', 'system', 'method', 'relationship', 'meal', 'trip', 'view', 'influence', 'experience', 'team', 'group'])}))\\b`,
+      `\\b(?:is|was|be|been|become|became|have|has|had|got|get|bring|make|makes|made|play|plays|played|without|for|into|it's|There's|there's) (?<t>(?<a>(?:very |really |quite )?(?:good|better|bad|big|small|great|important|nice|new|old|different|interesting|serious|huge|hard|difficult|easy|long|short|beautiful|wonderful|excellent|real|strong|high|low|special|common|useful|perfect|main|major|simple|positive|negative|key|crucial|significant|vital|happy|healthy|busy|terrible|little)) (?:${alt([...countableNouns, 'plan', 'score', 'chance', 'way', 'time', 'life', 'role', 'impact', 'effect', 'impression', 'decision', 'choice', 'solution', 'point', 'result', 'situation', 'goal', 'dream', 'system', 'method', 'relationship', 'meal', 'trip', 'view', 'influence', 'experience', 'team', 'group', 'university', 'career'])}))\\b(?!\\s+(?!(?:is|was|has|as|this|us|its|his|always|perhaps)\\b)[a-z]+s\\b)`,
       'gid',
     ),
     fix: (m) => {
@@ -1334,7 +1348,10 @@ export const rules: Rule[] = [
       ['This is important thing.', 'This is an important thing.'],
       ['We waited for long time.', 'We waited for a long time.'],
       ['Music plays important role in my life.', 'Music plays an important role in my life.'],
+      ['They will have better chance to find work.', 'They will have a better chance to find work.'],
+      ['She got into good university.', 'She got into a good university.'],
       ['I had good time.', 'I had good time.'],
+      ['He will have better job offers.', 'He will have better job offers.'],
     ],
   },
   {
