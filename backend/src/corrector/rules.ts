@@ -737,20 +737,6 @@ export const rules: Rule[] = [
     ],
   },
   {
-    id: 'a-such',
-    pattern: /\b(?<t>(?<a>an?) such)\b(?= (?<w>[a-z]+))/dgi,
-    fix: (m) => matchCase(m.groups!.a, `such ${articleFor(m.groups!.w)}`),
-    explain: [
-      '"Such" comes before "a" or "an": "such a situation", not "a such situation".',
-      'In English the order is "such a" + noun (French "un tel"): "it was such a good day".',
-    ],
-    examples: [
-      ['In a such case we call the police.', 'In such a case we call the police.'],
-      ['It was a such important day.', 'It was such an important day.'],
-      ['It was such a long trip.', 'It was such a long trip.'],
-    ],
-  },
-  {
     id: 'a-many',
     pattern: /\b(?<t>an? )(?=many\b)/dgi,
     fix: () => '',
