@@ -1075,13 +1075,18 @@ export const rules: Rule[] = [
   },
   {
     id: 'comma-which',
-    pattern: /(?<=[a-z]{2})(?<t>) (?=(?:which|especially|such as) )/dg,
+    // Not "in which": the preposition belongs to the relative clause.
+    pattern:
+      /(?<=[a-z]{2})(?<!\b(?:in|on|of|at|by|for|from|with|to|about|through|into|under|upon|during|without|between|among))(?<t>) (?=(?:which|especially|such as) )/dg,
     fix: () => ',',
     explain: [
       'Extra information introduced by "which", "especially" or "such as" is set off by a comma: "Lyon, which is a big city, ...".',
       'Put a comma before "which", "especially" or "such as" when what follows adds information.',
     ],
-    examples: [['I visited Kyoto which is a beautiful city.', 'I visited Kyoto, which is a beautiful city.']],
+    examples: [
+      ['I visited Kyoto which is a beautiful city.', 'I visited Kyoto, which is a beautiful city.'],
+      ['It is the town in which I grew up.', 'It is the town in which I grew up.'],
+    ],
   },
   {
     id: 'opening-phrase-comma',
@@ -1204,7 +1209,7 @@ export const rules: Rule[] = [
   {
     id: 'comma-after-clause',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dgi,
+      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?! \w+ \w+,)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dgi,
     fix: () => ',',
     explain: [
       'When a sentence starts with "if", "when" or "because" + a clause, put a comma before the main part: "When it rains, we stay home."',
@@ -1214,6 +1219,7 @@ export const rules: Rule[] = [
       ['When the film ended we went home.', 'When the film ended, we went home.'],
       ['If you want a good job you must study.', 'If you want a good job, you must study.'],
       ['Even though the place I went was far, I liked it.', 'Even though the place I went was far, I liked it.'],
+      ['If you get a job you like, you will be happy.', 'If you get a job you like, you will be happy.'],
     ],
   },
   {
@@ -1476,7 +1482,7 @@ export const rules: Rule[] = [
   {
     id: 'opening-preposition-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
     fix: (m) => `${capitalize(m.groups!.t)},`,
     explain: [
       'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
@@ -1488,6 +1494,8 @@ export const rules: Rule[] = [
       ['In the city the air is bad.', 'In the city, the air is bad.'],
       ['At school we learn a lot.', 'At school, we learn a lot.'],
       ['In order to win you must train.', 'In order to win you must train.'],
+      ['With a pump we can stop the fire.', 'With a pump, we can stop the fire.'],
+      ['Like water can stop the fire.', 'Like water can stop the fire.'],
     ],
   },
   {
@@ -1682,7 +1690,9 @@ export const rules: Rule[] = [
   },
   {
     id: 'comma-around-however',
-    pattern: /(?<=[a-z])(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    // After a helper verb ("might therefore help") the linking word sits inside the verb group.
+    pattern:
+      /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
     fix: (m) => `, ${m.groups!.w}, `,
     explain: [
       'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
@@ -1691,6 +1701,7 @@ export const rules: Rule[] = [
     examples: [
       ['A younger person however will need more time.', 'A younger person, however, will need more time.'],
       ['However it is late.', 'However it is late.'],
+      ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
     ],
   },
   {
