@@ -21,6 +21,9 @@ export type RuleMatch = { rule: Rule; start: number; end: number; replacement: s
 
 const alt = (words: readonly string[]) => words.join('|');
 const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+// The matched opening phrase, capitalised unless a word such as "so" or "but" comes before it.
+const openingCase = (m: RegExpExecArray) =>
+  /(?:^|[.!?]\s+)$/.test(m.input.slice(0, m.indices!.groups!.t[0])) ? capitalize(m.groups!.t) : m.groups!.t;
 const past = (verb: string) => verbs.get(verb.toLowerCase())?.past ?? verb;
 const participle = (verb: string) => verbs.get(verb.toLowerCase())?.participle ?? verb;
 
@@ -1091,8 +1094,8 @@ export const rules: Rule[] = [
   {
     id: 'opening-phrase-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
-    fix: (m) => `${capitalize(m.groups!.t)},`,
+      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
+    fix: (m) => `${openingCase(m)},`,
     explain: [
       'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
       'Put a comma after an introductory phrase: "In the end, we stayed home."',
@@ -1100,6 +1103,7 @@ export const rules: Rule[] = [
     examples: [
       ['In this case a guide can help you.', 'In this case, a guide can help you.'],
       ['In the end of the film they marry.', 'In the end of the film they marry.'],
+      ['But in this situation we must wait.', 'But in this situation, we must wait.'],
     ],
   },
   {
@@ -1482,8 +1486,8 @@ export const rules: Rule[] = [
   {
     id: 'opening-preposition-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
-    fix: (m) => `${capitalize(m.groups!.t)},`,
+      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+    fix: (m) => `${openingCase(m)},`,
     explain: [
       'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
       'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
@@ -1493,6 +1497,8 @@ export const rules: Rule[] = [
       ['Without facts there will be no ideas.', 'Without facts, there will be no ideas.'],
       ['In the city the air is bad.', 'In the city, the air is bad.'],
       ['At school we learn a lot.', 'At school, we learn a lot.'],
+      ['So from the first day we knew it.', 'So from the first day, we knew it.'],
+      ['Thus, during the war people were hungry.', 'Thus, during the war, people were hungry.'],
       ['In order to win you must train.', 'In order to win you must train.'],
       ['With a pump we can stop the fire.', 'With a pump, we can stop the fire.'],
       ['Like water can stop the fire.', 'Like water can stop the fire.'],
