@@ -1092,6 +1092,40 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'serial-comma',
+    // Only where the words before show a list: "such as", "like" or an item already set off by commas.
+    pattern:
+      /(?<=(?:\b(?:such as|like|likes|including|for example|for instance|especially)(?: [A-Za-z]+){1,2}|, [A-Za-z]+(?: [a-z]+)?), [A-Za-z]+(?: [a-z]+)?)(?<t>)(?= (?:and|or) (?!so on\b|she\b|he\b|etc\b|more\b)[A-Za-z])/dg,
+    fix: () => ',',
+    explain: [
+      'In a list of three or more things, a comma before the last "and" or "or" keeps the items clear: "tea, coffee, and juice".',
+      'When the items of a list are already separated by commas, put one before "and" too: "cats, dogs, and birds".',
+    ],
+    examples: [
+      ['We visited cities such as Paris, Lyon and Nice.', 'We visited cities such as Paris, Lyon, and Nice.'],
+      ['The teachers, parents, pupils and cooks were there.', 'The teachers, parents, pupils, and cooks were there.'],
+      ['In my town, people and cars are everywhere.', 'In my town, people and cars are everywhere.'],
+      ['He likes books, and so on.', 'He likes books, and so on.'],
+    ],
+  },
+  {
+    id: 'adverb-clause-comma',
+    // "Then when we arrived, …": the when-clause is set off on both sides, so a comma follows "then".
+    pattern:
+      /(?:^|(?<=[.!?]\s+))(?:Then|And then|And now|But then|But now|Now|Thus|Even then|Only then)(?<t>)(?= (?:when|if|because|as|although|though|since|while|after|before|once|unless) )/dg,
+    fix: () => ',',
+    explain: [
+      'After an opening word like "Then" or "And now", put a comma before a clause with "when", "if" or "because": "Then, when we arrived, we ate."',
+      'A "when/if/because" part in the middle of a sentence is set off by commas, also on the side of the word before it.',
+    ],
+    examples: [
+      ['Then when the bus came we got on.', 'Then, when the bus came we got on.'],
+      ['And now because of the rain we stay home.', 'And now, because of the rain we stay home.'],
+      ['Then we went home.', 'Then we went home.'],
+      ['So when it rains we stay home.', 'So when it rains we stay home.'],
+    ],
+  },
+  {
     id: 'opening-phrase-comma',
     pattern:
       /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
