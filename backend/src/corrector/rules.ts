@@ -1522,8 +1522,9 @@ export const rules: Rule[] = [
   },
   {
     id: 'opening-preposition-comma',
+    // A gerund right after the preposition takes what follows as its object: "By keeping his …".
     pattern:
-      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
     fix: (m) => `${openingCase(m)},`,
     explain: [
       'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
@@ -1535,6 +1536,8 @@ export const rules: Rule[] = [
       ['In the city the air is bad.', 'In the city, the air is bad.'],
       ['At school we learn a lot.', 'At school, we learn a lot.'],
       ['So from the first day we knew it.', 'So from the first day, we knew it.'],
+      ['By doing this we save money.', 'By doing this, we save money.'],
+      ['By keeping the rules we stay safe.', 'By keeping the rules, we stay safe.'],
       ['Thus, during the war people were hungry.', 'Thus, during the war, people were hungry.'],
       ['In order to win you must train.', 'In order to win you must train.'],
       ['With a pump we can stop the fire.', 'With a pump, we can stop the fire.'],
