@@ -1109,6 +1109,21 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'the-more-comma',
+    pattern:
+      /\b[Tt]he (?:more|less|fewer|better|worse|earlier|sooner|longer|older|younger|bigger|harder|faster)\b[^,.!?;]*?[a-z](?<t>)(?= the (?:more|less|fewer|better|worse|easier|harder|faster|earlier|sooner|longer|bigger|happier|richer|stronger|greater|higher|lower)\b)/dg,
+    fix: () => ',',
+    explain: [
+      'In "the more ..., the better ...", a comma separates the two halves: "The more you read, the more you learn."',
+      'Two parts that start with "the" + a comparative are split by a comma: "The sooner we leave, the earlier we arrive."',
+    ],
+    examples: [
+      ['The more you practise the better you speak.', 'The more you practise, the better you speak.'],
+      ['I think the sooner we leave the earlier we arrive.', 'I think the sooner we leave, the earlier we arrive.'],
+      ['The more people came in the summer.', 'The more people came in the summer.'],
+    ],
+  },
+  {
     id: 'adverb-clause-comma',
     // "Then when we arrived, …": the when-clause is set off on both sides, so a comma follows "then".
     pattern:
