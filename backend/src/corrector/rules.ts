@@ -1095,7 +1095,7 @@ export const rules: Rule[] = [
     id: 'serial-comma',
     // Only where the words before show a list: "such as", "like" or an item already set off by commas.
     pattern:
-      /(?<=(?:\b(?:such as|like|likes|including|for example|for instance|especially)(?: [A-Za-z]+){1,2}|, [A-Za-z]+(?: [a-z]+)?), [A-Za-z]+(?: [a-z]+)?)(?<t>)(?= (?:and|or) (?!so on\b|she\b|he\b|etc\b|more\b)[A-Za-z])/dg,
+      /,(?<=(?:\b(?:such as|like|likes|including|for example|for instance|especially)(?: [A-Za-z]+){1,2}|, [A-Za-z]+(?: [a-z]+)?),) [A-Za-z]+(?: [a-z]+)?(?<t>)(?= (?:and|or) (?!so on\b|she\b|he\b|etc\b|more\b)[A-Za-z])/dg,
     fix: () => ',',
     explain: [
       'In a list of three or more things, a comma before the last "and" or "or" keeps the items clear: "tea, coffee, and juice".',
