@@ -21,6 +21,9 @@ export type RuleMatch = { rule: Rule; start: number; end: number; replacement: s
 
 const alt = (words: readonly string[]) => words.join('|');
 const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+// The matched opening phrase, capitalised unless a word such as "so" or "but" comes before it.
+const openingCase = (m: RegExpExecArray) =>
+  /(?:^|[.!?]\s+)$/.test(m.input.slice(0, m.indices!.groups!.t[0])) ? capitalize(m.groups!.t) : m.groups!.t;
 const past = (verb: string) => verbs.get(verb.toLowerCase())?.past ?? verb;
 const participle = (verb: string) => verbs.get(verb.toLowerCase())?.participle ?? verb;
 
@@ -1257,19 +1260,73 @@ export const rules: Rule[] = [
   },
   {
     id: 'comma-which',
-    pattern: /(?<=[a-z]{2})(?<t>) (?=(?:which|especially|such as) )/dg,
+    // Not "in which": the preposition belongs to the relative clause.
+    pattern:
+      /(?<=[a-z]{2})(?<!\b(?:in|on|of|at|by|for|from|with|to|about|through|into|under|upon|during|without|between|among))(?<t>) (?=(?:which|especially|such as) )/dg,
     fix: () => ',',
     explain: [
       'Extra information introduced by "which", "especially" or "such as" is set off by a comma: "Lyon, which is a big city, ...".',
       'Put a comma before "which", "especially" or "such as" when what follows adds information.',
     ],
-    examples: [['I visited Kyoto which is a beautiful city.', 'I visited Kyoto, which is a beautiful city.']],
+    examples: [
+      ['I visited Kyoto which is a beautiful city.', 'I visited Kyoto, which is a beautiful city.'],
+      ['It is the town in which I grew up.', 'It is the town in which I grew up.'],
+    ],
+  },
+  {
+    id: 'serial-comma',
+    // Only where the words before show a list: "such as", "like" or an item already set off by commas.
+    pattern:
+      /,(?<=(?:\b(?:such as|like|likes|including|for example|for instance|especially)(?: [A-Za-z]+){1,2}|, [A-Za-z]+(?: [a-z]+)?),) [A-Za-z]+(?: [a-z]+)?(?<t>)(?= (?:and|or) (?!so on\b|she\b|he\b|etc\b|more\b)[A-Za-z])/dg,
+    fix: () => ',',
+    explain: [
+      'In a list of three or more things, a comma before the last "and" or "or" keeps the items clear: "tea, coffee, and juice".',
+      'When the items of a list are already separated by commas, put one before "and" too: "cats, dogs, and birds".',
+    ],
+    examples: [
+      ['We visited cities such as Paris, Lyon and Nice.', 'We visited cities such as Paris, Lyon, and Nice.'],
+      ['The teachers, parents, pupils and cooks were there.', 'The teachers, parents, pupils, and cooks were there.'],
+      ['In my town, people and cars are everywhere.', 'In my town, people and cars are everywhere.'],
+      ['He likes books, and so on.', 'He likes books, and so on.'],
+    ],
+  },
+  {
+    id: 'the-more-comma',
+    pattern:
+      /\b[Tt]he (?:more|less|fewer|better|worse|earlier|sooner|longer|older|younger|bigger|harder|faster)\b[^,.!?;]*?[a-z](?<t>)(?= the (?:more|less|fewer|better|worse|easier|harder|faster|earlier|sooner|longer|bigger|happier|richer|stronger|greater|higher|lower)\b)/dg,
+    fix: () => ',',
+    explain: [
+      'In "the more ..., the better ...", a comma separates the two halves: "The more you read, the more you learn."',
+      'Two parts that start with "the" + a comparative are split by a comma: "The sooner we leave, the earlier we arrive."',
+    ],
+    examples: [
+      ['The more you practise the better you speak.', 'The more you practise, the better you speak.'],
+      ['I think the sooner we leave the earlier we arrive.', 'I think the sooner we leave, the earlier we arrive.'],
+      ['The more people came in the summer.', 'The more people came in the summer.'],
+    ],
+  },
+  {
+    id: 'adverb-clause-comma',
+    // "Then when we arrived, …": the when-clause is set off on both sides, so a comma follows "then".
+    pattern:
+      /(?:^|(?<=[.!?]\s+))(?:Then|And then|And now|But then|But now|Now|Thus|Even then|Only then)(?<t>)(?= (?:when|if|because|as|although|though|since|while|after|before|once|unless) )/dg,
+    fix: () => ',',
+    explain: [
+      'After an opening word like "Then" or "And now", put a comma before a clause with "when", "if" or "because": "Then, when we arrived, we ate."',
+      'A "when/if/because" part in the middle of a sentence is set off by commas, also on the side of the word before it.',
+    ],
+    examples: [
+      ['Then when the bus came we got on.', 'Then, when the bus came we got on.'],
+      ['And now because of the rain we stay home.', 'And now, because of the rain we stay home.'],
+      ['Then we went home.', 'Then we went home.'],
+      ['So when it rains we stay home.', 'So when it rains we stay home.'],
+    ],
   },
   {
     id: 'opening-phrase-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
-    fix: (m) => `${capitalize(m.groups!.t)},`,
+      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
+    fix: (m) => `${openingCase(m)},`,
     explain: [
       'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
       'Put a comma after an introductory phrase: "In the end, we stayed home."',
@@ -1277,6 +1334,7 @@ export const rules: Rule[] = [
     examples: [
       ['In this case a guide can help you.', 'In this case, a guide can help you.'],
       ['In the end of the film they marry.', 'In the end of the film they marry.'],
+      ['But in this situation we must wait.', 'But in this situation, we must wait.'],
     ],
   },
   {
@@ -1389,7 +1447,7 @@ export const rules: Rule[] = [
   {
     id: 'comma-after-clause',
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|\w+ed)\b(?:[^,.!?;]*?\b[a-z]{3,})?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also))(?<t>)(?= (?:I|we|you|he|she|they|there|it) (?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)\b)/dgi,
+      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|then|now|also),?\s))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|be|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|make|makes|made|take|takes|took|come|comes|came|\w+ed)\b(?:[^,.!?;]*?\b(?:[a-z]{3,}|it|me|us|up))?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also|then))(?<t>)(?! \w+ \w+,)(?= (?:I|we|you|he|she|they|there|it) (?:(?:probably|also|always|never|often|usually|really|just|still|only|all|certainly|surely) )?(?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)(?:n't)?\b)/dgi,
     fix: () => ',',
     explain: [
       'When a sentence starts with "if", "when" or "because" + a clause, put a comma before the main part: "When it rains, we stay home."',
@@ -1398,7 +1456,12 @@ export const rules: Rule[] = [
     examples: [
       ['When the film ended we went home.', 'When the film ended, we went home.'],
       ['If you want a good job you must study.', 'If you want a good job, you must study.'],
+      ['If you see it you must tell me.', 'If you see it, you must tell me.'],
+      ['So if we go now we will probably arrive early.', 'So if we go now, we will probably arrive early.'],
+      ['If you want it then you must pay.', 'If you want it then you must pay.'],
+      ["When I was young I didn't like fish.", "When I was young, I didn't like fish."],
       ['Even though the place I went was far, I liked it.', 'Even though the place I went was far, I liked it.'],
+      ['If you get a job you like, you will be happy.', 'If you get a job you like, you will be happy.'],
     ],
   },
   {
@@ -1660,9 +1723,10 @@ export const rules: Rule[] = [
   },
   {
     id: 'opening-preposition-comma',
+    // A gerund right after the preposition takes what follows as its object: "By keeping his …".
     pattern:
-      /(?:^|(?<=[.!?]\s+))(?<t>(?:In|On|At|During|After|Before|Without|With|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
-    fix: (m) => `${capitalize(m.groups!.t)},`,
+      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+    fix: (m) => `${openingCase(m)},`,
     explain: [
       'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
       'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
@@ -1672,7 +1736,13 @@ export const rules: Rule[] = [
       ['Without facts there will be no ideas.', 'Without facts, there will be no ideas.'],
       ['In the city the air is bad.', 'In the city, the air is bad.'],
       ['At school we learn a lot.', 'At school, we learn a lot.'],
+      ['So from the first day we knew it.', 'So from the first day, we knew it.'],
+      ['By doing this we save money.', 'By doing this, we save money.'],
+      ['By keeping the rules we stay safe.', 'By keeping the rules, we stay safe.'],
+      ['Thus, during the war people were hungry.', 'Thus, during the war, people were hungry.'],
       ['In order to win you must train.', 'In order to win you must train.'],
+      ['With a pump we can stop the fire.', 'With a pump, we can stop the fire.'],
+      ['Like water can stop the fire.', 'Like water can stop the fire.'],
     ],
   },
   {
@@ -1867,7 +1937,9 @@ export const rules: Rule[] = [
   },
   {
     id: 'comma-around-however',
-    pattern: /(?<=[a-z])(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    // After a helper verb ("might therefore help") the linking word sits inside the verb group.
+    pattern:
+      /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
     fix: (m) => `, ${m.groups!.w}, `,
     explain: [
       'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
@@ -1876,6 +1948,7 @@ export const rules: Rule[] = [
     examples: [
       ['A younger person however will need more time.', 'A younger person, however, will need more time.'],
       ['However it is late.', 'However it is late.'],
+      ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
     ],
   },
   {
