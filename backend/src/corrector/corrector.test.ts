@@ -56,6 +56,8 @@ const learnerLines: [string, string][] = [
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
   ['My best friend Amitabh Bacchan lives in Nantes.', 'My best friend Amitabh Bacchan lives in Nantes.'],
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
+  // The comma after an opening phrase leaves its words free for other fixes.
+  ['in the mornnig my sister drinks tea.', 'In the morning, my sister drinks tea.'],
 ];
 
 describe('edit picking', () => {

@@ -21,9 +21,6 @@ export type RuleMatch = { rule: Rule; start: number; end: number; replacement: s
 
 const alt = (words: readonly string[]) => words.join('|');
 const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-// The matched opening phrase, capitalised unless a word such as "so" or "but" comes before it.
-const openingCase = (m: RegExpExecArray) =>
-  /(?:^|[.!?]\s+)$/.test(m.input.slice(0, m.indices!.groups!.t[0])) ? capitalize(m.groups!.t) : m.groups!.t;
 const past = (verb: string) => verbs.get(verb.toLowerCase())?.past ?? verb;
 const participle = (verb: string) => verbs.get(verb.toLowerCase())?.participle ?? verb;
 
@@ -1325,8 +1322,8 @@ export const rules: Rule[] = [
   {
     id: 'opening-phrase-comma',
     pattern:
-      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience)) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
-    fix: (m) => `${openingCase(m)},`,
+      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
+    fix: () => ',',
     explain: [
       'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
       'Put a comma after an introductory phrase: "In the end, we stayed home."',
@@ -1725,8 +1722,8 @@ export const rules: Rule[] = [
     id: 'opening-preposition-comma',
     // A gerund right after the preposition takes what follows as its object: "By keeping his …".
     pattern:
-      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<t>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
-    fix: (m) => `${openingCase(m)},`,
+      /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+    fix: () => ',',
     explain: [
       'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
       'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
