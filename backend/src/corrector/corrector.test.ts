@@ -56,6 +56,10 @@ const learnerLines: [string, string][] = [
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
   ['My best friend Amitabh Bacchan lives in Nantes.', 'My best friend Amitabh Bacchan lives in Nantes.'],
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
+  // A misspelt word keeps its ending, and a common word does not win over the close one.
+  ['We talked about our probles at work.', 'We talked about our problems at work.'],
+  ['She was faceing a hard choice.', 'She was facing a hard choice.'],
+  ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
 ];
 
 describe('edit picking', () => {

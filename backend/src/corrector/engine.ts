@@ -19,6 +19,12 @@ const shorthand: Record<string, string> = {
   cant: "can't",
   wont: "won't",
   isnt: "isn't",
+  shouldnt: "shouldn't",
+  couldnt: "couldn't",
+  wouldnt: "wouldn't",
+  hasnt: "hasn't",
+  hadnt: "hadn't",
+  werent: "weren't",
   wasnt: "wasn't",
   arent: "aren't",
   havent: "haven't",
@@ -55,6 +61,56 @@ const shorthand: Record<string, string> = {
 // lacks it (American spellings, names, recent words).
 const knownWordCount = 40;
 
+// Words the frequency list holds that are never the word a learner meant: swear words, halves of
+// contractions that subtitles split ("shouldn" of "shouldn't") and old forms ("thy").
+const neverSuggested = new Set([
+  'fuck',
+  'fucking',
+  'fucked',
+  'fucker',
+  'shit',
+  'shitty',
+  'bitch',
+  'bastard',
+  'dick',
+  'cunt',
+  'piss',
+  'pissed',
+  'crap',
+  'damn',
+  'whore',
+  'slut',
+  'ass',
+  'asshole',
+  'doesn',
+  'didn',
+  'isn',
+  'wasn',
+  'aren',
+  'weren',
+  'hasn',
+  'hadn',
+  'couldn',
+  'wouldn',
+  'shouldn',
+  'mustn',
+  'needn',
+  'thy',
+  'thee',
+  'thou',
+  'thine',
+  'ye',
+  'hath',
+  'doth',
+]);
+
+// How common a word is, on a log scale that flattens out among everyday words: "the" or "you" is
+// not a likelier intended word than "thief" or "young" only for being used more.
+function commonness(word: string): number {
+  const count = wordCount(word);
+  return Math.log(Math.min(count, 10000) + 1) + 0.3 * Math.log(Math.max(count / 10000, 1));
+}
+
 // Picks the likeliest intended word: close in spelling and common in use. A capitalised word inside
 // a sentence is likely a name the dictionary lacks ("Diana Krall"): only a left-out letter or a swapped pair is fixed.
 function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): string | null {
@@ -67,10 +123,10 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): st
   const lower = word.toLowerCase();
   for (const candidate of pool) {
     const c = candidate.toLowerCase();
-    if (c === lower) continue;
+    if (c === lower || neverSuggested.has(c)) continue;
     const distance = spellingDistance(lower, c);
     if (distance > maxDistance) continue;
-    const score = Math.log(wordCount(c) + 1) - 4.5 * distance + (candidates[0] === candidate ? 1 : 0);
+    const score = commonness(c) - 4.5 * distance + (candidates[0] === candidate ? 1 : 0);
     if (score > bestScore) {
       bestScore = score;
       best = candidate;
