@@ -60,6 +60,12 @@ const learnerLines: [string, string][] = [
   ['We talked about our probles at work.', 'We talked about our problems at work.'],
   ['She was faceing a hard choice.', 'She was facing a hard choice.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
+  // A misspelt word opening a sentence is mended as well as capitalised; entities are not words.
+  [
+    'becuase it rained, we stayed home. whlie we waited, we read.',
+    'Because it rained, we stayed home. While we waited, we read.',
+  ],
+  ['We ate fish &amp; chips at the beach.', 'We ate fish &amp; chips at the beach.'],
 ];
 
 describe('edit picking', () => {

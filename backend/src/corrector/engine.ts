@@ -146,8 +146,14 @@ function splitOrWord(problem: string, split: string): string {
   return word !== null && wordCount(word.toLowerCase()) >= 1000 && spellingDistance(lower, word) <= 1.2 ? word : split;
 }
 
+// Whether a word at this offset starts a sentence (or the text, or a quotation after a colon).
+const opensSentence = (text: string, at: number) =>
+  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St))[.!?:"])$/.test(text.slice(0, at).trimEnd());
+
 function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
+  // A character entity pasted from a web page ("&amp;") is not a word to correct.
+  if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
   let replacement = f.replacements[0];
   // Three full stops are a fine ellipsis in plain text.
   if (f.problem === '...' && replacement === '…') return null;
@@ -169,12 +175,42 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
-      const midSentence =
-        /^[A-Z]/.test(f.problem) && !/(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St))[.!?:"])$/.test(text.slice(0, f.start).trimEnd());
+      const midSentence = /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start);
       const best = bestSpelling(f.problem, f.replacements, midSentence ? 0.8 : 3.2);
       if (!best) return null;
       replacement = best;
     }
+  }
+  const capital = (w: string) => w[0].toUpperCase() + w.slice(1);
+  // An unknown word opening a sentence may be flagged for its capital only: mend its spelling too.
+  if (
+    f.kind === 'Capitalization' &&
+    /^[a-z]+$/.test(f.problem) &&
+    replacement === capital(f.problem) &&
+    wordCount(f.problem) < knownWordCount
+  ) {
+    const best = bestSpelling(f.problem, []);
+    if (!best) return null;
+    return {
+      start: f.start,
+      end: f.end,
+      replacement: capital(best),
+      source: 'Spelling',
+      explanations: ['', ''],
+      priority: 1.6,
+    };
+  }
+  // A misspelt word opening a sentence gets its capital with its spelling ("becuase" → "Because"),
+  // over the rule that would only capitalise it.
+  if (f.kind === 'Spelling' && /^[a-z]/.test(f.problem) && opensSentence(text, f.start) && replacement) {
+    return {
+      start: f.start,
+      end: f.end,
+      replacement: capital(replacement),
+      source: f.kind,
+      explanations: ['', ''],
+      priority: 1.6,
+    };
   }
   return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
 }
