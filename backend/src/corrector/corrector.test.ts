@@ -65,7 +65,7 @@ const learnerLines: [string, string][] = [
     'becuase it rained, we stayed home. whlie we waited, we read.',
     'Because it rained, we stayed home. While we waited, we read.',
   ],
-  ['We ate fish &amp; chips at the beach.', 'We ate fish &amp; chips at the beach.'],
+  ['It was &lsquo;fun&rsquo; at the beach.', 'It was &lsquo;fun&rsquo; at the beach.'],
 ];
 
 describe('edit picking', () => {
