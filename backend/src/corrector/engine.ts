@@ -139,11 +139,14 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): st
 const notErrors = new Set(['Regionalism']);
 
 // A word split in two ("belive" → "be live") is a worse guess than one common word a letter away
-// ("believe"); the split stands only when no such word exists ("allday" → "all day").
-function splitOrWord(problem: string, split: string): string {
+// ("believe"); the split stands only when no such word exists ("allday" → "all day"). A split into a
+// rare piece ("interest ion") is no guess at all: the closest word is.
+function splitOrWord(problem: string, split: string): string | null {
   const lower = problem.toLowerCase();
   const word = bestSpelling(problem, [], 1.2);
-  return word !== null && wordCount(word.toLowerCase()) >= 1000 && spellingDistance(lower, word) <= 1.2 ? word : split;
+  if (word !== null && wordCount(word.toLowerCase()) >= 1000 && spellingDistance(lower, word) <= 1.2) return word;
+  if (split.split(' ').every((p) => wordCount(p) >= 5000)) return split;
+  return bestSpelling(problem, []);
 }
 
 // Whether a word at this offset starts a sentence (or the text, or a quotation after a colon).
@@ -158,7 +161,9 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   // Three full stops are a fine ellipsis in plain text.
   if (f.problem === '...' && replacement === '…') return null;
   if (f.kind === 'Typo' && /^[A-Za-z]+$/.test(f.problem) && replacement.replace(/ /g, '') === f.problem) {
-    replacement = splitOrWord(f.problem, replacement);
+    const word = splitOrWord(f.problem, replacement);
+    if (word === null) return null;
+    replacement = word;
   }
   // Accented words are names or French words that the checker's dictionary lacks.
   if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
