@@ -57,6 +57,11 @@ const learnerLines: [string, string][] = [
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
   ['My best friend Amitabh Bacchan lives in Nantes.', 'My best friend Amitabh Bacchan lives in Nantes.'],
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
+  ['We met Mr Bakir and Mr Smiht at the station.', 'We met Mr Bakir and Mr Smith at the station.'],
+  // A rare but regular form of a known word is right; a hyphen is no misspelling.
+  ['The starch was gelatinized in hot water.', 'The starch was gelatinized in hot water.'],
+  ['We worked non-stop on a co-operative farm.', 'We worked non-stop on a co-operative farm.'],
+  ['It is occuring now and I am comming.', 'It is occurring now and I am coming.'],
   // A misspelt word keeps its ending, and a common word does not win over the close one.
   ['We talked about our probles at work.', 'We talked about our problems at work.'],
   ['She was faceing a hard choice.', 'She was facing a hard choice.'],

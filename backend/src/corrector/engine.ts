@@ -111,8 +111,38 @@ function commonness(word: string): number {
   return Math.log(Math.min(count, 10000) + 1) + 0.3 * Math.log(Math.max(count / 10000, 1));
 }
 
-// Picks the likeliest intended word: close in spelling and common in use. A capitalised word inside
-// a sentence is likely a name the dictionary lacks ("Diana Krall"): only a left-out letter or a swapped pair is fixed.
+// Whether the intended word is the typed one with a letter put back or two neighbours swapped back.
+function slipOfOne(typed: string, intended: string): boolean {
+  if (intended.length === typed.length + 1) {
+    for (let i = 0; i < intended.length; i++) if (intended.slice(0, i) + intended.slice(i + 1) === typed) return true;
+  }
+  if (intended.length !== typed.length) return false;
+  const diff = [...typed].flatMap((c, i) => (c === intended[i] ? [] : [i]));
+  return (
+    diff.length === 2 &&
+    diff[1] === diff[0] + 1 &&
+    typed[diff[0]] === intended[diff[1]] &&
+    typed[diff[1]] === intended[diff[0]]
+  );
+}
+
+// Endings that make a regular new word of a known one ("gelatinized", "disking"): such a word is
+// right, only too rare for the dictionary. Before a vowel a stem drops a final "e" ("facing") and
+// may double a last consonant ("occurring"), so "faceing", "occuring" and "comming" stay
+// misspellings, as does "arguement".
+const derivations = /^(.{4,}?)(ized|ised|ization|isation|izing|ising|ing|ed)$/;
+
+function derivedForm(word: string): boolean {
+  const m = derivations.exec(word);
+  if (!m) return false;
+  const [, stem, ending] = m;
+  if (/^[aeiouy]/.test(ending) && /(?:e|(.)\1)$/.test(stem)) return false;
+  if (/^(?:ing|ed)$/.test(ending) && /[^aeiou][aeiou][^aeiouwxy]$/.test(stem)) return false;
+  if (/ue$/.test(stem)) return false;
+  return wordCount(stem) >= 20;
+}
+
+// Picks the likeliest intended word: close in spelling and common in use.
 function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): string | null {
   // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
@@ -165,6 +195,8 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     if (word === null) return null;
     replacement = word;
   }
+  // "Non-stop" and "nonstop" are both right: a hyphen is no misspelling.
+  if (f.kind === 'Spelling' && f.problem.includes('-') && replacement === f.problem.replace(/-/g, '')) return null;
   // Accented words are names or French words that the checker's dictionary lacks.
   if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
   if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
@@ -180,9 +212,18 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
-      const midSentence = /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start);
-      const best = bestSpelling(f.problem, f.replacements, midSentence ? 0.8 : 3.2);
-      if (!best) return null;
+      if (derivedForm(lower)) return null;
+      // A capitalised word inside a sentence is likely a name the dictionary lacks ("Mr Bakir"):
+      // only a left-out letter or a swapped pair is fixed there.
+      const name = /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start);
+      const best = name
+        ? bestSpelling(
+            f.problem,
+            f.replacements.filter((r) => slipOfOne(lower, r.toLowerCase())),
+            0.8,
+          )
+        : bestSpelling(f.problem, f.replacements);
+      if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
       replacement = best;
     }
   }
