@@ -156,7 +156,7 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): st
     if (c === lower || neverSuggested.has(c)) continue;
     const distance = spellingDistance(lower, c);
     if (distance > maxDistance) continue;
-    const score = commonness(c) - 4.5 * distance + (candidates[0] === candidate ? 1 : 0);
+    const score = commonness(c) - 4.5 * distance + (candidates[0] === candidate ? 0.5 : 0);
     if (score > bestScore) {
       bestScore = score;
       best = candidate;
