@@ -52,12 +52,28 @@ const learnerLines: [string, string][] = [
   // A run-together word becomes one close word, not two odd ones; a true run-together is split.
   ['I belive my sister will come togather with us.', 'I believe my sister will come together with us.'],
   ['We played in the garden allday with our cousins.', 'We played in the garden all day with our cousins.'],
+  ['The ereas near the river are green.', 'The areas near the river are green.'],
   // Three full stops stay; a capitalised unknown word inside a sentence is a name, left as it is.
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
-  ['My best friend Amitabh Bacchan lives in Nantes.', 'My best friend Amitabh Bacchan lives in Nantes.'],
+  ['My best friend Ngozi Okafor lives in Nantes.', 'My best friend Ngozi Okafor lives in Nantes.'],
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
   // The comma after an opening phrase leaves its words free for other fixes.
   ['in the mornnig my sister drinks tea.', 'In the morning, my sister drinks tea.'],
+  ['We met Mr Bakir and Mr Smiht at the station.', 'We met Mr Bakir and Mr Smith at the station.'],
+  // A rare but regular form of a known word is right; a hyphen is no misspelling.
+  ['The starch was gelatinized in hot water.', 'The starch was gelatinized in hot water.'],
+  ['We worked non-stop on a co-operative farm.', 'We worked non-stop on a co-operative farm.'],
+  ['It is occuring now and I am comming.', 'It is occurring now and I am coming.'],
+  // A misspelt word keeps its ending, and a common word does not win over the close one.
+  ['We talked about our probles at work.', 'We talked about our problems at work.'],
+  ['She was faceing a hard choice.', 'She was facing a hard choice.'],
+  ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
+  // A misspelt word opening a sentence is mended as well as capitalised; entities are not words.
+  [
+    'becuase it rained, we stayed home. whlie we waited, we read.',
+    'Because it rained, we stayed home. While we waited, we read.',
+  ],
+  ['It was &lsquo;fun&rsquo; at the beach.', 'It was &lsquo;fun&rsquo; at the beach.'],
 ];
 
 describe('edit picking', () => {

@@ -19,6 +19,12 @@ const shorthand: Record<string, string> = {
   cant: "can't",
   wont: "won't",
   isnt: "isn't",
+  shouldnt: "shouldn't",
+  couldnt: "couldn't",
+  wouldnt: "wouldn't",
+  hasnt: "hasn't",
+  hadnt: "hadn't",
+  werent: "weren't",
   wasnt: "wasn't",
   arent: "aren't",
   havent: "haven't",
@@ -55,8 +61,88 @@ const shorthand: Record<string, string> = {
 // lacks it (American spellings, names, recent words).
 const knownWordCount = 40;
 
-// Picks the likeliest intended word: close in spelling and common in use. A capitalised word inside
-// a sentence is likely a name the dictionary lacks ("Diana Krall"): only a left-out letter or a swapped pair is fixed.
+// Words the frequency list holds that are never the word a learner meant: swear words, halves of
+// contractions that subtitles split ("shouldn" of "shouldn't") and old forms ("thy").
+const neverSuggested = new Set([
+  'fuck',
+  'fucking',
+  'fucked',
+  'fucker',
+  'shit',
+  'shitty',
+  'bitch',
+  'bastard',
+  'dick',
+  'cunt',
+  'piss',
+  'pissed',
+  'crap',
+  'damn',
+  'whore',
+  'slut',
+  'ass',
+  'asshole',
+  'doesn',
+  'didn',
+  'isn',
+  'wasn',
+  'aren',
+  'weren',
+  'hasn',
+  'hadn',
+  'couldn',
+  'wouldn',
+  'shouldn',
+  'mustn',
+  'needn',
+  'thy',
+  'thee',
+  'thou',
+  'thine',
+  'ye',
+  'hath',
+  'doth',
+]);
+
+// How common a word is, on a log scale that flattens out among everyday words: "the" or "you" is
+// not a likelier intended word than "thief" or "young" only for being used more.
+function commonness(word: string): number {
+  const count = wordCount(word);
+  return Math.log(Math.min(count, 10000) + 1) + 0.3 * Math.log(Math.max(count / 10000, 1));
+}
+
+// Whether the intended word is the typed one with a letter put back or two neighbours swapped back.
+function slipOfOne(typed: string, intended: string): boolean {
+  if (intended.length === typed.length + 1) {
+    for (let i = 0; i < intended.length; i++) if (intended.slice(0, i) + intended.slice(i + 1) === typed) return true;
+  }
+  if (intended.length !== typed.length) return false;
+  const diff = [...typed].flatMap((c, i) => (c === intended[i] ? [] : [i]));
+  return (
+    diff.length === 2 &&
+    diff[1] === diff[0] + 1 &&
+    typed[diff[0]] === intended[diff[1]] &&
+    typed[diff[1]] === intended[diff[0]]
+  );
+}
+
+// Endings that make a regular new word of a known one ("gelatinized", "disking"): such a word is
+// right, only too rare for the dictionary. Before a vowel a stem drops a final "e" ("facing") and
+// may double a last consonant ("occurring"), so "faceing", "occuring" and "comming" stay
+// misspellings, as does "arguement".
+const derivations = /^(.{4,}?)(ized|ised|ization|isation|izing|ising|ing|ed)$/;
+
+function derivedForm(word: string): boolean {
+  const m = derivations.exec(word);
+  if (!m) return false;
+  const [, stem, ending] = m;
+  if (/^[aeiouy]/.test(ending) && /(?:e|(.)\1)$/.test(stem)) return false;
+  if (/^(?:ing|ed)$/.test(ending) && /[^aeiou][aeiou][^aeiouwxy]$/.test(stem)) return false;
+  if (/ue$/.test(stem)) return false;
+  return wordCount(stem) >= 20;
+}
+
+// Picks the likeliest intended word: close in spelling and common in use.
 function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): string | null {
   // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
@@ -67,10 +153,10 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): st
   const lower = word.toLowerCase();
   for (const candidate of pool) {
     const c = candidate.toLowerCase();
-    if (c === lower) continue;
+    if (c === lower || neverSuggested.has(c)) continue;
     const distance = spellingDistance(lower, c);
     if (distance > maxDistance) continue;
-    const score = Math.log(wordCount(c) + 1) - 4.5 * distance + (candidates[0] === candidate ? 1 : 0);
+    const score = commonness(c) - 4.5 * distance + (candidates[0] === candidate ? 0.5 : 0);
     if (score > bestScore) {
       bestScore = score;
       best = candidate;
@@ -83,21 +169,34 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): st
 const notErrors = new Set(['Regionalism']);
 
 // A word split in two ("belive" → "be live") is a worse guess than one common word a letter away
-// ("believe"); the split stands only when no such word exists ("allday" → "all day").
-function splitOrWord(problem: string, split: string): string {
+// ("believe"); the split stands only when no such word exists ("allday" → "all day"). A split into a
+// rare piece ("interest ion") is no guess at all: the closest word is.
+function splitOrWord(problem: string, split: string): string | null {
   const lower = problem.toLowerCase();
   const word = bestSpelling(problem, [], 1.2);
-  return word !== null && wordCount(word.toLowerCase()) >= 1000 && spellingDistance(lower, word) <= 1.2 ? word : split;
+  if (word !== null && wordCount(word.toLowerCase()) >= 1000 && spellingDistance(lower, word) <= 1.2) return word;
+  if (split.split(' ').every((p) => wordCount(p) >= 5000)) return split;
+  return bestSpelling(problem, []);
 }
+
+// Whether a word at this offset starts a sentence (or the text, or a quotation after a colon).
+const opensSentence = (text: string, at: number) =>
+  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St))[.!?:"])$/.test(text.slice(0, at).trimEnd());
 
 function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
+  // A character entity pasted from a web page ("&amp;") is not a word to correct.
+  if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
   let replacement = f.replacements[0];
   // Three full stops are a fine ellipsis in plain text.
   if (f.problem === '...' && replacement === '…') return null;
   if (f.kind === 'Typo' && /^[A-Za-z]+$/.test(f.problem) && replacement.replace(/ /g, '') === f.problem) {
-    replacement = splitOrWord(f.problem, replacement);
+    const word = splitOrWord(f.problem, replacement);
+    if (word === null) return null;
+    replacement = word;
   }
+  // "Non-stop" and "nonstop" are both right: a hyphen is no misspelling.
+  if (f.kind === 'Spelling' && f.problem.includes('-') && replacement === f.problem.replace(/-/g, '')) return null;
   // Accented words are names or French words that the checker's dictionary lacks.
   if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
   if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
@@ -113,12 +212,51 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
-      const midSentence =
-        /^[A-Z]/.test(f.problem) && !/(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St))[.!?:"])$/.test(text.slice(0, f.start).trimEnd());
-      const best = bestSpelling(f.problem, f.replacements, midSentence ? 0.8 : 3.2);
-      if (!best) return null;
+      if (derivedForm(lower)) return null;
+      // A capitalised word inside a sentence is likely a name the dictionary lacks ("Mr Bakir"):
+      // only a left-out letter or a swapped pair is fixed there.
+      const name = /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start);
+      const best = name
+        ? bestSpelling(
+            f.problem,
+            f.replacements.filter((r) => slipOfOne(lower, r.toLowerCase())),
+            0.8,
+          )
+        : bestSpelling(f.problem, f.replacements);
+      if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
       replacement = best;
     }
+  }
+  const capital = (w: string) => w[0].toUpperCase() + w.slice(1);
+  // An unknown word opening a sentence may be flagged for its capital only: mend its spelling too.
+  if (
+    f.kind === 'Capitalization' &&
+    /^[a-z]+$/.test(f.problem) &&
+    replacement === capital(f.problem) &&
+    wordCount(f.problem) < knownWordCount
+  ) {
+    const best = bestSpelling(f.problem, []);
+    if (!best) return null;
+    return {
+      start: f.start,
+      end: f.end,
+      replacement: capital(best),
+      source: 'Spelling',
+      explanations: ['', ''],
+      priority: 1.6,
+    };
+  }
+  // A misspelt word opening a sentence gets its capital with its spelling ("becuase" → "Because"),
+  // over the rule that would only capitalise it.
+  if (f.kind === 'Spelling' && /^[a-z]/.test(f.problem) && opensSentence(text, f.start) && replacement) {
+    return {
+      start: f.start,
+      end: f.end,
+      replacement: capital(replacement),
+      source: f.kind,
+      explanations: ['', ''],
+      priority: 1.6,
+    };
   }
   return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
 }

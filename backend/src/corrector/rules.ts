@@ -1795,6 +1795,27 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'inner-capital',
+    // A capital word after a comma or a lower-case word is inside its sentence: a small word there
+    // takes no capital. One followed by another capital word but "I" may start a title ("The Lion King").
+    pattern:
+      /(?<=[a-z,;]\s+)(?<t>(?:The|It|Its|When|If|This|That|These|Those|There|They|We|He|She|You|My|Our|Your|His|Her|Their|An|And|But|Or|So|Because|Then|In|On|At|For|To|Of|With|Is|Are|Was|Were|What|Which|Who|How|Why|Some|Many|Most|All|Also|Not|As|After|Before|Although|Even|Every|Each)\b)(?!['’\s]+(?!I\b)[A-Z])/dg,
+    fix: (m) => m.groups!.t.toLowerCase(),
+    explain: [
+      'A small word inside a sentence, after a comma or another word, takes no capital letter.',
+      'Only the first word of a sentence (and names, and "I") begins with a capital letter.',
+    ],
+    examples: [
+      ['For example, When I cook, It is quick.', 'For example, when I cook, it is quick.'],
+      ['We stayed home because The weather was bad.', 'We stayed home because the weather was bad.'],
+      [
+        'We watched The Lion King, and I liked it. Then we slept.',
+        'We watched The Lion King, and I liked it. Then we slept.',
+      ],
+      ['Fruit gives you vitamin A, and I need it.', 'Fruit gives you vitamin A, and I need it.'],
+    ],
+  },
+  {
     id: 'double-comparative',
     pattern:
       /\b(?<t>(?:the )?(?:most|more) (?<a>worst|best|better|worse|biggest|bigger|easier|easiest|happier|happiest|greatest|greater|largest|larger|smaller|smallest|higher|highest|lower|lowest|older|oldest|younger|youngest))\b/dgi,

@@ -41,25 +41,44 @@ export function isKnownWord(word: string): boolean {
 
 const vowels = new Set('aeiouy');
 
-// Edit distance weighted by how learners misspell: a left-out letter, a swapped pair or a wrong
-// vowel are cheap; a wrong first letter is rare.
+// Neighbouring keys on the rows that English and French keyboards share.
+const nextKeys = new Set<string>();
+for (const row of ['ertyuiop', 'sdfghjkl', 'xcvbn']) {
+  for (let k = 1; k < row.length; k++) nextKeys.add(row[k - 1] + row[k]).add(row[k] + row[k - 1]);
+}
+
+// Edit distance weighted by how learners misspell: a left-out letter, a doubled one, a swapped pair,
+// a wrong vowel, a neighbouring key or a silent "h" are cheap; a wrong first letter is rare, and so is
+// a lost final "s" or "d", which usually carries the ending ("problems", "remembered").
 export function spellingDistance(typed: string, intended: string): number {
   const a = typed.toLowerCase();
   const b = intended.toLowerCase();
   const m = a.length;
   const n = b.length;
+  // Cost of typing a[i - 1] where the intended word has nothing.
+  const extra = (i: number, j: number) =>
+    (i > 1 && a[i - 1] === a[i - 2]) || a[i - 1] === b[j - 1] ? 0.8 : a[i - 1] === 'h' ? 0.7 : 1;
+  const missing = (j: number) => (b[j - 1] === 'h' ? 0.7 : 0.8);
+  // A final "s" or "d" is most often an ending, not a slip.
+  const ending = /[sd]$/.test(a);
+  const atEnd = (i: number) => (i === m && ending ? 0.5 : 0);
   const d: number[][] = Array.from({ length: m + 1 }, () => new Array<number>(n + 1).fill(0));
-  for (let i = 1; i <= m; i++) d[i][0] = i;
-  for (let j = 1; j <= n; j++) d[0][j] = j * 0.8;
+  for (let i = 1; i <= m; i++) d[i][0] = d[i - 1][0] + extra(i, 0);
+  for (let j = 1; j <= n; j++) d[0][j] = d[0][j - 1] + missing(j);
   for (let i = 1; i <= m; i++) {
     for (let j = 1; j <= n; j++) {
-      const sub = a[i - 1] === b[j - 1] ? 0 : vowels.has(a[i - 1]) && vowels.has(b[j - 1]) ? 0.7 : 1;
-      d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 0.8, d[i - 1][j - 1] + sub);
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
-        d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 0.8);
+      const x = a[i - 1];
+      const y = b[j - 1];
+      const sub =
+        x === y
+          ? 0
+          : (vowels.has(x) && vowels.has(y) ? 0.7 : nextKeys.has(x + y) ? 0.8 : 1) + (x + y === 'dt' ? 0 : atEnd(i));
+      d[i][j] = Math.min(d[i - 1][j] + extra(i, j) + atEnd(i), d[i][j - 1] + missing(j), d[i - 1][j - 1] + sub);
+      if (i > 1 && j > 1 && x === b[j - 2] && a[i - 2] === y) d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 0.8);
     }
   }
-  return d[m][n] + (a[0] !== b[0] ? 0.6 : 0);
+  const swappedStart = a[0] === b[1] && a[1] === b[0];
+  return d[m][n] + (a[0] !== b[0] && !swappedStart ? 0.6 : 0);
 }
 
 const letters = 'abcdefghijklmnopqrstuvwxyz';
