@@ -57,6 +57,9 @@ const learnerLines: [string, string][] = [
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
   ['My best friend Ngozi Okafor lives in Nantes.', 'My best friend Ngozi Okafor lives in Nantes.'],
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
+  // "to" goes in before a verb, not before a modal that starts the next verb group.
+  ['I hope the things I learned will help me later.', 'I hope the things I learned will help me later.'],
+  ['If you want sell it, ask me.', 'If you want to sell it, ask me.'],
   // The comma after an opening phrase leaves its words free for other fixes.
   ['in the mornnig my sister drinks tea.', 'In the morning, my sister drinks tea.'],
   ['We met Mr Bakir and Mr Smiht at the station.', 'We met Mr Bakir and Mr Smith at the station.'],

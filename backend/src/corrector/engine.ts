@@ -188,6 +188,12 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
   let replacement = f.replacements[0];
+  // "to" before a modal makes two verbs of one clause ("we can't expect to would happen").
+  if (
+    replacement === `${f.problem} to` &&
+    /^\s+(?:will|would|can|could|shall|should|must|may|might)\b/i.test(text.slice(f.end))
+  )
+    return null;
   // Three full stops are a fine ellipsis in plain text.
   if (f.problem === '...' && replacement === '…') return null;
   if (f.kind === 'Typo' && /^[A-Za-z]+$/.test(f.problem) && replacement.replace(/ /g, '') === f.problem) {
