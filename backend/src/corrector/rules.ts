@@ -971,6 +971,37 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'modal-verb-form',
+    // Verbs outside our own table: the stem is checked against the word list. A question ("Can
+    // parents help?") puts a noun after the modal, so a modal opening a question is left alone;
+    // "may" is left out, as it is often "many" mistyped.
+    pattern: new RegExp(
+      `(?<!(?:^|[.!?]\\s*|\\b(?:why|how|what|where|when|who|which|whom|whose|on|in|of|for|with|about|to|by|from|at|so)\\s+))\\b(?<m>will|would|can|could|should|must|might|shall|won't|can't|cannot|wouldn't|couldn't|shouldn't|mustn't)(?: not)?(?: (?:also|always|never|only|just|really|still|even|easily|probably|certainly|surely|usually|often|definitely|soon))? (?<t>[a-z]{3,}(?:s|ed))\\b(?<obj> (?:the|a|an|our|their|my|his|her|its|your|this|these|those|some|many|more|people|us|them|me|him)\\b)?`,
+      'dg',
+    ),
+    fix: (m) => {
+      const word = m.groups!.t;
+      if (/ed$/.test(word) && !m.groups!.obj) return null;
+      const base = stemOfVerbForm(word);
+      return base ? base : null;
+    },
+    explain: [
+      'After "will", "can", "should" and the other modals, the verb stays in its base form, with no -s or -ed: "it will cause", not "it will causes".',
+      'A modal verb is always followed by the plain verb: "she can help", "we should reduce", "they will improve".',
+    ],
+    examples: [
+      ['The storm will causes damage.', 'The storm will cause damage.'],
+      ['This book could inspires many readers.', 'This book could inspire many readers.'],
+      ['Games can stimulated our imagination.', 'Games can stimulate our imagination.'],
+      ['They will always provides help.', 'They will always provide help.'],
+      ['Can parents help their children?', 'Can parents help their children?'],
+      ['It will always be fine, and we can discuss it.', 'It will always be fine, and we can discuss it.'],
+      ['I will interested in it.', 'I will interested in it.'],
+      ['You will perhaps see him.', 'You will perhaps see him.'],
+      ['We talked on may subjects.', 'We talked on may subjects.'],
+    ],
+  },
+  {
     id: 'past-before-time-marker',
     pattern: new RegExp(
       `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
@@ -1923,4 +1954,28 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
     }
   }
   return out;
+}
+
+// Adverbs and other words that end like a verb form but are not one.
+const notVerbForms = new Set(
+  'always sometimes perhaps thus nevertheless nonetheless besides afterwards towards unless regardless indeed yes this his hers its ours yours theirs was has does'.split(
+    ' ',
+  ),
+);
+
+// The base verb under an -s or -ed form that our verb table does not hold ("causes" → "cause"),
+// or null when the word is not such a form.
+function stemOfVerbForm(word: string): string | null {
+  const w = word.toLowerCase();
+  if (notVerbForms.has(w) || /(?:ss|us|is|ous|eed)$/.test(w) || thirdForms.has(w) || pastForms.has(w)) return null;
+  if (verbs.has(w)) return null;
+  const candidates = w.endsWith('ed')
+    ? [w.slice(0, -1), w.slice(0, -2), w.slice(0, -3), w.endsWith('ied') ? `${w.slice(0, -3)}y` : '']
+    : [w.slice(0, -1), w.endsWith('es') ? w.slice(0, -2) : '', w.endsWith('ies') ? `${w.slice(0, -3)}y` : ''];
+  let best: string | null = null;
+  for (const c of candidates) {
+    if (c.length < 3 || (w.endsWith('ed') && c === w.slice(0, -3) && c.at(-1) !== w.at(-3))) continue;
+    if (wordCount(c) >= 50 && (!best || wordCount(c) > wordCount(best))) best = c;
+  }
+  return best ? matchCase(word, best) : null;
 }
