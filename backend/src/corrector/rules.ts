@@ -1002,6 +1002,23 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'adverb-before-be',
+    pattern:
+      /\b(?:will|would|can|could|should|must|might|may|to|won't|can't|cannot)(?<t> be (?<a>always|never|also|often|usually|rarely|seldom|sometimes))\b/dg,
+    fix: (m) => ` ${m.groups!.a} be`,
+    explain: [
+      'After "will", "can" or "to", words like "always", "never" and "also" come before "be": "it will always be", not "it will be always".',
+      'Put the frequency word between the modal (or "to") and "be": "you should never be late", "to always be safe".',
+    ],
+    examples: [
+      ['It will be always a problem.', 'It will always be a problem.'],
+      ['The best way to be never late is to leave early.', 'The best way to never be late is to leave early.'],
+      ['She can be also very funny.', 'She can also be very funny.'],
+      ['It will always be a problem.', 'It will always be a problem.'],
+      ['He is always late.', 'He is always late.'],
+    ],
+  },
+  {
     id: 'past-before-time-marker',
     pattern: new RegExp(
       `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
