@@ -1019,6 +1019,41 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'singular-subject-verb',
+    // Any one-word singular subject after a determiner, but only when an object follows the verb and
+    // no preposition comes before, which keeps out compounds ("at the bus stop the whole day") and
+    // clauses after "let" or "make".
+    pattern: new RegExp(
+      `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|than|that|if|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Tt]hat|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+      'dg',
+    ),
+    fix: (m) => {
+      const noun = m.groups!.n;
+      const verb = m.groups!.t;
+      if (!isSingularNoun(noun)) return null;
+      const forms = verbs.get(verb);
+      if (!forms && !isVerbBase(verb)) return null;
+      // In a sentence already told in the past, the verb is a past one left bare.
+      const before = m.input.slice(0, m.index).split(/[.!?]/).pop()!;
+      if (forms && /\b(?:did|was|were|went|had|yesterday|ago)\b/i.test(before)) return forms.past;
+      return forms?.third ?? thirdPerson(verb);
+    },
+    explain: [
+      'With one person or thing as the subject (the teacher, this point), the present-tense verb takes -s: "the teacher helps them".',
+      'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
+    ],
+    examples: [
+      ['If the teacher teach them well, they learn.', 'If the teacher teaches them well, they learn.'],
+      ['This change affect the whole city.', 'This change affects the whole city.'],
+      ['The manager usually bring a cake.', 'The manager usually brings a cake.'],
+      ['When I was ill, the doctor ask me to rest.', 'When I was ill, the doctor asked me to rest.'],
+      ['The teacher teaches them well.', 'The teacher teaches them well.'],
+      ['I let the child take a toy.', 'I let the child take a toy.'],
+      ['The students learn a lot.', 'The students learn a lot.'],
+      ['We waited at the bus stop the whole day.', 'We waited at the bus stop the whole day.'],
+    ],
+  },
+  {
     id: 'past-before-time-marker',
     pattern: new RegExp(
       `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
@@ -1995,4 +2030,30 @@ function stemOfVerbForm(word: string): string | null {
     if (wordCount(c) >= 50 && (!best || wordCount(c) > wordCount(best))) best = c;
   }
   return best ? matchCase(word, best) : null;
+}
+
+// Words that follow a determiner without being a noun subject.
+const notSubjectNouns = new Set(
+  'other same first second third last next only best most whole rest few more less many much own very such new old good bad big small one will would can could shall should must might may does did have has had was were are and but not also very that this there then than when what which who where'.split(
+    ' ',
+  ),
+);
+
+// A noun in the singular: a known word, not a plural, not a verb form.
+function isSingularNoun(word: string): boolean {
+  if (notSubjectNouns.has(word) || wordCount(word) < 100) return false;
+  if (/s$/.test(word) && !/(?:ss|us|is)$/.test(word)) return false;
+  return !/(?:ed|ing|ly)$/.test(word) && !thirdForms.has(word) && !pastForms.has(word);
+}
+
+// A base verb: one of ours, or a word whose -s form is in common use and that is not itself a form.
+function isVerbBase(word: string): boolean {
+  if (/(?:s|ed|ing|ly)$/.test(word) || notSubjectNouns.has(word) || wordCount(word) < 100) return false;
+  return wordCount(thirdPerson(word)) >= 100;
+}
+
+function thirdPerson(verb: string): string {
+  if (/(?:s|sh|ch|x|o)$/.test(verb)) return `${verb}es`;
+  if (/[^aeiou]y$/.test(verb)) return `${verb.slice(0, -1)}ies`;
+  return `${verb}s`;
 }
