@@ -547,6 +547,23 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'impact-on',
+    pattern:
+      /\b(?:an?|the|big|great|huge|large|major|strong|deep|direct|positive|negative|good|bad|real|significant|important|lasting|little|no|any|some|much)\s+(?:(?!in\b|to\b)[a-z]+\s+)?(?:impacts?|effects?|influences?)\s+(?<t>in|to)\b(?!\s+(?:be|do|make|have|the (?:long|short|end|past|future)|practice|general|fact|\d))/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'on'),
+    explain: [
+      'We have an impact, an effect or an influence "on" something, not "in" or "to" it: "a big impact on children".',
+      'After "impact", "effect" and "influence", use "on": "smoking has a bad effect on your health".',
+    ],
+    examples: [
+      ['Phones have a big impact in our lives.', 'Phones have a big impact on our lives.'],
+      ['It had a bad influence to the children.', 'It had a bad influence on the children.'],
+      ['Sport has positive effects in health.', 'Sport has positive effects on health.'],
+      ['The effect in the long term is small.', 'The effect in the long term is small.'],
+      ['She has a great influence over him.', 'She has a great influence over him.'],
+    ],
+  },
+  {
     id: 'in-the-life',
     pattern: /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their)\b)(?![-'])/dgi,
     fix: (m) => matchCase(m.groups!.t, 'in life'),
