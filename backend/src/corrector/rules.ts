@@ -564,6 +564,39 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'agree-with',
+    pattern:
+      /(?<!\b(?:the|a|an|was|were|is|are|be|been|being|had|have|has) )\b(?:agree|agrees|agreed|disagree|disagrees|disagreed)(?<t> )(?=(?:the|this|these|those|his|her|your|their|our|my|some|most|him|them|me|you|us)\b)/dgi,
+    fix: () => ' with ',
+    explain: [
+      'You agree "with" a person or an idea: "I agree with the statement", not "I agree the statement" (French "d\'accord avec").',
+      'Put "with" between "agree" and the person or opinion: "she disagrees with her brother".',
+    ],
+    examples: [
+      ['I agree the statement in the text.', 'I agree with the statement in the text.'],
+      ['The professor disagreed some ideas.', 'The professor disagreed with some ideas.'],
+      ['I totally agree you.', 'I totally agree with you.'],
+      ['I agree with the statement.', 'I agree with the statement.'],
+      ['I agree that the film is long.', 'I agree that the film is long.'],
+      ['We signed the agreed the contract.', 'We signed the agreed the contract.'],
+    ],
+  },
+  {
+    id: 'go-for-shopping',
+    pattern:
+      /\b(?:go|goes|went|gone|going)\s+(?<t>for )(?=(?:shopping|swimming|walking|fishing|running|hiking|skiing|camping|dancing|sightseeing|jogging|cycling)\b)/dgi,
+    fix: () => '',
+    explain: [
+      'With activities in -ing, English says "go shopping", "go swimming", without "for".',
+      'Say "go" + the activity in -ing: "we went skiing"; "for" goes only before a noun: "go for a walk".',
+    ],
+    examples: [
+      ['On Sundays we go for shopping in town.', 'On Sundays we go shopping in town.'],
+      ['They went for swimming in the lake.', 'They went swimming in the lake.'],
+      ['We went for a walk.', 'We went for a walk.'],
+    ],
+  },
+  {
     id: 'in-the-life',
     pattern: /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their)\b)(?![-'])/dgi,
     fix: (m) => matchCase(m.groups!.t, 'in life'),
