@@ -1104,6 +1104,37 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'relative-agreement',
+    pattern:
+      /\b(?:(?<one>person|someone|somebody|anyone|anybody|everyone|everybody|man|woman|child|student|teacher|friend)|(?<many>people|persons|children|students|teachers|parents|those)) (?:who|that) (?:(?:often|always|also|usually|really|never|sometimes|still|only) )?(?<t>is|are|was|were|has|have|does|do|doesn't|don't|isn't|aren't|wasn't|weren't)\b/dgi,
+    fix: (m) => {
+      const verb = m.groups!.t.toLowerCase();
+      const toOne: Record<string, string> = {
+        are: 'is',
+        were: 'was',
+        have: 'has',
+        do: 'does',
+        "don't": "doesn't",
+        "aren't": "isn't",
+        "weren't": "wasn't",
+      };
+      const toMany: Record<string, string> = Object.fromEntries(Object.entries(toOne).map(([a, b]) => [b, a]));
+      const form = m.groups!.one ? toOne[verb] : toMany[verb];
+      return form ? matchCase(m.groups!.t, form) : null;
+    },
+    explain: [
+      'After "who" or "that", the verb agrees with the noun before it: "a person who is", "people who are".',
+      'The verb of a "who" clause follows the word it is about: one person → "is / has / does", several people → "are / have / do".',
+    ],
+    examples: [
+      ['We need a person who are patient.', 'We need a person who is patient.'],
+      ['There are people that is always late.', 'There are people that are always late.'],
+      ['I know someone who have three cats.', 'I know someone who has three cats.'],
+      ['Those who was there saw it.', 'Those who were there saw it.'],
+      ['A teacher who is patient helps people who are shy.', 'A teacher who is patient helps people who are shy.'],
+    ],
+  },
+  {
     id: 'past-before-time-marker',
     pattern: new RegExp(
       `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
@@ -1276,7 +1307,7 @@ export const rules: Rule[] = [
   {
     id: 'there-is-plural',
     pattern:
-      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:many|people|children|students|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
+      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:(?:also|still|always) )?(?:many|people|children|students|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
     fix: (m) => {
       const t = m.groups!.t;
       return matchCase(t, /was/.test(t) ? 'there were' : 'there are');
@@ -1290,6 +1321,7 @@ export const rules: Rule[] = [
       ['There was a lot of people at the party.', 'There were a lot of people at the party.'],
       ['There is a lot of traffic.', 'There is a lot of traffic.'],
       ['There is people everywhere.', 'There are people everywhere.'],
+      ['There is also people who stay.', 'There are also people who stay.'],
     ],
   },
   {
