@@ -547,6 +547,56 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'impact-on',
+    pattern:
+      /\b(?:an?|the|big|great|huge|large|major|strong|deep|direct|positive|negative|good|bad|real|significant|important|lasting|little|no|any|some|much)\s+(?:(?!in\b|to\b)[a-z]+\s+)?(?:impacts?|effects?|influences?)\s+(?<t>in|to)\b(?!\s+(?:be|do|make|have|the (?:long|short|end|past|future)|practice|general|fact|\d))/dgi,
+    fix: (m) => matchCase(m.groups!.t, 'on'),
+    explain: [
+      'We have an impact, an effect or an influence "on" something, not "in" or "to" it: "a big impact on children".',
+      'After "impact", "effect" and "influence", use "on": "smoking has a bad effect on your health".',
+    ],
+    examples: [
+      ['Phones have a big impact in our lives.', 'Phones have a big impact on our lives.'],
+      ['It had a bad influence to the children.', 'It had a bad influence on the children.'],
+      ['Sport has positive effects in health.', 'Sport has positive effects on health.'],
+      ['The effect in the long term is small.', 'The effect in the long term is small.'],
+      ['She has a great influence over him.', 'She has a great influence over him.'],
+    ],
+  },
+  {
+    id: 'agree-with',
+    pattern:
+      /(?<!\b(?:the|a|an|was|were|is|are|be|been|being|had|have|has) )\b(?:agree|agrees|agreed|disagree|disagrees|disagreed)(?<t> )(?=(?:the|this|these|those|his|her|your|their|our|my|some|most|him|them|me|you|us)\b)/dgi,
+    fix: () => ' with ',
+    explain: [
+      'You agree "with" a person or an idea: "I agree with the statement", not "I agree the statement" (French "d\'accord avec").',
+      'Put "with" between "agree" and the person or opinion: "she disagrees with her brother".',
+    ],
+    examples: [
+      ['I agree the statement in the text.', 'I agree with the statement in the text.'],
+      ['The professor disagreed some ideas.', 'The professor disagreed with some ideas.'],
+      ['I totally agree you.', 'I totally agree with you.'],
+      ['I agree with the statement.', 'I agree with the statement.'],
+      ['I agree that the film is long.', 'I agree that the film is long.'],
+      ['We signed the agreed the contract.', 'We signed the agreed the contract.'],
+    ],
+  },
+  {
+    id: 'go-for-shopping',
+    pattern:
+      /\b(?:go|goes|went|gone|going)\s+(?<t>for )(?=(?:shopping|swimming|walking|fishing|running|hiking|skiing|camping|dancing|sightseeing|jogging|cycling)\b)/dgi,
+    fix: () => '',
+    explain: [
+      'With activities in -ing, English says "go shopping", "go swimming", without "for".',
+      'Say "go" + the activity in -ing: "we went skiing"; "for" goes only before a noun: "go for a walk".',
+    ],
+    examples: [
+      ['On Sundays we go for shopping in town.', 'On Sundays we go shopping in town.'],
+      ['They went for swimming in the lake.', 'They went swimming in the lake.'],
+      ['We went for a walk.', 'We went for a walk.'],
+    ],
+  },
+  {
     id: 'in-the-life',
     pattern: /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their)\b)(?![-'])/dgi,
     fix: (m) => matchCase(m.groups!.t, 'in life'),
@@ -971,6 +1021,120 @@ export const rules: Rule[] = [
     ],
   },
   {
+    id: 'modal-verb-form',
+    // Verbs outside our own table: the stem is checked against the word list. A question ("Can
+    // parents help?") puts a noun after the modal, so a modal opening a question is left alone;
+    // "may" is left out, as it is often "many" mistyped.
+    pattern: new RegExp(
+      `(?<!(?:^|[.!?]\\s*|\\b(?:why|how|what|where|when|who|which|whom|whose|on|in|of|for|with|about|to|by|from|at|so)\\s+))\\b(?<m>will|would|can|could|should|must|might|shall|won't|can't|cannot|wouldn't|couldn't|shouldn't|mustn't)(?: not)?(?: (?:also|always|never|only|just|really|still|even|easily|probably|certainly|surely|usually|often|definitely|soon))? (?<t>[a-z]{3,}(?:s|ed))\\b(?<obj> (?:the|a|an|our|their|my|his|her|its|your|this|these|those|some|many|more|people|us|them|me|him)\\b)?`,
+      'dg',
+    ),
+    fix: (m) => {
+      const word = m.groups!.t;
+      if (/ed$/.test(word) && !m.groups!.obj) return null;
+      const base = stemOfVerbForm(word);
+      return base ? base : null;
+    },
+    explain: [
+      'After "will", "can", "should" and the other modals, the verb stays in its base form, with no -s or -ed: "it will cause", not "it will causes".',
+      'A modal verb is always followed by the plain verb: "she can help", "we should reduce", "they will improve".',
+    ],
+    examples: [
+      ['The storm will causes damage.', 'The storm will cause damage.'],
+      ['This book could inspires many readers.', 'This book could inspire many readers.'],
+      ['Games can stimulated our imagination.', 'Games can stimulate our imagination.'],
+      ['They will always provides help.', 'They will always provide help.'],
+      ['Can parents help their children?', 'Can parents help their children?'],
+      ['It will always be fine, and we can discuss it.', 'It will always be fine, and we can discuss it.'],
+      ['I will interested in it.', 'I will interested in it.'],
+      ['You will perhaps see him.', 'You will perhaps see him.'],
+      ['We talked on may subjects.', 'We talked on may subjects.'],
+    ],
+  },
+  {
+    id: 'adverb-before-be',
+    pattern:
+      /\b(?:will|would|can|could|should|must|might|may|to|won't|can't|cannot)(?<t> be (?<a>always|never|also|often|usually|rarely|seldom|sometimes))\b/dg,
+    fix: (m) => ` ${m.groups!.a} be`,
+    explain: [
+      'After "will", "can" or "to", words like "always", "never" and "also" come before "be": "it will always be", not "it will be always".',
+      'Put the frequency word between the modal (or "to") and "be": "you should never be late", "to always be safe".',
+    ],
+    examples: [
+      ['It will be always a problem.', 'It will always be a problem.'],
+      ['The best way to be never late is to leave early.', 'The best way to never be late is to leave early.'],
+      ['She can be also very funny.', 'She can also be very funny.'],
+      ['It will always be a problem.', 'It will always be a problem.'],
+      ['He is always late.', 'He is always late.'],
+    ],
+  },
+  {
+    id: 'singular-subject-verb',
+    // Any one-word singular subject after a determiner, but only when an object follows the verb and
+    // no preposition comes before, which keeps out compounds ("at the bus stop the whole day") and
+    // clauses after "let" or "make".
+    pattern: new RegExp(
+      `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|than|that|if|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Tt]hat|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+      'dg',
+    ),
+    fix: (m) => {
+      const noun = m.groups!.n;
+      const verb = m.groups!.t;
+      if (!isSingularNoun(noun)) return null;
+      const forms = verbs.get(verb);
+      if (!forms && !isVerbBase(verb)) return null;
+      // In a sentence already told in the past, the verb is a past one left bare.
+      const before = m.input.slice(0, m.index).split(/[.!?]/).pop()!;
+      if (forms && /\b(?:did|was|were|went|had|yesterday|ago)\b/i.test(before)) return forms.past;
+      return forms?.third ?? thirdPerson(verb);
+    },
+    explain: [
+      'With one person or thing as the subject (the teacher, this point), the present-tense verb takes -s: "the teacher helps them".',
+      'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
+    ],
+    examples: [
+      ['If the teacher teach them well, they learn.', 'If the teacher teaches them well, they learn.'],
+      ['This change affect the whole city.', 'This change affects the whole city.'],
+      ['The manager usually bring a cake.', 'The manager usually brings a cake.'],
+      ['When I was ill, the doctor ask me to rest.', 'When I was ill, the doctor asked me to rest.'],
+      ['The teacher teaches them well.', 'The teacher teaches them well.'],
+      ['I let the child take a toy.', 'I let the child take a toy.'],
+      ['The students learn a lot.', 'The students learn a lot.'],
+      ['We waited at the bus stop the whole day.', 'We waited at the bus stop the whole day.'],
+    ],
+  },
+  {
+    id: 'relative-agreement',
+    pattern:
+      /\b(?:(?<one>person|someone|somebody|anyone|anybody|everyone|everybody|man|woman|child|student|teacher|friend)|(?<many>people|persons|children|students|teachers|parents|those)) (?:who|that) (?:(?:often|always|also|usually|really|never|sometimes|still|only) )?(?<t>is|are|was|were|has|have|does|do|doesn't|don't|isn't|aren't|wasn't|weren't)\b/dgi,
+    fix: (m) => {
+      const verb = m.groups!.t.toLowerCase();
+      const toOne: Record<string, string> = {
+        are: 'is',
+        were: 'was',
+        have: 'has',
+        do: 'does',
+        "don't": "doesn't",
+        "aren't": "isn't",
+        "weren't": "wasn't",
+      };
+      const toMany: Record<string, string> = Object.fromEntries(Object.entries(toOne).map(([a, b]) => [b, a]));
+      const form = m.groups!.one ? toOne[verb] : toMany[verb];
+      return form ? matchCase(m.groups!.t, form) : null;
+    },
+    explain: [
+      'After "who" or "that", the verb agrees with the noun before it: "a person who is", "people who are".',
+      'The verb of a "who" clause follows the word it is about: one person → "is / has / does", several people → "are / have / do".',
+    ],
+    examples: [
+      ['We need a person who are patient.', 'We need a person who is patient.'],
+      ['There are people that is always late.', 'There are people that are always late.'],
+      ['I know someone who have three cats.', 'I know someone who has three cats.'],
+      ['Those who was there saw it.', 'Those who were there saw it.'],
+      ['A teacher who is patient helps people who are shy.', 'A teacher who is patient helps people who are shy.'],
+    ],
+  },
+  {
     id: 'past-before-time-marker',
     pattern: new RegExp(
       `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
@@ -1143,7 +1307,7 @@ export const rules: Rule[] = [
   {
     id: 'there-is-plural',
     pattern:
-      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:many|people|children|students|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
+      /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:(?:also|still|always) )?(?:many|people|children|students|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
     fix: (m) => {
       const t = m.groups!.t;
       return matchCase(t, /was/.test(t) ? 'there were' : 'there are');
@@ -1157,6 +1321,7 @@ export const rules: Rule[] = [
       ['There was a lot of people at the party.', 'There were a lot of people at the party.'],
       ['There is a lot of traffic.', 'There is a lot of traffic.'],
       ['There is people everywhere.', 'There are people everywhere.'],
+      ['There is also people who stay.', 'There are also people who stay.'],
     ],
   },
   {
@@ -2014,4 +2179,54 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
     }
   }
   return out;
+}
+
+// Adverbs and other words that end like a verb form but are not one.
+const notVerbForms = new Set(
+  'always sometimes perhaps thus nevertheless nonetheless besides afterwards towards unless regardless indeed yes this his hers its ours yours theirs was has does'.split(
+    ' ',
+  ),
+);
+
+// The base verb under an -s or -ed form that our verb table does not hold ("causes" → "cause"),
+// or null when the word is not such a form.
+function stemOfVerbForm(word: string): string | null {
+  const w = word.toLowerCase();
+  if (notVerbForms.has(w) || /(?:ss|us|is|ous|eed)$/.test(w) || thirdForms.has(w) || pastForms.has(w)) return null;
+  if (verbs.has(w)) return null;
+  const candidates = w.endsWith('ed')
+    ? [w.slice(0, -1), w.slice(0, -2), w.slice(0, -3), w.endsWith('ied') ? `${w.slice(0, -3)}y` : '']
+    : [w.slice(0, -1), w.endsWith('es') ? w.slice(0, -2) : '', w.endsWith('ies') ? `${w.slice(0, -3)}y` : ''];
+  let best: string | null = null;
+  for (const c of candidates) {
+    if (c.length < 3 || (w.endsWith('ed') && c === w.slice(0, -3) && c.at(-1) !== w.at(-3))) continue;
+    if (wordCount(c) >= 50 && (!best || wordCount(c) > wordCount(best))) best = c;
+  }
+  return best ? matchCase(word, best) : null;
+}
+
+// Words that follow a determiner without being a noun subject.
+const notSubjectNouns = new Set(
+  'other same first second third last next only best most whole rest few more less many much own very such new old good bad big small one will would can could shall should must might may does did have has had was were are and but not also very that this there then than when what which who where'.split(
+    ' ',
+  ),
+);
+
+// A noun in the singular: a known word, not a plural, not a verb form.
+function isSingularNoun(word: string): boolean {
+  if (notSubjectNouns.has(word) || wordCount(word) < 100) return false;
+  if (/s$/.test(word) && !/(?:ss|us|is)$/.test(word)) return false;
+  return !/(?:ed|ing|ly)$/.test(word) && !thirdForms.has(word) && !pastForms.has(word);
+}
+
+// A base verb: one of ours, or a word whose -s form is in common use and that is not itself a form.
+function isVerbBase(word: string): boolean {
+  if (/(?:s|ed|ing|ly)$/.test(word) || notSubjectNouns.has(word) || wordCount(word) < 100) return false;
+  return wordCount(thirdPerson(word)) >= 100;
+}
+
+function thirdPerson(verb: string): string {
+  if (/(?:s|sh|ch|x|o)$/.test(verb)) return `${verb}es`;
+  if (/[^aeiou]y$/.test(verb)) return `${verb.slice(0, -1)}ies`;
+  return `${verb}s`;
 }
