@@ -60,6 +60,8 @@ const learnerLines: [string, string][] = [
   // "to" goes in before a verb, not before a modal that starts the next verb group.
   ['I hope the things I learned will help me later.', 'I hope the things I learned will help me later.'],
   ['If you want sell it, ask me.', 'If you want to sell it, ask me.'],
+  // A verb the rules mend is not also given a word by the checker ("could be lose").
+  ['They could lost their jobs.', 'They could lose their jobs.'],
   // The comma after an opening phrase leaves its words free for other fixes.
   ['in the mornnig my sister drinks tea.', 'In the morning, my sister drinks tea.'],
   ['We met Mr Bakir and Mr Smiht at the station.', 'We met Mr Bakir and Mr Smith at the station.'],

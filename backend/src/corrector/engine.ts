@@ -300,7 +300,12 @@ export async function runEngine(text: string): Promise<EngineResult> {
     explanations: m.rule.explain,
     priority: 2 + (m.rule.weight ?? 0),
   }));
-  const all = [...fromRules, ...fromHarper];
+  // A word harper adds after another ("could" → "could be") was meant for the verb that follows as
+  // typed; where a rule already mends that verb, the two together say it twice ("could be lose").
+  const mendsNext = (e: Edit) =>
+    e.replacement.startsWith(`${text.slice(e.start, e.end)} `) &&
+    fromRules.some((r) => r.start > e.end && text.slice(e.end, r.start).trim() === '');
+  const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))];
   const first = pickEdits([...all, ...shorthandEdits(text, all)]);
   const edits = pickEdits([...first, ...secondLook(text, first)]);
   return { correctedText: applyEdits(text, edits), edits, findings };
