@@ -60,6 +60,9 @@ const learnerLines: [string, string][] = [
   // "to" goes in before a verb, not before a modal that starts the next verb group.
   ['I hope the things I learned will help me later.', 'I hope the things I learned will help me later.'],
   ['If you want sell it, ask me.', 'If you want to sell it, ask me.'],
+  // After a modal the misspelt verb is read as bare; after "have" as a participle.
+  ['We will develope new skills.', 'We will develop new skills.'],
+  ['I have develope a new app.', 'I have developed a new app.'],
   // A verb the rules mend is not also given a word by the checker ("could be lose").
   ['They could lost their jobs.', 'They could lose their jobs.'],
   // The comma after an opening phrase leaves its words free for other fixes.

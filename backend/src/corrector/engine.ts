@@ -143,7 +143,11 @@ function derivedForm(word: string): boolean {
 }
 
 // Picks the likeliest intended word: close in spelling and common in use.
-function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): string | null {
+// After a modal or "to" the verb is bare: "will develope" means "develop", not "developed".
+const bareVerbSlot = (text: string, at: number) =>
+  /\b(?:will|would|can|could|shall|should|must|might|to)\s+$/i.test(text.slice(Math.max(0, at - 12), at));
+
+function bestSpelling(word: string, candidates: string[], maxDistance = 3.2, bare = false): string | null {
   // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
@@ -156,7 +160,8 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2): st
     if (c === lower || neverSuggested.has(c)) continue;
     const distance = spellingDistance(lower, c);
     if (distance > maxDistance) continue;
-    const score = commonness(c) - 4.5 * distance + (candidates[0] === candidate ? 0.5 : 0);
+    const inflected = bare && /(?:ed|ing|[^s]s)$/.test(c) && !/(?:ed|ing|[^s]s)$/.test(lower);
+    const score = commonness(c) - 4.5 * distance + (candidates[0] === candidate ? 0.5 : 0) - (inflected ? 4 : 0);
     if (score > bestScore) {
       bestScore = score;
       best = candidate;
@@ -228,7 +233,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
             f.replacements.filter((r) => slipOfOne(lower, r.toLowerCase())),
             0.8,
           )
-        : bestSpelling(f.problem, f.replacements);
+        : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start));
       if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
       replacement = best;
     }
