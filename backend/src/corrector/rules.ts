@@ -1436,23 +1436,6 @@ export const rules: Rule[] = [
     ],
   },
   {
-    id: 'serial-comma',
-    // Only where the words before show a list: "such as", "like" or an item already set off by commas.
-    pattern:
-      /,(?<=(?:\b(?:such as|like|likes|including|for example|for instance|especially)(?: [A-Za-z]+){1,2}|, [A-Za-z]+(?: [a-z]+)?),) [A-Za-z]+(?: [a-z]+)?(?<t>)(?= (?:and|or) (?!so on\b|she\b|he\b|etc\b|more\b)[A-Za-z])/dg,
-    fix: () => ',',
-    explain: [
-      'In a list of three or more things, a comma before the last "and" or "or" keeps the items clear: "tea, coffee, and juice".',
-      'When the items of a list are already separated by commas, put one before "and" too: "cats, dogs, and birds".',
-    ],
-    examples: [
-      ['We visited cities such as Paris, Lyon and Nice.', 'We visited cities such as Paris, Lyon, and Nice.'],
-      ['The teachers, parents, pupils and cooks were there.', 'The teachers, parents, pupils, and cooks were there.'],
-      ['In my town, people and cars are everywhere.', 'In my town, people and cars are everywhere.'],
-      ['He likes books, and so on.', 'He likes books, and so on.'],
-    ],
-  },
-  {
     id: 'the-more-comma',
     pattern:
       /\b[Tt]he (?:more|less|fewer|better|worse|earlier|sooner|longer|older|younger|bigger|harder|faster)\b[^,.!?;]*?[a-z](?<t>)(?= the (?:more|less|fewer|better|worse|easier|harder|faster|earlier|sooner|longer|bigger|happier|richer|stronger|greater|higher|lower)\b)/dg,
