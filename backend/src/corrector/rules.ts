@@ -1074,7 +1074,7 @@ export const rules: Rule[] = [
     // no preposition comes before, which keeps out compounds ("at the bus stop the whole day") and
     // clauses after "let" or "make".
     pattern: new RegExp(
-      `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|than|that|if|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Tt]hat|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+      `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|than|that|if|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
       'dg',
     ),
     fix: (m) => {
@@ -1101,6 +1101,9 @@ export const rules: Rule[] = [
       ['I let the child take a toy.', 'I let the child take a toy.'],
       ['The students learn a lot.', 'The students learn a lot.'],
       ['We waited at the bus stop the whole day.', 'We waited at the bus stop the whole day.'],
+      // "that" here opens a clause, and a pronoun or adverb is no noun.
+      ['The point is that they have a chance.', 'The point is that they have a chance.'],
+      ['Firms that already have the label sell more.', 'Firms that already have the label sell more.'],
     ],
   },
   {
@@ -2190,7 +2193,7 @@ function stemOfVerbForm(word: string): string | null {
 
 // Words that follow a determiner without being a noun subject.
 const notSubjectNouns = new Set(
-  'other same first second third last next only best most whole rest few more less many much own very such new old good bad big small one will would can could shall should must might may does did have has had was were are and but not also very that this there then than when what which who where'.split(
+  'other same first second third last next only best most whole rest few more less many much own very such new old good bad big small one will would can could shall should must might may does did have has had was were are and but not also very that this there then than when what which who where they them their you she her him his its already always often never still just even'.split(
     ' ',
   ),
 );
