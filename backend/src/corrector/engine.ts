@@ -142,11 +142,12 @@ function derivedForm(word: string): boolean {
   return wordCount(stem) >= 20;
 }
 
-// Picks the likeliest intended word: close in spelling and common in use.
 // After a modal or "to" the verb is bare: "will develope" means "develop", not "developed".
 const bareVerbSlot = (text: string, at: number) =>
   /\b(?:will|would|can|could|shall|should|must|might|to)\s+$/i.test(text.slice(Math.max(0, at - 12), at));
 
+// Picks the likeliest intended word: close in spelling and common in use; in a bare verb's place an
+// inflected form is unlikely.
 function bestSpelling(word: string, candidates: string[], maxDistance = 3.2, bare = false): string | null {
   // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
