@@ -58,7 +58,7 @@ const learnerLines: [string, string][] = [
   ['My best friend Ngozi Okafor lives in Nantes.', 'My best friend Ngozi Okafor lives in Nantes.'],
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
   // "to" goes in before a verb, not before a modal that starts the next verb group.
-  ['I hope the things I learned will help me later.', 'I hope the things I learned will help me later.'],
+  ['The words I learned will help me at work.', 'The words I learned will help me at work.'],
   ['If you want sell it, ask me.', 'If you want to sell it, ask me.'],
   // After a modal the misspelt verb is read as bare; after "have" as a participle.
   ['We will develope new skills.', 'We will develop new skills.'],
@@ -86,7 +86,7 @@ const learnerLines: [string, string][] = [
 
 describe('edit picking', () => {
   test('two edits that meet never write a doubled comma', () => {
-    const line = 'In one case for example the door was open.';
+    const line = 'On that day for example the shops were shut.';
     const edit = (start: number, end: number, replacement: string, priority: number): Edit => ({
       start,
       end,
@@ -95,8 +95,8 @@ describe('edit picking', () => {
       explanations: ['', ''],
       priority,
     });
-    const kept = pickEdits([edit(0, 11, 'In one case,', 2), edit(11, 24, ', for example, ', 1)]);
-    assert.equal(applyEdits(line, kept), 'In one case, for example the door was open.');
+    const kept = pickEdits([edit(0, 11, 'On that day,', 2), edit(11, 24, ', for example, ', 1)]);
+    assert.equal(applyEdits(line, kept), 'On that day, for example the shops were shut.');
   });
 });
 

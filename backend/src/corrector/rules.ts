@@ -943,7 +943,7 @@ export const rules: Rule[] = [
       'A modal is followed by the base verb: "it might close", "they will arrive"; "be" goes only before an adjective or a past participle.',
     ],
     examples: [
-      ['The number of cars would be decrease.', 'The number of cars would decrease.'],
+      ['Our sales would be decrease next year.', 'Our sales would decrease next year.'],
       ['They will be arrive tomorrow.', 'They will arrive tomorrow.'],
       ['The shop will be open tomorrow.', 'The shop will be open tomorrow.'],
       ['It will be a decrease in prices.', 'It will be a decrease in prices.'],
@@ -960,7 +960,7 @@ export const rules: Rule[] = [
     ],
     examples: [
       ['It is considered as the best school.', 'It is considered the best school.'],
-      ['Do we consider her as a good teacher?', 'Do we consider her a good teacher?'],
+      ['Do you consider him as a friend?', 'Do you consider him a friend?'],
       ['It is regarded as the best school.', 'It is regarded as the best school.'],
       ['He considered it as well.', 'He considered it as well.'],
     ],
@@ -972,11 +972,11 @@ export const rules: Rule[] = [
     fix: () => 'for',
     explain: [
       'Before the person who does the action, English uses "for": "it is easy for me to understand" (French "facile pour moi de").',
-      'Say "hard for someone to do something": "it is hard for an old person to walk".',
+      'Say "hard for someone to do something": "it is hard for a child to wait".',
     ],
     examples: [
       ['It was easy to me to understand.', 'It was easy for me to understand.'],
-      ['It is hard to an old person to climb.', 'It is hard for an old person to climb.'],
+      ['It is hard to a child to wait.', 'It is hard for a child to wait.'],
       ['It is necessary to us to wait.', 'It is necessary for us to wait.'],
       ['It is important to me to win.', 'It is important to me to win.'],
       ['It was easy to get to the station.', 'It was easy to get to the station.'],
@@ -1358,7 +1358,7 @@ export const rules: Rule[] = [
       'Put "the" before "most" + adjective when you compare with all the others: "it is the most famous museum".',
     ],
     examples: [
-      ['Paris is most beautiful city in France.', 'Paris is the most beautiful city in France.'],
+      ['This is most expensive hotel in town.', 'This is the most expensive hotel in town.'],
       ['It is one of most important days.', 'It is one of the most important days.'],
     ],
   },
@@ -1540,7 +1540,7 @@ export const rules: Rule[] = [
       ['This is important thing.', 'This is an important thing.'],
       ['We waited for long time.', 'We waited for a long time.'],
       ['Music plays important role in my life.', 'Music plays an important role in my life.'],
-      ['They will have better chance to find work.', 'They will have a better chance to find work.'],
+      ['She has better chance of winning.', 'She has a better chance of winning.'],
       ['She got into good university.', 'She got into a good university.'],
       ['I had good time.', 'I had good time.'],
       ['He will have better job offers.', 'He will have better job offers.'],
@@ -1608,7 +1608,10 @@ export const rules: Rule[] = [
       ['So if we go now we will probably arrive early.', 'So if we go now, we will probably arrive early.'],
       ['If you want it then you must pay.', 'If you want it then you must pay.'],
       ["When I was young I didn't like fish.", "When I was young, I didn't like fish."],
-      ['Even though the place I went was far, I liked it.', 'Even though the place I went was far, I liked it.'],
+      [
+        'Even though the shop we chose was small, we liked it.',
+        'Even though the shop we chose was small, we liked it.',
+      ],
       ['If you get a job you like, you will be happy.', 'If you get a job you like, you will be happy.'],
     ],
   },
@@ -1693,7 +1696,7 @@ export const rules: Rule[] = [
       ['She can speaks three languages.', 'She can speak three languages.'],
       ['I must to go now.', 'I must go now.'],
       ['You should not goes there.', 'You should not go there.'],
-      ['Before they could even began to work.', 'Before they could even begin to work.'],
+      ['By then he could even began to read.', 'By then he could even begin to read.'],
     ],
   },
   {
@@ -1881,7 +1884,7 @@ export const rules: Rule[] = [
     ],
     examples: [
       ['In the morning I drink coffee.', 'In the morning, I drink coffee.'],
-      ['Without facts there will be no ideas.', 'Without facts, there will be no ideas.'],
+      ['Without money there will be no trip.', 'Without money, there will be no trip.'],
       ['In the city the air is bad.', 'In the city, the air is bad.'],
       ['At school we learn a lot.', 'At school, we learn a lot.'],
       ['So from the first day we knew it.', 'So from the first day, we knew it.'],
@@ -1931,7 +1934,7 @@ export const rules: Rule[] = [
       '"Able" is an adjective, so it needs "be": "I will be able to come".',
       'Say "will be able to", not "will able to".',
     ],
-    examples: [['We will able to do it later.', 'We will be able to do it later.']],
+    examples: [['She will able to swim soon.', 'She will be able to swim soon.']],
   },
   {
     id: 'sentence-capital',
@@ -2042,7 +2045,7 @@ export const rules: Rule[] = [
       '"Beaucoup de temps" is "a lot of time" (or "much time" in questions and negatives); "many" is for plurals.',
     ],
     examples: [
-      ['They spend many time on the computer.', 'They spend a lot of time on the computer.'],
+      ['We spend many time in the kitchen.', 'We spend a lot of time in the kitchen.'],
       ['We have too many homework.', 'We have too much homework.'],
     ],
   },
@@ -2115,7 +2118,7 @@ export const rules: Rule[] = [
       'Put commas on both sides of a linking word that interrupts the sentence.',
     ],
     examples: [
-      ['A younger person however will need more time.', 'A younger person, however, will need more time.'],
+      ['My brother however will need a new bike.', 'My brother, however, will need a new bike.'],
       ['However it is late.', 'However it is late.'],
       ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
     ],
@@ -2140,8 +2143,8 @@ export const rules: Rule[] = [
     ],
     examples: [
       ['All the families have a cars.', 'All the families have cars.'],
-      ['They will become an experts in the field.', 'They will become experts in the field.'],
-      ['It can cause a slow movements due to the snow.', 'It can cause slow movements due to the snow.'],
+      ['My sons are an experts at chess.', 'My sons are experts at chess.'],
+      ['We saw a big changes in the town.', 'We saw big changes in the town.'],
       ['I have a car.', 'I have a car.'],
       ['He bought a sports car and a news magazine.', 'He bought a sports car and a news magazine.'],
       ['It is a yes or no question, a series of tests.', 'It is a yes or no question, a series of tests.'],
