@@ -1,7 +1,7 @@
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { findRuleMatches } from './rules.ts';
-import { matchCase } from './text.ts';
+import { capitalize, matchCase } from './text.ts';
 import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
@@ -142,9 +142,11 @@ function derivedForm(word: string): boolean {
   return wordCount(stem) >= 20;
 }
 
+const modals = 'will|would|can|could|shall|should|must|may|might';
+
 // After a modal or "to" the verb is bare: "will develope" means "develop", not "developed".
 const bareVerbSlot = (text: string, at: number) =>
-  /\b(?:will|would|can|could|shall|should|must|might|to)\s+$/i.test(text.slice(Math.max(0, at - 12), at));
+  new RegExp(`\\b(?:${modals}|to)\\s+$`, 'i').test(text.slice(Math.max(0, at - 12), at));
 
 // Picks the likeliest intended word: close in spelling and common in use; in a bare verb's place an
 // inflected form is unlikely.
@@ -195,10 +197,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
   let replacement = f.replacements[0];
   // "to" before a modal makes two verbs of one clause ("we can't expect to would happen").
-  if (
-    replacement === `${f.problem} to` &&
-    /^\s+(?:will|would|can|could|shall|should|must|may|might)\b/i.test(text.slice(f.end))
-  )
+  if (replacement === `${f.problem} to` && new RegExp(`^\\s+(?:${modals})\\b`, 'i').test(text.slice(f.end)))
     return null;
   // Three full stops are a fine ellipsis in plain text.
   if (f.problem === '...' && replacement === '…') return null;
@@ -239,36 +238,28 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       replacement = best;
     }
   }
-  const capital = (w: string) => w[0].toUpperCase() + w.slice(1);
+  // A sentence opener's edit, spelling and capital in one, wins over the rule that only capitalises.
+  const opener = (word: string, source: string): Edit => ({
+    start: f.start,
+    end: f.end,
+    replacement: capitalize(word),
+    source,
+    explanations: ['', ''],
+    priority: 1.6,
+  });
   // An unknown word opening a sentence may be flagged for its capital only: mend its spelling too.
   if (
     f.kind === 'Capitalization' &&
     /^[a-z]+$/.test(f.problem) &&
-    replacement === capital(f.problem) &&
+    replacement === capitalize(f.problem) &&
     wordCount(f.problem) < knownWordCount
   ) {
     const best = bestSpelling(f.problem, []);
-    if (!best) return null;
-    return {
-      start: f.start,
-      end: f.end,
-      replacement: capital(best),
-      source: 'Spelling',
-      explanations: ['', ''],
-      priority: 1.6,
-    };
+    return best ? opener(best, 'Spelling') : null;
   }
-  // A misspelt word opening a sentence gets its capital with its spelling ("becuase" → "Because"),
-  // over the rule that would only capitalise it.
+  // A misspelt word opening a sentence gets its capital with its spelling ("becuase" → "Because").
   if (f.kind === 'Spelling' && /^[a-z]/.test(f.problem) && opensSentence(text, f.start) && replacement) {
-    return {
-      start: f.start,
-      end: f.end,
-      replacement: capital(replacement),
-      source: f.kind,
-      explanations: ['', ''],
-      priority: 1.6,
-    };
+    return opener(replacement, f.kind);
   }
   return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
 }

@@ -1,5 +1,5 @@
-import { articleFor, matchCase } from './text.ts';
-import { baseVerbs, thirdForms, verbs } from './verbs.ts';
+import { articleFor, capitalize, matchCase } from './text.ts';
+import { baseVerbs, thirdForms, thirdPerson, verbs } from './verbs.ts';
 import { hasExactForm, wordCount } from './words.ts';
 
 // One check of our pack: errors that French speakers make and the grammar checker misses.
@@ -20,7 +20,6 @@ export type Rule = {
 export type RuleMatch = { rule: Rule; start: number; end: number; replacement: string; found: string };
 
 const alt = (words: readonly string[]) => words.join('|');
-const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 const past = (verb: string) => verbs.get(verb.toLowerCase())?.past ?? verb;
 const participle = (verb: string) => verbs.get(verb.toLowerCase())?.participle ?? verb;
 
@@ -340,6 +339,9 @@ const countableNouns = [
   'animal',
 ];
 const irregularPlurals: Record<string, string> = { child: 'children', person: 'people', woman: 'women', man: 'men' };
+// "cities" → "city", "cars" → "car": for regular plurals only.
+const singularOf = (noun: string) => (noun.endsWith('ies') ? `${noun.slice(0, -3)}y` : noun.slice(0, -1));
+
 function pluralOf(noun: string): string {
   return (
     irregularPlurals[noun] ??
@@ -1491,7 +1493,7 @@ export const rules: Rule[] = [
       /(?<!\bof (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[a-z]{3,}[^suie]s|[a-z]{3,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
     fix: (m) => {
       const noun = m.groups!.n.toLowerCase();
-      const singular = noun.endsWith('ies') ? `${noun.slice(0, -3)}y` : noun.slice(0, -1);
+      const singular = singularOf(noun);
       if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
       // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
       const lead = m.input
@@ -2134,7 +2136,7 @@ export const rules: Rule[] = [
       if (noun !== noun.toLowerCase() || notPlural.has(noun) || /(?:ss|us|is|ys)$|^yes$/.test(noun)) return null;
       if (pluralNouns.has(noun)) return '';
       // Any other word must read as the plural of a common noun: "experts", "movements".
-      const singular = noun.endsWith('ies') ? `${noun.slice(0, -3)}y` : noun.slice(0, -1);
+      const singular = singularOf(noun);
       return wordCount(singular) >= 200 && wordCount(noun) >= 20 ? '' : null;
     },
     explain: [
@@ -2212,10 +2214,4 @@ function isSingularNoun(word: string): boolean {
 function isVerbBase(word: string): boolean {
   if (/(?:s|ed|ing|ly)$/.test(word) || notSubjectNouns.has(word) || wordCount(word) < 100) return false;
   return wordCount(thirdPerson(word)) >= 100;
-}
-
-function thirdPerson(verb: string): string {
-  if (/(?:s|sh|ch|x|o)$/.test(verb)) return `${verb}es`;
-  if (/[^aeiou]y$/.test(verb)) return `${verb.slice(0, -1)}ies`;
-  return `${verb}s`;
 }

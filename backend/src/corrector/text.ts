@@ -8,5 +8,7 @@ export function matchCase(original: string, replacement: string): string {
   return replacement;
 }
 
+export const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
 export const articleFor = (word: string) =>
   /^(?:[aeio]|u(?!ni|se|su|ro|ku)|hour|honest|heir)/i.test(word) ? 'an' : 'a';

@@ -20,6 +20,13 @@ arrive decide try call open clean dance listen enjoy move help ask wait plan sto
 prefer hate change miss visit create discover return rent organise organize share practise practice
 improve explain remember visit celebrate stay relax laugh cry hope worry carry marry shop`;
 
+// The present form after he, she or it: "watch" → "watches", "try" → "tries".
+export function thirdPerson(verb: string): string {
+  if (/(?:s|sh|ch|x|o)$/.test(verb)) return `${verb}es`;
+  if (/[^aeiou]y$/.test(verb)) return `${verb.slice(0, -1)}ies`;
+  return `${verb}s`;
+}
+
 function regularForms(base: string): Forms {
   let past: string;
   if (base.endsWith('e')) past = `${base}d`;
@@ -27,12 +34,7 @@ function regularForms(base: string): Forms {
   else if (/^(?:plan|stop|shop|travel|prefer)$/.test(base))
     past = base === 'prefer' ? 'preferred' : `${base}${base.at(-1)}ed`;
   else past = `${base}ed`;
-  const third = /(?:s|sh|ch|x|o)$/.test(base)
-    ? `${base}es`
-    : /[^aeiou]y$/.test(base)
-      ? `${base.slice(0, -1)}ies`
-      : `${base}s`;
-  return { base, third, past, participle: past };
+  return { base, third: thirdPerson(base), past, participle: past };
 }
 
 export const verbs = new Map<string, Forms>();
