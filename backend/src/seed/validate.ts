@@ -6,11 +6,7 @@ import { readSeed, type Seed, SeedError } from './content.ts';
 
 // The audio file's name for a word: accents dropped, œ spelt oe; case and spaces kept.
 export function normalizeForAudioFile(word: string): string {
-  return word
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/œ/g, 'oe')
-    .replace(/Œ/g, 'OE');
+  return word.normalize('NFD').replace(/\p{M}/gu, '').replace(/œ/g, 'oe').replace(/Œ/g, 'OE');
 }
 
 // Answers compare without case, accents or spaces.
@@ -118,7 +114,8 @@ export function validateSeed(seed: Seed, storageDir: string): string[] {
   for (const id of duplicates(seed.definitions, (d) => d.find_word_definition_id)) {
     faults.push(`definition ${id}: duplicate id`);
   }
-  for (const id of duplicates(seed.synonyms, (s) => s.find_synonyms_id)) faults.push(`synonym word ${id}: duplicate id`);
+  for (const id of duplicates(seed.synonyms, (s) => s.find_synonyms_id))
+    faults.push(`synonym word ${id}: duplicate id`);
   for (const id of duplicates(seed.wordPuzzles, (p) => p.id)) faults.push(`word-puzzle item ${id}: duplicate id`);
 
   for (const p of seed.wordPuzzles) {
@@ -138,7 +135,8 @@ export function validateSeed(seed: Seed, storageDir: string): string[] {
     const missing = [...new Set(hidden.map((i) => word[i].toUpperCase()))].filter((l) => !choices.includes(l));
     if (missing.length > 0) faults.push(`${at}: the letter choices miss the hidden letter(s) ${missing.join(', ')}`);
     const file = join(storageDir, 'audio', 'word-audio', `${normalizeForAudioFile(word)}.mp3`);
-    if (!existsSync(file)) faults.push(`${at}: the audio file word-audio/${normalizeForAudioFile(word)}.mp3 is missing`);
+    if (!existsSync(file))
+      faults.push(`${at}: the audio file word-audio/${normalizeForAudioFile(word)}.mp3 is missing`);
   }
 
   const storyCategories = new Set(seed.stories.categories.map((c) => c.category));
