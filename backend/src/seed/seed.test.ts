@@ -14,6 +14,12 @@ const notion = (s: Seed, id: number) => s.notions.find((n) => n.notion_id === id
 const item = (s: Seed, id: number, type: string) =>
   notion(s, Math.floor(id / 10)).items.find((i) => i.id === id && i.type === type)!;
 
+const blank = (s: Seed, id: number) => {
+  const found = item(s, id, 'slide-blank');
+  assert.ok(found.type === 'slide-blank');
+  return found;
+};
+
 describe('seed validator', () => {
   test('the fixture is sound', () => {
     assert.deepEqual(validateSeed(fresh(), fixtureStorage), []);
@@ -28,12 +34,12 @@ describe('seed validator', () => {
     ],
     [
       'no option equal to the answer',
-      (s) => (item(s, 11, 'slide-blank').content.options = ['Its', 'It is']),
+      (s) => (blank(s, 11).content.options = ['Its', 'It is']),
       /slide-blank item 11: 0 options equal/,
     ],
     [
       'two options equal ignoring case, accents and spaces',
-      (s) => (item(s, 12, 'slide-blank').content.options = ['its', ' ÍTS', "it's"]),
+      (s) => (blank(s, 12).content.options = ['its', ' ÍTS', "it's"]),
       /slide-blank item 12: 2 options equal/,
     ],
     [
