@@ -200,6 +200,12 @@ begin
     raise exception 'a learner reads only their own items' using errcode = '42501';
   end if;
   return query
+    with answered as materialized (
+      -- The learner's own answers only, read by their key: the cost follows one learner's answers.
+      select r.question_type, r.challenge_item_id
+      from public.user_challenge_replies r
+      where r.user_id = p_user_id and not r.to_review
+    )
     select i.id, i.notion_id, i.question_type, i.content
     from public.challenge_items_all i
     left join public.notions n on n.notion_id = i.notion_id
@@ -208,9 +214,7 @@ begin
       and i.level = coalesce(p_user_level, 'intermediate')
       and not (coalesce(p_is_native, false) and coalesce(n.only_none_native, false))
       and not exists (
-        select 1 from public.user_challenge_replies r
-        where r.user_id = p_user_id and r.question_type = i.question_type and r.challenge_item_id = i.id
-          and not r.to_review)
+        select 1 from answered a where a.question_type = i.question_type and a.challenge_item_id = i.id)
     order by md5(p_user_id::text || '/' || i.question_type || '/' || i.id::text), i.question_type, i.id
     offset greatest(coalesce(p_offset, 0), 0)
     limit least(greatest(coalesce(p_limit, 20), 0), 100);
