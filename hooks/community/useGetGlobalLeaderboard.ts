@@ -5,6 +5,8 @@ import { failWithBackendError } from '@/utils/backendErrors';
 import { patchLeaderboard, type RankingRow } from '@/utils/ranking';
 import { supabase } from '@/utils/supabase';
 
+export const getGlobalLeaderboardRoot = ['getGlobalLeaderboard'] as const;
+
 export const getGlobalLeaderboardKey = (weekly: boolean, bestScore: number | null | undefined) =>
   ['getGlobalLeaderboard', weekly, bestScore] as const;
 

@@ -12,6 +12,8 @@ import {
 } from '@/utils/ranking';
 import { supabase } from '@/utils/supabase';
 
+export const getUserChallengeRankingRoot = ['getUserChallengeRanking'] as const;
+
 export const getUserChallengeRankingKey = (
   username: string | null | undefined,
   userBestScore: number | null | undefined,
