@@ -37,8 +37,7 @@ export async function fetchChallengeItems(
     p_is_native: userData?.is_english_native ?? false,
     p_offset: offset,
   });
-  if (error)
-    failWithBackendError(error, { hook: 'useGetChallengeItems', userId, userLevel, limit: pageSize, offset });
+  if (error) failWithBackendError(error, { hook: 'useGetChallengeItems', userId, userLevel, limit: pageSize, offset });
   return (data ?? []) as RankedItem[];
 }
 

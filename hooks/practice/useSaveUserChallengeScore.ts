@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { type AnswerRecord, repliesToSave } from '@/domain/practice/rankedGame';
 import { getGlobalLeaderboardRoot } from '@/hooks/community/useGetGlobalLeaderboard';
 import { getUserChallengeRankingRoot } from '@/hooks/community/useGetUserChallengeRanking';
 import { useInvalidateUserPointsQueries } from '@/hooks/user/useInvalidateUserPointsQueries';
-import { type AnswerRecord, repliesToSave } from '@/domain/practice/rankedGame';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
