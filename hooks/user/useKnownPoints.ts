@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { fetchUserPoints, getUserPointsKey, useGetUserPoints,type UserPoints } from './useGetUserPoints';
+import { fetchUserPoints, getUserPointsKey, useGetUserPoints, type UserPoints } from './useGetUserPoints';
 
 export type KnownPoints = { pointsTotal: number; diamondsTotal: number };
 
