@@ -107,3 +107,8 @@ $$;
 revoke execute on function public.save_user_challenge_with_replies(uuid, text, integer, jsonb, integer) from public;
 grant execute on function public.save_user_challenge_with_replies(uuid, text, integer, jsonb, integer)
   to authenticated, service_role;
+
+-- The first ranked game reads items of the learner's level before any level is chosen: a new
+-- learner starts in the middle, and the first game's score moves them.
+alter table public.users alter column user_level set default 'intermediate';
+update public.users set user_level = 'intermediate' where user_level is null;
