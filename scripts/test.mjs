@@ -16,7 +16,7 @@ const stages = [
   { name: 'types-backend', cmd: ['npx', 'tsc', '-p', 'backend/tsconfig.json'] },
   { name: 'jest', cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestReport}`], counts: 'jest' },
   { name: 'backend', cmd: ['node', 'backend/scripts/run-tests.mjs'], counts: 'tap' },
-  { name: 'browser', cmd: ['node', 'tests/browser/run.mjs'], counts: 'tap' },
+  { name: 'browser', cmd: ['node', '--import', 'tsx', 'tests/browser/run.mjs'], counts: 'tap' },
 ];
 
 function run(cmd) {

@@ -4,7 +4,7 @@
 import type { Context, Service } from '../context.ts';
 import { asCaller } from '../db/caller.ts';
 import type { Queryable } from '../db/index.ts';
-import { HttpError } from '../http.ts';
+import { HttpError, readJson } from '../http.ts';
 import { fromDbError, parseError, restError } from './errors.ts';
 import {
   parseColumnList,
@@ -127,10 +127,8 @@ async function read(r: RestRequest, rel: Relation): Promise<Response> {
 }
 
 async function readBody(req: Request): Promise<unknown> {
-  const text = await req.text();
-  if (text.trim() === '') return {};
   try {
-    return JSON.parse(text);
+    return (await readJson(req)) ?? {};
   } catch (error) {
     throw restError(400, 'PGRST102', 'Empty or invalid json', error instanceof Error ? error.message : null);
   }
