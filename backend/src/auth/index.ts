@@ -20,7 +20,8 @@ const bodySchema = z.record(z.string(), z.unknown());
 async function readBody(req: Request): Promise<Body> {
   let value: unknown;
   try {
-    value = (await readJson(req)) ?? {};
+    const body = await readJson(req);
+    value = body === undefined ? {} : body;
   } catch {
     throw errors.badJson();
   }

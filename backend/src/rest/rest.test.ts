@@ -707,6 +707,19 @@ describe('bad input answers 4xx JSON, never 500 and never a changed query', () =
     });
   }
 
+  test('an empty update with filters changes nothing and answers with no rows', async () => {
+    for (const prefer of ['', 'return=representation']) {
+      const res = await call(backend, '/rest/v1/pets?id=eq.1&name=neq.x', {
+        method: 'PATCH',
+        body: '{}',
+        headers: { prefer },
+      });
+      const text = await res.text();
+      assert.ok(res.status === 204 || res.status === 200, `${res.status} ${text}`);
+      if (res.status === 200) assert.deepEqual(JSON.parse(text), []);
+    }
+  });
+
   test('the tables are all still there, unchanged', async () => {
     const [row] = await backend.db.query<{ n: number }>('select count(*)::int as n from pets');
     assert.equal(row.n, 4);
