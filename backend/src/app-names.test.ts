@@ -13,7 +13,7 @@ const appRoot = join(backendRoot, '..');
 const appFolders = ['routes', 'components', 'hooks', 'stores', 'utils'];
 
 // Used by the app ahead of the schema that holds them.
-const awaiting = new Set<string>(['user_notions']);
+const awaiting = new Set<string>([]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
