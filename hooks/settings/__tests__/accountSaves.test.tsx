@@ -18,6 +18,7 @@ import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
 import { newLearner, nodeFetch, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { alertCalls } from '@/utils/alert.mock';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
+import { deviceKeys } from '@/utils/deviceStorage';
 
 // The hooks use the app's one client; here it is the client of whichever learner acts.
 jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
@@ -174,7 +175,8 @@ describe('sign-out', () => {
     const { data } = await client.auth.signInAnonymously();
     actWith(client);
     useAuthStore.setState({ session: data.session });
-    await AsyncStorage.setItem('haptics-on', 'false');
+    // Every key the app keeps, as the device store's own table lists them.
+    await AsyncStorage.multiSet(deviceKeys.map((key) => [key, 'false']));
     const events: string[] = [];
     client.auth.onAuthStateChange((event) => events.push(event));
     offline = true;
