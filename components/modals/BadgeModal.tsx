@@ -11,9 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { animations } from '@/assets';
-import Button from '@/components/kit/Button';
-import SafeAreaView from '@/components/kit/SafeAreaView';
-import Text from '@/components/kit/Text';
+import { Button, SafeAreaView, Text } from '@/components/kit';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import VectorAnimation from '@/components/kit/VectorAnimation';
 import { getBadgeById, getBadgeImage } from '@/domain/progress/badges';
