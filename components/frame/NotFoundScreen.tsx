@@ -1,8 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '@/components/kit/Button';
-import Text from '@/components/kit/Text';
+import { Button, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
 
 export default function NotFoundScreen() {

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { decidePointsWinStep, isStreakPageDue, localMidnightIso } from './pointsWin';
-
-export const STREAK_MODAL_SHOWN_DATE_KEY = 'streak_modal_shown_date';
+import { decidePointsWinStep, isStreakPageDue, localMidnightIso } from '@/domain/progress/pointsWin';
+import { getDeviceValue, setDeviceValue } from '@/utils/deviceStorage';
 
 export type PointsWinTotals = { pointsTotal: number; oldTotal: number; newTotal: number; gain: number };
 export type PointsWinActions = { openBadge: (badgeId: number) => void; openStreakPage: () => void };
@@ -28,7 +25,7 @@ export async function runPointsWinCheck(
   }
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(STREAK_MODAL_SHOWN_DATE_KEY);
+    stored = await getDeviceValue('streak_modal_shown_date');
   } catch {
     return;
   }
@@ -36,7 +33,7 @@ export async function runPointsWinCheck(
   if (!isStreakPageDue(stored, today)) return;
   actions.openStreakPage();
   try {
-    await AsyncStorage.setItem(STREAK_MODAL_SHOWN_DATE_KEY, localMidnightIso(today));
+    await setDeviceValue('streak_modal_shown_date', localMidnightIso(today));
   } catch {
     // The page opens again on the next win of the day.
   }
