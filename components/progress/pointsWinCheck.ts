@@ -1,12 +1,17 @@
 import { decidePointsWinStep, isStreakPageDue, localMidnightIso } from '@/domain/progress/pointsWin';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { getDeviceValue, setDeviceValue } from '@/utils/deviceStorage';
 
 export type PointsWinTotals = { pointsTotal: number; oldTotal: number; newTotal: number; gain: number };
 export type PointsWinActions = { openBadge: (badgeId: number) => void; openStreakPage: () => void };
 
-// The badge last announced in this run: the story check and, later, the rise watcher see the
-// same roses, and the learner hears about the badge once.
+// The badge last announced to the signed-in learner: the story check and, later, the rise
+// watcher see the same roses, and the learner hears about the badge once. It belongs to the
+// session, so it is forgotten when the session ends or another learner signs in.
 let lastAnnouncedBadgeId: number | null = null;
+useAuthStore.subscribe((state, previous) => {
+  if (state.session?.user.id !== previous.session?.user.id) lastAnnouncedBadgeId = null;
+});
 
 // After a win: announce a newly reached badge, or open the streak page once per local day.
 // Failures stay silent: an unreadable record ends the check, a failed write lets the page open
