@@ -26,6 +26,8 @@ const stages = [
   { name: 'backend', cmd: ['node', 'backend/scripts/run-tests.mjs'], counts: 'tap', cost: 4 },
   // One browser and a bundler build; the browser's timings are the most sensitive to a busy machine.
   { name: 'browser', cmd: ['node', '--import', 'tsx', 'tests/browser/run.mjs'], counts: 'tap', cost: 3 },
+  // The Android bundle and native project, from a clean copy (no Android SDK needed).
+  { name: 'android', cmd: ['node', 'scripts/check-android.mjs'], cost: 2 },
 ];
 
 const cores = Math.max(1, availableParallelism());
