@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Colors, Spacing } from '@/components/kit/theme';
-import { triggerHapticImpact } from '@/utils/hapticFeedback';
-import { useSounds } from '@/utils/sounds';
+import { triggerHapticImpact } from '@/hooks/feedback/hapticFeedback';
+import { useSounds } from '@/hooks/feedback/useSounds';
 
 import IntroBonusQuestion from './IntroBonusQuestion';
 import { FindSynonyms, type SynonymWord } from './pending';

@@ -20,15 +20,15 @@ import {
   shouldAskForMore,
   startLives,
 } from '@/domain/practice/rankedGame';
-import { askForStoreReviewThroughAPI } from '@/hooks/askForStoreReviewThroughAPI';
+import { triggerHapticImpact, triggerHapticNotification } from '@/hooks/feedback/hapticFeedback';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { type RankedItem, useGetChallengeItems } from '@/hooks/practice/useGetChallengeItems';
 import { useGetUserBestScores } from '@/hooks/practice/useGetUserBestScores';
 import { useSaveUserChallengeScore } from '@/hooks/practice/useSaveUserChallengeScore';
 import { useKnownPoints } from '@/hooks/user/useKnownPoints';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { askForStoreReviewThroughAPI } from '@/utils/askForStoreReviewThroughAPI';
 import { reportError } from '@/utils/backendErrors';
-import { triggerHapticImpact, triggerHapticNotification } from '@/utils/hapticFeedback';
-import { useSounds } from '@/utils/sounds';
 
 import BonusQuestion from './BonusQuestion';
 import ChallengeHeader from './ChallengeHeader';

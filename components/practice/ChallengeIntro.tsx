@@ -5,7 +5,7 @@ import { iconImages, pembyImages } from '@/assets';
 import Image from '@/components/kit/Image';
 import Text from '@/components/kit/Text';
 import { Colors, Effects, Fonts, Spacing } from '@/components/kit/theme';
-import { useShowEmailMissingModal } from '@/hooks/settings/useShowEmailMissingModal';
+import { useShowEmailMissingModal } from '@/components/settings/useShowEmailMissingModal';
 import { useEnsureKnownPoints } from '@/hooks/user/useKnownPoints';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { reportError } from '@/utils/backendErrors';

@@ -8,14 +8,14 @@ import Text from '@/components/kit/Text';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import VectorAnimation from '@/components/kit/VectorAnimation';
 import { isFirstGame, isNewRecord, levelAfterFirstGame, type ScoreRow } from '@/domain/practice/scores';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { useUpdateUserLevel } from '@/hooks/settings/useUpdateUserLevel';
 import { useKnownPoints } from '@/hooks/user/useKnownPoints';
-import { useStatsig } from '@/hooks/useStatsig';
 import { ads } from '@/utils/ads';
 import { AdsEvents } from '@/utils/ads.types';
 import { formatTimestamp } from '@/utils/formatTimestamp';
 import { isLargeScreen } from '@/utils/screen';
-import { useSounds } from '@/utils/sounds';
 
 export type FinishTab = 'challenges' | 'learn' | 'write';
 

@@ -13,7 +13,8 @@ const NO_ROW = 'PGRST116';
 export function useSaveDefinition(definitionId: number) {
   const queryClient = useQueryClient();
   const userId = useAuthStore((state) => state.session?.user.id);
-  const statusKey = definitionSavedStatusKey(definitionId);
+  // The learner follows the fixed part of the key, which invalidations use as a prefix.
+  const statusKey = [...definitionSavedStatusKey(definitionId), userId] as const;
 
   const status = useQuery({
     queryKey: statusKey,
@@ -56,7 +57,7 @@ export function useSaveDefinition(definitionId: number) {
     },
     onSettled: async () => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: statusKey }),
+        queryClient.invalidateQueries({ queryKey: definitionSavedStatusKey(definitionId) }),
         queryClient.invalidateQueries({ queryKey: getSavedDefinitionsKey(userId) }),
       ]);
     },

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { UserData } from '@/domain/account/userRow';
 import type { GameItem } from '@/domain/practice/rankedGame';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 

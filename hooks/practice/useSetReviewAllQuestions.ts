@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useStatsig } from '@/hooks/useStatsig';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Challenges from '@/components/practice/Challenges';
+import type { UserData } from '@/domain/account/userRow';
 import { getGlobalLeaderboardKey } from '@/hooks/community/useGetGlobalLeaderboard';
 import { getUserChallengeRankingKey } from '@/hooks/community/useGetUserChallengeRanking';
 import { getUserAverageChallengeScoreKey } from '@/hooks/practice/useGetUserAverageChallengeScore';
@@ -13,7 +14,7 @@ import { getUserPointsKey } from '@/hooks/user/useGetUserPoints';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { usePointsStore } from '@/stores/usePointsStore';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { useUserStreakStore } from '@/stores/useUserStreakStore';
 import { setup } from '@/tests/setup';
 

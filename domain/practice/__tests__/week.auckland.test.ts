@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./utils/testing/timezoneEnvironment.js
+ * @jest-environment ./tests/jest/timezoneEnvironment.js
  * @timezone Pacific/Auckland
  */
 import { describeWeekInZone } from '@/tests/jest/weekCases';

@@ -2,11 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { UserData } from '@/domain/account/userRow';
 import type { AnswerRecord } from '@/domain/practice/rankedGame';
 import { fetchChallengeItems, getChallengeItemsKey } from '@/hooks/practice/useGetChallengeItems';
 import { useSaveUserChallengeScore } from '@/hooks/practice/useSaveUserChallengeScore';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
 
 // The one mocked module: a backend client whose procedure calls are recorded and answered as told.
