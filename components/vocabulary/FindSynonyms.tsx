@@ -31,6 +31,8 @@ export default function FindSynonyms({
   const [foundSynonyms, setFoundSynonyms] = useState<string[]>([]);
   const { saveUserFindSynonymsResults } = useSaveUserFindSynonymsResults();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A closed game ends for good, even while its caller has not removed it yet.
+  const abortedRef = useRef(false);
   const pointsWon = computePointsWon(score);
 
   useEffect(() => {
@@ -47,6 +49,7 @@ export default function FindSynonyms({
   };
 
   const handlePlayingIsOver = (finalScore: number, found: string[]) => {
+    if (abortedRef.current) return;
     // Saved at once and not waited for: a failed save changes nothing in the game.
     if (shouldSaveResults) {
       saveUserFindSynonymsResults({
@@ -63,6 +66,7 @@ export default function FindSynonyms({
   const handleFinish = (aborted: boolean) => {
     Keyboard.dismiss();
     if (aborted) {
+      abortedRef.current = true;
       // Pending score view is dropped: the caller closes the game.
       timers.current.forEach(clearTimeout);
       timers.current.clear();
