@@ -6,6 +6,7 @@ import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 
 import { allUserNotionsIdAndStatusKey } from './useGetAllUserNotionsIdAndStatus';
+import { getNotionPrefix } from './useGetNotion';
 import { getUserSelectedNotionsKey } from './useGetUserSelectedNotions';
 
 // The one writer of the learner's notion statuses.
@@ -21,9 +22,15 @@ export function useEditUserNotions() {
       if (error) failWithBackendError(error, { hook: 'useEditUserNotions', user: userId });
       return data;
     },
-    onSuccess: async () => {
+    onSuccess: async (_data, rows) => {
       await queryClient.invalidateQueries({ queryKey: getUserSelectedNotionsKey(userId) });
       await queryClient.invalidateQueries({ queryKey: allUserNotionsIdAndStatusKey(userId) });
+      // An open lesson shows the status just written, not the one it was opened with.
+      await Promise.all(
+        [...new Set(rows.map((row) => row.notion_id))].map((notionId) =>
+          queryClient.invalidateQueries({ queryKey: getNotionPrefix(notionId) }),
+        ),
+      );
     },
   });
 

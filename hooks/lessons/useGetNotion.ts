@@ -5,7 +5,9 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 
-export const getNotionKey = (notionId: number, userId: string | undefined) => ['getNotion', notionId, userId] as const;
+export const getNotionPrefix = (notionId: number) => ['getNotion', notionId] as const;
+export const getNotionKey = (notionId: number, userId: string | undefined) =>
+  [...getNotionPrefix(notionId), userId] as const;
 
 type NotionAnswer = Omit<NotionDetail, 'user_notions'> & { user_notions: NotionStatusRow[] | null };
 

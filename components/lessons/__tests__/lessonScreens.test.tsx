@@ -70,18 +70,19 @@ beforeEach(() => {
 describe('the notion page', () => {
   it('reads the lesson, takes the quiz with one wrong answer, and writes the score', async () => {
     lessonsDb.tables.user_notions = [
-      { user_id: 'u1', notion_id: 4, status: 'done', score: 100, updated_at: '2026-02-01T10:00:00Z' },
+      { user_id: 'u1', notion_id: 4, status: 'failed', score: 0, updated_at: '2026-02-01T10:00:00Z' },
     ];
     mockParams = { notionId: '4', notionTitle: 'Since and for', from: '/(tab)/learn' };
     show(<Notion />);
     expect(screen.getByText('Since and for')).toBeTruthy();
-    expect(await screen.findByText('Concept mastered')).toBeTruthy();
+    expect(await screen.findByText('Quiz failed')).toBeTruthy();
     expect(screen.getByText('Tips')).toBeTruthy();
+    expect(screen.getByText('All clear?')).toBeTruthy();
+    // A notion with a quiz never offers "Mark as completed".
     expect(screen.queryByText('Mark as completed')).toBeNull();
-    expect(screen.queryByText('All clear?')).toBeNull();
     await waitFor(() => expect(events()).toContain('Notion View'));
 
-    fireEvent.press(screen.getByText('Retake the quiz'));
+    fireEvent.press(screen.getByText('Take the quiz'));
     expect(screen.getByText('1 / 2')).toBeTruthy();
     fireEvent.press(screen.getByText('for'));
     // The quiz's explanation card has no way to the lesson: it is right behind.
@@ -100,6 +101,7 @@ describe('the notion page', () => {
     expect(analyticsCalls.events).toContainEqual({ name: 'Finish Notion Quiz', metadata: { didWin: 'true' } });
     fireEvent.press(screen.getByText('Finish'));
     expect(await screen.findByText('Retake the quiz')).toBeTruthy();
+    expect(await screen.findByText('Concept mastered')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Close the grammar point'));
     expect(router.replace).toHaveBeenCalledWith('/(tab)/learn');
@@ -115,8 +117,9 @@ describe('the notion page', () => {
     await waitFor(() => expect(events()).toContain('Notion Validated'));
     expect(screen.queryByText('All clear?')).toBeNull();
     expect(lessonsDb.tables.user_notions).toMatchObject([{ notion_id: 5, user_id: 'u1', status: 'done' }]);
-    // The page keeps what it loaded: the button stays and may be pressed again.
-    expect(screen.getByText('Mark as completed')).toBeTruthy();
+    // The page shows the status it has just written.
+    expect(await screen.findByText('Concept mastered')).toBeTruthy();
+    expect(screen.queryByText('Mark as completed')).toBeNull();
   });
 
   it('shows the failure, keeps the skeleton and still offers the way back', async () => {

@@ -137,7 +137,7 @@ describe('useGetUserSelectedNotions', () => {
 });
 
 describe('useEditUserNotions', () => {
-  it('writes the rows, refreshes recommendations then statuses, and only then runs the caller step', async () => {
+  it('writes the rows, refreshes recommendations, statuses and the lesson, and only then runs the caller step', async () => {
     const { result, invalidate } = render(() => useEditUserNotions());
     const order: string[] = [];
     invalidate.mockImplementation(async (filters) => {
@@ -148,10 +148,13 @@ describe('useEditUserNotions', () => {
         onSuccess: () => order.push('step'),
       }),
     );
-    await waitFor(() => expect(order).toEqual(['getUserSelectedNotions', 'getAllUserNotionsIdAndStatus', 'step']));
+    await waitFor(() =>
+      expect(order).toEqual(['getUserSelectedNotions', 'getAllUserNotionsIdAndStatus', 'getNotion', 'step']),
+    );
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['getUserSelectedNotions', 'u1'],
       ['getAllUserNotionsIdAndStatus', 'u1'],
+      ['getNotion', 4],
     ]);
     expect(lessonsDb.tables.user_notions).toMatchObject([{ notion_id: 4, user_id: 'u1', status: 'done' }]);
   });
