@@ -65,7 +65,7 @@ describe('FindMistake', () => {
     const { user } = show({ explanation: '' });
     await user.press(screen.getByText('dog'));
     expect(screen.queryByText('This rule has been added to your review list.')).toBeNull();
-    expect(screen.queryByTestId('explanation-card')).toBeNull();
+    expect(screen.queryByTestId('answer-explanation')).toBeNull();
   });
 
   it('shows the explainer only to a learner without points, and only until the answer', async () => {
