@@ -16,7 +16,7 @@ import { useSounds } from '@/utils/sounds';
 
 import SavedDefinitionsScores from './SavedDefinitionsScores';
 import SavedDefinitionsTestIntro from './SavedDefinitionsTestIntro';
-import SlideTwoOptions from './SlideTwoOptionsStandIn';
+import SlideTwoOptions from './SlideTwoOptions';
 
 const windowWidth = Dimensions.get('window').width;
 
