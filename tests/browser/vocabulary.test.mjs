@@ -77,8 +77,9 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
   await page.getByText('You last errors').waitFor();
   await page.getByTestId('user-error-card').nth(2).waitFor();
   assert.equal(await page.getByTestId('user-error-card').count(), 3);
-  await page.getByText(met[2].word, { exact: true }).click();
-  await page.getByText(met[2].correct_def).first().waitFor();
+  const errorCard = page.getByTestId('user-error-card').filter({ hasText: met[2].word });
+  await errorCard.getByText(met[2].word, { exact: true }).click();
+  await errorCard.getByText(met[2].correct_def).waitFor();
 
   // The synonyms review: the played word first and tagged, then the new ones.
   await page.getByRole('button', { name: 'Synonyms' }).click();
@@ -119,10 +120,12 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
   await page.getByText('No definitions saved yet...').waitFor();
   await page.getByRole('button', { name: 'Review seen definitions' }).click();
   await page.getByText("The definitions you've already seen:").waitFor();
+  // The hub stays mounted below, so each card is found by its own test id.
+  const seenCard = (word) => page.getByTestId('seen-definition-card').filter({ hasText: word });
   for (const definition of met) {
-    await page.getByText(definition.word, { exact: true }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText(definition.word, { exact: true }).waitFor({ state: 'detached' });
+    await seenCard(definition.word).getByText(definition.word, { exact: true }).click();
+    await seenCard(definition.word).getByRole('button', { name: 'Save' }).click();
+    await seenCard(definition.word).waitFor({ state: 'detached' });
   }
   await page.getByText('No definition found').waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -137,8 +140,9 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
     await page.getByText(`${i} / 3`).waitFor();
     // Whichever word is asked, its right definition is the one to choose.
     let chosen = false;
+    const quiz = page.getByTestId('definitions-test');
     for (const d of met) {
-      const option = page.getByText(d.correct_def, { exact: true });
+      const option = quiz.getByText(d.correct_def, { exact: true });
       if (await option.isVisible().catch(() => false)) {
         await page.clock.runFor(5_000);
         await option.click();
@@ -150,8 +154,8 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
     await page.getByText('Well done! 🤟').waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
   }
-  await page.getByText('Your score:').waitFor();
-  await page.getByText('Well done!', { exact: true }).waitFor();
+  await page.getByTestId('definitions-test-scores').getByText('Well done!', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('definitions-test-scores').textContent(), /Your score: 3 \/ 3/);
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByText('You have saved 3 definitions:').waitFor();
   await close();
