@@ -128,7 +128,7 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
     await seenCard(definition.word).waitFor({ state: 'detached' });
   }
   await page.getByText('No definition found').waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Back', { exact: true }).click();
   await page.getByText('You have saved 3 definitions:').waitFor();
 
   // The test: three questions, all answered right.

@@ -66,7 +66,9 @@ describe('the definitions test', () => {
     fireEvent.press(screen.getByText("C'est parti !"));
     answers.forEach((right, i) => {
       expect(screen.getByText(`${i + 1} / ${count}`)).toBeTruthy();
-      expect(screen.UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props.accessibilityValue.now).toBeCloseTo((i / count) * 100);
+      expect(screen.UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props.accessibilityValue.now).toBeCloseTo(
+        (i / count) * 100,
+      );
       answer(right);
       expect(screen.getByText(right ? 'Well done! 🤟' : 'Oops! 😿😿')).toBeTruthy();
       fireEvent.press(screen.getByText('Next'));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import LastUserErrors from '@/components/vocabulary/LastUserErrors';
+import Saved from '@/components/vocabulary/Saved';
 import SavedDefinitions from '@/components/vocabulary/SavedDefinitions';
 import SavedSynonyms from '@/components/vocabulary/SavedSynonyms';
 import SynonymsSingleQuizModal from '@/components/vocabulary/SynonymsSingleQuizModal';
@@ -77,6 +78,20 @@ beforeEach(() => {
   useAuthStore.setState({ session: { user: { id: 'u1' } } as unknown as Session });
   usePointsStore.setState({ pointsTotal: 10 });
   useModalsStore.setState({ informationModal: null, fullScreenModal: null, definitionModal: null });
+});
+
+describe('the hub', () => {
+  it.each([
+    ['Definitions', '/(tab)/saved/definitions'],
+    ['Grammar point', '/(tab)/saved/notions'],
+    ['Corrections', '/(tab)/saved/corrections'],
+    ['Synonyms', '/(tab)/saved/synonyms'],
+  ])('"%s" opens %s above it', async (label, route) => {
+    render(<Saved />);
+    await waitFor(() => expect(screen.getByText('No recent errors found')).toBeTruthy());
+    fireEvent.press(screen.getByText(label));
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
 });
 
 describe('recent errors', () => {
