@@ -8,8 +8,8 @@ import Image from '@/components/kit/Image';
 import Text from '@/components/kit/Text';
 import { Colors, Fonts } from '@/components/kit/theme';
 import { useTypewriter } from '@/components/kit/useTypewriter';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { isLargeScreen } from '@/utils/screen';
-import { useSounds } from '@/utils/sounds';
 
 type Props = { word: string; onStart: () => void };
 

@@ -29,9 +29,9 @@ import {
   REPEAT_GUARD_MS,
   type SynonymWord,
 } from '@/domain/vocabulary/synonyms';
-import { triggerHapticImpact, triggerHapticNotification } from '@/utils/hapticFeedback';
+import { triggerHapticImpact, triggerHapticNotification } from '@/hooks/feedback/hapticFeedback';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { isLargeScreen } from '@/utils/screen';
-import { useSounds } from '@/utils/sounds';
 
 import SynonymsTimer from './SynonymsTimer';
 

@@ -16,9 +16,9 @@ import Text from '@/components/kit/Text';
 import { Colors, Fonts } from '@/components/kit/theme';
 import ReportIssue from '@/components/modals/ReportIssue';
 import { countUpDuration, pointsLabel, scoreEntries, type SynonymWord } from '@/domain/vocabulary/synonyms';
-import { triggerHapticNotification } from '@/utils/hapticFeedback';
+import { triggerHapticNotification } from '@/hooks/feedback/hapticFeedback';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { isLargeScreen } from '@/utils/screen';
-import { useSounds } from '@/utils/sounds';
 
 export type FindSynonymsScoresProps = {
   synonym: string;

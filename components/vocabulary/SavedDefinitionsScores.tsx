@@ -7,8 +7,8 @@ import Text from '@/components/kit/Text';
 import { Colors, Fonts } from '@/components/kit/theme';
 import VectorAnimation from '@/components/kit/VectorAnimation';
 import { isTestPassed } from '@/domain/vocabulary/definitions';
-import { useStatsig } from '@/hooks/useStatsig';
-import { useSounds } from '@/utils/sounds';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
+import { useSounds } from '@/hooks/feedback/useSounds';
 
 type Props = { score: number; questionsLength: number; handleFinish: () => void };
 

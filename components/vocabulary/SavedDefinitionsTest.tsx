@@ -11,8 +11,8 @@ import {
   type SavedDefinitionRow,
   toQuestions,
 } from '@/domain/vocabulary/definitions';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { useModalsStore } from '@/stores/useModalsStore';
-import { useSounds } from '@/utils/sounds';
 
 import SavedDefinitionsScores from './SavedDefinitionsScores';
 import SavedDefinitionsTestIntro from './SavedDefinitionsTestIntro';

@@ -6,9 +6,9 @@ import DotsLoader from '@/components/kit/DotsLoader';
 import Text from '@/components/kit/Text';
 import { Colors } from '@/components/kit/theme';
 import FullScreenModal from '@/components/modals/FullScreenModal';
+import { triggerHapticImpact } from '@/hooks/feedback/hapticFeedback';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { useGetSingleSynonyms } from '@/hooks/vocabulary/useGetSingleSynonyms';
-import { triggerHapticImpact } from '@/utils/hapticFeedback';
-import { useSounds } from '@/utils/sounds';
 
 import FindSynonyms from './FindSynonyms';
 

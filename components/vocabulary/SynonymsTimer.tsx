@@ -4,8 +4,8 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import Text from '@/components/kit/Text';
 import { Colors, Fonts } from '@/components/kit/theme';
 import { TIME_ALERT_AT, TIMER_COLOR_KEYS, timerColorTimes } from '@/domain/vocabulary/synonyms';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { isLargeScreen } from '@/utils/screen';
-import { useSounds } from '@/utils/sounds';
 
 type TimerDisplayProps = { remainingTime: number; onAlert?: () => void };
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import FindSynonyms from '@/components/vocabulary/FindSynonyms';
 import type { SynonymWord } from '@/domain/vocabulary/synonyms';
+import { soundKeys } from '@/hooks/feedback/useSounds';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { setup } from '@/tests/setup';
 import { audioMock } from '@/utils/audio.mock';
 import { hapticsMock } from '@/utils/haptics.mock';
-import { soundKeys } from '@/utils/sounds';
 
 // The one mocked module: the backend client, recording the saves of a round.
 const mockSaves: unknown[] = [];
