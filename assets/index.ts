@@ -53,6 +53,10 @@ export const iconImages = {
   licorn: require('./images/icons/licorn.png'),
   free: require('./images/icons/free.png'),
   brokenHeart: require('./images/icons/broken-heart.png'),
+  definition: require('./images/icons/definition-icon.png'),
+  notion: require('./images/icons/notion-icon.png'),
+  correction: require('./images/icons/correction-icon.png'),
+  equal: require('./images/icons/equal-icon.png'),
 } satisfies Record<string, number>;
 
 // Writers' portraits that learners pick as avatars.
