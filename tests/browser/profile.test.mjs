@@ -79,7 +79,7 @@ test("another learner's public profile shows their stats, streak and badges, and
     body: { user_id: target.session.user.id, challenge_type: 'default', score: 17 },
     prefer: 'return=minimal',
   });
-  // Three days in a row of roses: 120 in all, a streak of 3.
+  // Three days in a row of roses, 120, besides the game's 17: a streak of 3.
   for (const day of [2, 1, 0]) {
     await rest('rpc/award_points', {
       // Only the backend itself awards points.
@@ -102,7 +102,7 @@ test("another learner's public profile shows their stats, streak and badges, and
   const tile = (id) => page.getByTestId(id).innerText();
   assert.match(await tile('user-best-score'), /17\s+Best score/);
   assert.match(await tile('user-rank'), new RegExp(`#${ranked.ranking}\\s+General ranking`));
-  assert.match(await tile('user-roses'), /120\s+Roses won/);
+  assert.match(await tile('user-roses'), /137\s+Roses won/);
   await page.getByTestId('user-longest-streak').getByText('3', { exact: true }).waitFor();
   for (const badge of ['teacup', 'bear', 'pipe']) await page.getByTestId(`user-earned-badge-${badge}`).waitFor();
   assert.equal(await page.getByTestId('user-earned-badge-hat').count(), 0);
