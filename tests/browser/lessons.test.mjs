@@ -62,6 +62,7 @@ test('a learner takes a notion quiz from the learn tab, saves the notion and fin
   // Lesson markup is drawn, never shown as text.
   assert.equal(await page.getByText('<p>', { exact: false }).count(), 0);
   await shot(page, 'notion');
+  await page.getByTestId('tip-box').screenshot({ path: 'test-results/notion-tip.png' });
 
   await page.getByText('Take the quiz', { exact: true }).click();
   for (const [index, question] of questions.entries()) {
@@ -113,12 +114,25 @@ test('a learner takes a notion quiz from the learn tab, saves the notion and fin
   await close();
 });
 
-test('a learner finds a notion by a French word, marks it completed and reports a problem with it', async () => {
+test('a learner pages through a category, finds a notion by a French word, marks it completed and reports a problem', async () => {
   const session = await newLearner({ introDone: true });
   const { context, page, close } = await openPage(browser);
   await storeSession(context, session);
   await gotoApp(page, '/learn');
   await waitForStart(page);
+
+  // The category of 22 notions comes 20 first, then the rest once the end of the list is near.
+  const [confused] = await rest('categories?select=q_notions&category_id=eq.3', session.access_token);
+  await page.getByText('Commonly Confused Words', { exact: true }).click();
+  const list = page.getByTestId('category-notions');
+  await list.getByTestId('notion-card-20').scrollIntoViewIfNeeded();
+  await list.getByTestId('notion-card-22').scrollIntoViewIfNeeded();
+  const cards = list.locator('[data-testid^="notion-card-"]');
+  assert.equal(await cards.count(), confused.q_notions);
+  const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  assert.equal(new Set(ids).size, confused.q_notions);
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+
   await page.getByText('Search a grammar point', { exact: true }).click();
   await page.getByPlaceholder('Search').fill('depuis');
   const results = page.getByTestId('search-result');
