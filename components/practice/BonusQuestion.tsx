@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Colors, Spacing } from '@/components/kit/theme';
+import FindSynonyms from '@/components/vocabulary/FindSynonyms';
+import type { SynonymWord } from '@/domain/vocabulary/synonyms';
 import { triggerHapticImpact } from '@/hooks/feedback/hapticFeedback';
 import { useSounds } from '@/hooks/feedback/useSounds';
 
 import IntroBonusQuestion from './IntroBonusQuestion';
-import { FindSynonyms, type SynonymWord } from './pending';
 
 export default function BonusQuestion({
   wordWithSynonyms,

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
@@ -14,6 +14,7 @@ import {
   initialGame,
   nextStep,
   PAGE_SIZE,
+  questionAt,
   type RankedGameAction,
   rankedGameReducer,
   type RankedGameState,
@@ -22,10 +23,12 @@ import {
 } from '@/domain/practice/rankedGame';
 import { triggerHapticImpact, triggerHapticNotification } from '@/hooks/feedback/hapticFeedback';
 import { useSounds } from '@/hooks/feedback/useSounds';
+import { useEditUserNotions } from '@/hooks/lessons/useEditUserNotions';
 import { type RankedItem, useGetChallengeItems } from '@/hooks/practice/useGetChallengeItems';
 import { useGetUserBestScores } from '@/hooks/practice/useGetUserBestScores';
 import { useSaveUserChallengeScore } from '@/hooks/practice/useSaveUserChallengeScore';
 import { useKnownPoints } from '@/hooks/user/useKnownPoints';
+import { useGetFindSynomyms } from '@/hooks/vocabulary/useGetFindSynomyms';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { askForStoreReviewThroughAPI } from '@/utils/askForStoreReviewThroughAPI';
 import { reportError } from '@/utils/backendErrors';
@@ -34,8 +37,9 @@ import BonusQuestion from './BonusQuestion';
 import ChallengeHeader from './ChallengeHeader';
 import ChallengeSubHeader from './ChallengeSubHeader';
 import FinishedAllQuestions from './FinishedAllQuestions';
-import { QuestionRenderer, StartAnimatedCounter, useEditUserNotions, useGetFindSynomyms } from './pending';
+import QuestionRenderer from './QuestionRenderer';
 import ScoresChallenge, { type FinishTab } from './ScoresChallenge';
+import StartAnimatedCounter from './StartAnimatedCounter';
 
 type State = RankedGameState<RankedItem>;
 type Action = RankedGameAction<RankedItem>;
@@ -129,9 +133,7 @@ export default function Challenge() {
         void triggerHapticNotification('error');
         // The game goes on whatever becomes of the notion's status.
         if (userId && question.notion_id)
-          editUserNotionsStatus([{ notion_id: question.notion_id, status: 'pending', user_id: userId }]).catch(
-            () => undefined,
-          );
+          editUserNotionsStatus([{ notion_id: question.notion_id, status: 'pending', user_id: userId }]);
       }
     },
     [dispatch, read, playSound, pointsTotal, userId, editUserNotionsStatus],
@@ -172,7 +174,8 @@ export default function Challenge() {
   const onCountdownEnd = useCallback(() => dispatch({ type: 'countdownDone' }), [dispatch]);
 
   const score = gameScore(state);
-  const question = currentQuestion(state);
+  // One object per item drawn: the question view checks its item once.
+  const question = useMemo(() => questionAt(state.items, state.questionIndex), [state.items, state.questionIndex]);
   const bestScore = bestScores?.[0]?.score;
 
   if (state.phase === 'intro')

@@ -71,11 +71,19 @@ export function initialGame<I extends GameItem>(totalLives: number): RankedGameS
   };
 }
 
+// The item drawn at an index, with the key it is drawn under; none past the end of the list.
+export function questionAt<I extends GameItem>(
+  items: I[],
+  index: number,
+): (I & { random_question_id: number }) | undefined {
+  const item = items[index];
+  return item ? { ...item, random_question_id: item.id } : undefined;
+}
+
 export function currentQuestion<I extends GameItem>(
   state: RankedGameState<I>,
 ): (I & { random_question_id: number }) | undefined {
-  const item = state.items[state.questionIndex];
-  return item ? { ...item, random_question_id: item.id } : undefined;
+  return questionAt(state.items, state.questionIndex);
 }
 
 export function gameScore(state: RankedGameState<GameItem>): number {

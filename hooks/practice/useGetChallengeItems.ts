@@ -47,6 +47,9 @@ export async function fetchChallengeItems(
 export function useGetChallengeItems(pageSize: number, refresh: boolean, offset = 0) {
   const userId = useAuthStore((state) => state.session?.user.id);
   const userData = useUserStore((state) => state.userData);
+  // The native flag stays out of the key: a wanted page is always fetched afresh (stale at
+  // once), and the game takes a page in only once that fetch has answered.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const query = useQuery({
     queryKey: getChallengeItemsKey(pageSize, offset, userData?.user_level, userId),
     queryFn: () => fetchChallengeItems(pageSize, offset, userId, userData),

@@ -22,6 +22,8 @@ export async function fetchUserBestScores(userId: string | undefined, limit: num
 // Every caller asks for the same number of rows (3): the limit is not in the key.
 export function useGetUserBestScores(limit: number) {
   const userId = useSessionUserId();
+  // The limit stays out of the key on purpose: every caller of one query asks for the same rows.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQuery({
     queryKey: getUserBestScoresKey(userId),
     queryFn: () => fetchUserBestScores(userId, limit),

@@ -24,6 +24,8 @@ export async function fetchUserLastScores(userId: string | undefined, limit: num
 // Newest first; every caller asks for 30.
 export function useGetUserLastScores(limit: number) {
   const userId = useSessionUserId();
+  // The limit stays out of the key on purpose: every caller of one query asks for the same rows.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQuery({
     queryKey: getUserLastScoresKey(userId),
     queryFn: () => fetchUserLastScores(userId, limit),

@@ -30,6 +30,8 @@ export async function fetchUserWeeklyBestScores(
 // This week's best games, from local Monday 00:00 to now; every caller asks for 1.
 export function useGetUserWeeklyBestScores(limit: number) {
   const userId = useSessionUserId();
+  // The limit stays out of the key on purpose: every caller of one query asks for the same rows.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQuery({
     queryKey: getUserWeeklyBestScoresKey(userId),
     queryFn: () => fetchUserWeeklyBestScores(userId, limit),

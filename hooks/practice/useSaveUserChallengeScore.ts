@@ -4,6 +4,7 @@ import { type AnswerRecord, repliesToSave } from '@/domain/practice/rankedGame';
 import { getGlobalLeaderboardRoot } from '@/hooks/community/useGetGlobalLeaderboard';
 import { getUserChallengeRankingRoot } from '@/hooks/community/useGetUserChallengeRanking';
 import { useInvalidateUserPointsQueries } from '@/hooks/user/useInvalidateUserPointsQueries';
+import { lastUserErrorsPrefix } from '@/hooks/vocabulary/useGetLastUserErrors';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
@@ -29,9 +30,6 @@ export type SaveChallengeVariables = {
   // The synonyms word of the bonus round, when one was played: the backend checks its points.
   bonusSynonymsId?: number | null;
 };
-
-// The recent errors of the saved tab are keyed by learner first.
-const lastUserErrorsRoot = (userId: string) => ['getLastUserErrors', userId] as const;
 
 export async function saveUserChallengeScore({
   score,
@@ -71,7 +69,7 @@ export function useSaveUserChallengeScore() {
         userLastScoresRoot,
         getGlobalLeaderboardRoot,
         getUserAverageChallengeScoreKey(userId),
-        lastUserErrorsRoot(userId),
+        lastUserErrorsPrefix(userId),
       ];
       for (const queryKey of keys) await queryClient.invalidateQueries({ queryKey });
       await invalidateUserPointsQueries();

@@ -5,6 +5,9 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 
+// Every page size of one learner's list, for refreshing after a save.
+export const lastUserErrorsPrefix = (userId: string | undefined) => ['getLastUserErrors', userId] as const;
+
 export const getLastUserErrorsKey = (userId: string | undefined, limit: number) =>
   ['getLastUserErrors', userId, limit] as const;
 
