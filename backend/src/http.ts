@@ -42,7 +42,13 @@ export class BadJson extends Error {}
 
 // A request's JSON body, or undefined when it has none; the caller answers a bad one its own way.
 export async function readJson(req: Request): Promise<unknown> {
-  const text = await req.text();
+  let text: string;
+  try {
+    // Refused rather than stored with replacement characters in place of the bad bytes.
+    text = new TextDecoder('utf-8', { fatal: true }).decode(await req.arrayBuffer());
+  } catch {
+    throw new BadJson('The body is not valid UTF-8');
+  }
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text);

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import type { Context, Service } from '../context.ts';
 import type { DbError } from '../db/index.ts';
 import { HttpError, json, readJson } from '../http.ts';
-import { type CodeLimits, defaultCodeLimits, type Settings } from '../settings.ts';
+import { type CodeLimits, defaultCodeLimits, defaultRefreshReuseSeconds, type Settings } from '../settings.ts';
 import { checkCode, sendCode } from './codes.ts';
 import { apiVersionHeader, errors } from './errors.ts';
 import { mailboxMailer, type Mailer, smtpMailer } from './mail.ts';
@@ -205,7 +205,14 @@ export const authService: Service = async (req, path, ctx) => {
       const grant = new URL(req.url).searchParams.get('grant_type');
       const body = await readBody(req);
       if (grant === 'refresh_token')
-        return ok(await refreshSession(ctx.db, body.refresh_token, ctx.settings.jwtSecret));
+        return ok(
+          await refreshSession(
+            ctx.db,
+            body.refresh_token,
+            ctx.settings.jwtSecret,
+            ctx.settings.refreshReuseSeconds ?? defaultRefreshReuseSeconds,
+          ),
+        );
       if (grant === 'password') return ok(await passwordGrant(body, ctx));
       throw errors.badGrant();
     }

@@ -39,9 +39,27 @@ function isDbError(error: unknown): error is DbError & { code: string } {
   );
 }
 
+// What a client reads of a failure on our side: the code stays, the engine's own text (which
+// may name files and internals) goes to the log only.
+function plainMessage(code: string): string {
+  if (code === '57014') return 'The request took too long and was stopped';
+  if (code.startsWith('53')) return 'The database is out of resources; try again later';
+  if (code.startsWith('08')) return 'The database connection failed; try again';
+  return 'The database could not complete the request';
+}
+
 // Turns what the database raised into the client's error shape; anything else is not ours to explain.
 export function fromDbError(error: unknown, caller: Caller): HttpError {
   if (error instanceof HttpError) return error;
   if (!isDbError(error)) throw error;
-  return restError(statusOf(error.code, caller), error.code, error.message, error.detail ?? null, error.hint ?? null);
+  // A view that cannot take the write refuses the method, not the request.
+  if (error.code === '55000' && /^cannot (insert into|update|delete from) view /.test(error.message)) {
+    return restError(405, error.code, error.message, error.detail ?? null, error.hint ?? null);
+  }
+  const status = error.code === '57014' ? 503 : statusOf(error.code, caller);
+  if (status >= 500) {
+    console.error(`rest: database error ${error.code}: ${error.message}`);
+    return restError(status, error.code, plainMessage(error.code));
+  }
+  return restError(status, error.code, error.message, error.detail ?? null, error.hint ?? null);
 }
