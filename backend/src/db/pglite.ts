@@ -30,8 +30,9 @@ function engineFault(): DbError {
 
 // Some engine errors (a regular expression it cannot run, for one) leave the session answering
 // each statement with the previous one's result, or inside an aborted transaction. Rolls back
-// until a probe gets its own answer, so the next request finds a clean session.
-async function resync(pg: PGlite): Promise<void> {
+// until a probe gets its own answer, so the next request finds a clean session. True when the
+// session was astray, so what the failed work saw cannot be trusted either.
+async function resync(pg: PGlite): Promise<boolean> {
   for (let attempt = 0; attempt < 5; attempt++) {
     await pg.exec('rollback').catch(() => undefined);
     const probe = randomUUID();
@@ -39,9 +40,10 @@ async function resync(pg: PGlite): Promise<void> {
       .query<{ probe: string }>('select $1::text as probe', [probe])
       .then((r) => r.rows)
       .catch(() => []);
-    if (rows[0]?.probe === probe) return;
+    if (rows[0]?.probe === probe) return attempt > 0;
   }
   console.error('backend: the embedded database session could not be reset');
+  return true;
 }
 
 // dataDir null keeps the database in memory (tests).
@@ -63,7 +65,7 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
     try {
       return await fn();
     } catch (error) {
-      await resync(pg);
+      if (await resync(pg)) throw engineFault();
       throw error;
     }
   }
@@ -99,7 +101,7 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
           return result;
         } catch (err) {
           closed = true;
-          await resync(pg);
+          if (await resync(pg)) throw engineFault();
           throw err;
         }
       }),
