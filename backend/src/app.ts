@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { join } from 'node:path';
 
 import { authService } from './auth/index.ts';
@@ -9,7 +10,7 @@ import { functionsService } from './functions/index.ts';
 import { type Caller, corsHeaders, HttpError, json, type Role } from './http.ts';
 import { type Claims, issuers, JwtError, signJwt, verifyJwt } from './jwt.ts';
 import { restService } from './rest/index.ts';
-import { backendRoot, defaultStatementTimeoutMs, type Settings } from './settings.ts';
+import { backendRoot, defaultStatementTimeoutMs, type Settings, SettingsError } from './settings.ts';
 import { storageService } from './storage/index.ts';
 
 const services: [prefix: string, service: Service][] = [
@@ -36,13 +37,19 @@ export async function projectKeys(secret: string): Promise<Keys> {
   };
 }
 
+const digest = (text: string) => createHash('sha256').update(text).digest();
+const sameText = (a: string, b: string) => timingSafeEqual(digest(a), digest(b));
+
 const roles: Role[] = ['anon', 'authenticated', 'service_role'];
 
 // Who calls: the bearer token when there is one (a user's session or a project key), else the
 // apikey. Every request must carry a valid project key, as the hosted service asks.
 export async function identify(req: Request, keys: Keys, secret: string): Promise<Caller> {
   const apikey = req.headers.get('apikey') ?? bearerOf(req);
-  if (apikey !== keys.anon && apikey !== keys.service) {
+  // Both compared whole, in constant time, so the answer's timing tells nothing of a key.
+  const isAnon = apikey !== null && sameText(apikey, keys.anon);
+  const isService = apikey !== null && sameText(apikey, keys.service);
+  if (!apikey || !(isAnon || isService)) {
     throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your project API key.' });
   }
   const token = bearerOf(req) ?? apikey;
@@ -99,8 +106,21 @@ const sessionEnded = () =>
     error_code: 'session_not_found',
   });
 
+// A data folder the backend cannot use is a setting to fix, not a crash to read.
+async function openDatabaseOrExplain(settings: Settings): Promise<Db> {
+  try {
+    return await openDatabase({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir });
+  } catch (error) {
+    if (settings.databaseUrl) throw error;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new SettingsError(
+      `BACKEND_DATA_DIR: the embedded database in ${settings.dataDir} could not be opened (${reason}); the folder must be writable.`,
+    );
+  }
+}
+
 export async function createBackend(settings: Settings, options: { db?: Db } = {}): Promise<Backend> {
-  const db = options.db ?? (await openDatabase({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir }));
+  const db = options.db ?? (await openDatabaseOrExplain(settings));
   await migrate(db, join(backendRoot, 'migrations'));
   const keys = await projectKeys(settings.jwtSecret);
   const requestDb = timedDb(db, settings.statementTimeoutMs ?? defaultStatementTimeoutMs);

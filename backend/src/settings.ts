@@ -86,11 +86,18 @@ function jwtSecret(dataDir: string, value: string | undefined): string {
     return value;
   }
   const file = join(dataDir, 'jwt-secret');
-  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
-  mkdirSync(dataDir, { recursive: true });
-  const secret = randomBytes(48).toString('base64url');
-  writeFileSync(file, secret, { mode: 0o600 });
-  return secret;
+  try {
+    if (existsSync(file)) return readFileSync(file, 'utf8').trim();
+    mkdirSync(dataDir, { recursive: true });
+    const secret = randomBytes(48).toString('base64url');
+    writeFileSync(file, secret, { mode: 0o600 });
+    return secret;
+  } catch (error) {
+    const reason = (error as { code?: string }).code ?? (error instanceof Error ? error.message : String(error));
+    throw new SettingsError(
+      `BACKEND_DATA_DIR: the signing secret cannot be kept in ${dataDir} (${reason}); make the folder writable, choose another with BACKEND_DATA_DIR, or set BACKEND_JWT_SECRET.`,
+    );
+  }
 }
 
 const postgresUrl = z.url({ protocol: /^postgres(?:ql)?$/ });
