@@ -65,8 +65,14 @@ export async function sendCode(db: Db, mailer: Mailer, secret: string, limits: C
   }
 }
 
+// A code is spent for everyone only after this many times its per-client allowance of wrong
+// tries, so one client cannot spend another's code, and many clients together still get no
+// more than a handful of the million codes.
+export const totalAttemptsFactor = 10;
+
 // Checks a code typed for an address; on success the code is spent and its account returned.
-// Every failure looks the same to the caller, and each wrong try counts against the code.
+// Every failure looks the same to the caller. Wrong tries count per client address: a client
+// that used up its tries is refused that code, while the owner's own tries still work.
 export async function checkCode(
   db: Db,
   secret: string,
@@ -74,8 +80,10 @@ export async function checkCode(
   purpose: CodePurpose,
   email: string,
   code: unknown,
+  client = 'local',
 ): Promise<string> {
   if (typeof code !== 'string' || !/^\d{6}$/.test(code)) throw errors.invalidCode();
+  const totalCap = limits.maxAttempts * totalAttemptsFactor;
   const userId = await db.transaction(async (tx) => {
     const [row] = await tx.query<{
       id: number;
@@ -83,15 +91,18 @@ export async function checkCode(
       salt: string;
       code_hash: string;
       attempts: number;
+      mine: number;
       live: boolean;
     }>(
-      `select id, user_id, salt, code_hash, attempts, expires_at > now() as live
-       from auth.one_time_codes
-       where purpose = $1 and email = $2 and used_at is null
-       order by created_at desc, id desc limit 1 for update`,
-      [purpose, email],
+      `select c.id, c.user_id, c.salt, c.code_hash, c.attempts, coalesce(a.attempts, 0) as mine,
+              c.expires_at > now() as live
+       from auth.one_time_codes c
+       left join auth.one_time_code_attempts a on a.code_id = c.id and a.client = $3
+       where c.purpose = $1 and c.email = $2 and c.used_at is null
+       order by c.created_at desc, c.id desc limit 1 for update of c`,
+      [purpose, email, client],
     );
-    if (!row || !row.live || row.attempts >= limits.maxAttempts) return null;
+    if (!row || !row.live || row.mine >= limits.maxAttempts || row.attempts >= totalCap) return null;
     const expected = Buffer.from(row.code_hash, 'hex');
     const given = hashCode(secret, row.salt, code);
     if (expected.length === given.length && timingSafeEqual(expected, given)) {
@@ -99,13 +110,38 @@ export async function checkCode(
       return row.user_id;
     }
     await tx.query(
+      `insert into auth.one_time_code_attempts (code_id, client, attempts) values ($1, $2, 1)
+       on conflict (code_id, client) do update set attempts = auth.one_time_code_attempts.attempts + 1`,
+      [row.id, client],
+    );
+    await tx.query(
       `update auth.one_time_codes set attempts = attempts + 1,
          used_at = case when attempts + 1 >= $2 then now() else used_at end
        where id = $1`,
-      [row.id, limits.maxAttempts],
+      [row.id, totalCap],
     );
     return null;
   });
   if (!userId) throw errors.invalidCode();
   return userId;
+}
+
+export type ClientAction = 'code' | 'verify' | 'signup';
+
+// Counts one request of a client address towards its hourly allowance for the action; over it,
+// the request is refused with the seconds until the next hour's allowance.
+export async function spendClientAllowance(
+  db: Db,
+  client: string,
+  action: ClientAction,
+  perHour: number,
+): Promise<void> {
+  const [row] = await db.query<{ requests: number; retry: number }>(
+    `insert into auth.client_requests (client, action, window_start, requests)
+       values ($1, $2, date_trunc('hour', now()), 1)
+     on conflict (client, action, window_start) do update set requests = auth.client_requests.requests + 1
+     returning requests, ceil(extract(epoch from date_trunc('hour', now()) + interval '1 hour' - now()))::int as retry`,
+    [client, action],
+  );
+  if (row.requests > perHour) throw errors.overClientLimit(Math.max(1, row.retry));
 }
