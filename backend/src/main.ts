@@ -1,7 +1,7 @@
 import { createBackend } from './app.ts';
 import { warmCorrector } from './corrector/index.ts';
-import { seedDir, seedFromFolder } from './seed/load.ts';
 import { startDeletions } from './seed/deletions.ts';
+import { seedDir, seedFromFolder } from './seed/load.ts';
 import { startReminders } from './seed/reminders.ts';
 import { listen } from './serve.ts';
 import { defaultDeletionDelayHours, readSettings, SettingsError } from './settings.ts';
