@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { Backend } from '../app.ts';
+import type { Caller } from '../http.ts';
+import { fromDbError } from '../rest/errors.ts';
 import { call, learnerToken, testBackend, testEngine } from '../testing.ts';
 
 const [a, b] = ['00000000-0000-4000-8000-0000000000a1', '00000000-0000-4000-8000-0000000000b1'];
@@ -92,6 +94,28 @@ describe('a connection the server drops', { skip: testEngine !== 'server' && 'ne
       // Let the pool see the closed sockets.
       await new Promise((resolve) => setTimeout(resolve, 100));
       for (let i = 0; i < 3; i++) assert.equal((await read()).status, 200);
+    });
+  }
+});
+
+describe('what a failure on our side answers', () => {
+  const learnerCaller: Caller = { role: 'authenticated', claims: { role: 'authenticated' }, userId: null };
+  const dbError = (code: string, message: string) => Object.assign(new Error(message), { code });
+  const cases: [name: string, error: Error, status: number, code: string][] = [
+    ['a statement timeout', dbError('57014', 'canceling statement due to statement timeout'), 503, '57014'],
+    ['a terminated connection', dbError('57P01', 'terminating connection due to administrator command'), 503, '57P01'],
+    ['a full disk', dbError('53100', 'could not extend file "base/16384/2619": No space left on device'), 503, '53100'],
+    ['an engine fault', dbError('XX000', 'could not open file "/var/lib/postgresql/15/main/x"'), 500, 'XX000'],
+    ['a refused connection', dbError('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:5432'), 503, '08006'],
+    ['a connection closed under a query', new Error('Connection terminated unexpectedly'), 503, '08006'],
+  ];
+  for (const [name, error, status, code] of cases) {
+    test(`${name}: ${status}, code ${code}, and no engine text`, () => {
+      const answer = fromDbError(error, learnerCaller);
+      assert.equal(answer.status, status);
+      assert.equal(answer.body.code, code);
+      assert.doesNotMatch(String(answer.body.message), /file|\/|127\.0\.0\.1|administrator/);
+      assert.equal(answer.body.details, null);
     });
   }
 });
