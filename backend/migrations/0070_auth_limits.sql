@@ -7,6 +7,10 @@
 alter table auth.refresh_tokens add column revoked_at timestamptz;
 alter table auth.refresh_tokens add column successor text;
 
+-- Codes belong to the client address that asked for them: a code asked for elsewhere does not
+-- replace the owner's.
+alter table auth.one_time_codes add column client text not null default 'local';
+
 -- Wrong guesses count per client address, so one client's guesses spend a code for itself only.
 create table auth.one_time_code_attempts (
   code_id bigint not null references auth.one_time_codes (id) on delete cascade,

@@ -6,6 +6,7 @@ import { createClient, type Session, type SupabaseClient } from '@supabase/supab
 import type { Backend } from '../app.ts';
 import { defaultCodeLimits } from '../settings.ts';
 import { call, testBackend, testEngine } from '../testing.ts';
+import { addressCodesFactor } from './codes.ts';
 import { codeFor, freshEmail } from './testkit.ts';
 
 // The official client, as seen from one client address.
@@ -235,5 +236,31 @@ describe(`limits per client address (${testEngine} engine)`, () => {
     assert.equal((await post('10.6.6.6', 'verify', { email, token: code, type: 'email' })).status, 403);
     const owner = await post('10.0.1.1', 'verify', { email, token: code, type: 'email' });
     assert.equal(owner.status, 200, await owner.clone().text());
+  });
+
+  test("codes asked for elsewhere do not replace the owner's", async () => {
+    const email = await account('10.0.2.1');
+    assert.equal((await post('10.0.2.1', 'otp', { email, create_user: false })).status, 200);
+    const code = codeFor(backend, email);
+    for (let i = 0; i < 3; i++)
+      assert.equal((await post(`10.7.7.${i}`, 'otp', { email, create_user: false })).status, 200);
+    const owner = await post('10.0.2.1', 'verify', { email, token: code, type: 'email' });
+    assert.equal(owner.status, 200, await owner.clone().text());
+  });
+
+  test('all clients together get a few times the per-client codes for one address', async () => {
+    const email = await account('10.0.3.1');
+    const limits = backend.settings.codeLimits;
+    backend.settings.codeLimits = { ...limits, maxPerHour: 1 };
+    try {
+      for (let i = 0; i < addressCodesFactor; i++) {
+        assert.equal((await post(`10.8.8.${i}`, 'otp', { email, create_user: false })).status, 200);
+      }
+      const refused = await post('10.8.8.99', 'otp', { email, create_user: false });
+      assert.equal(refused.status, 429);
+      assert.equal(((await refused.json()) as { code: string }).code, 'over_email_send_rate_limit');
+    } finally {
+      backend.settings.codeLimits = limits;
+    }
   });
 });

@@ -125,6 +125,7 @@ async function signInCode(body: Body, ctx: Context) {
     userId,
     purpose: 'sign_in',
     email,
+    client: ctx.client,
   });
   return {};
 }
@@ -191,6 +192,7 @@ async function updateUser(body: Body, ctx: Context) {
         userId,
         purpose: 'email_change',
         email,
+        client: ctx.client,
       });
       await ctx.db.query(
         'update auth.users set new_email = $2, email_change_sent_at = now(), updated_at = now() where id = $1',
