@@ -73,12 +73,6 @@ test('a learner changes the avatar and sees the new portrait on the profile', as
 test("another learner's public profile shows their stats, streak and badges, and reports them once", async () => {
   const viewer = await namedLearner('viewer');
   const target = await namedLearner('target', 'Tara Target');
-  await rest('user_challenges', {
-    token: target.session.access_token,
-    method: 'POST',
-    body: { user_id: target.session.user.id, challenge_type: 'default', score: 17 },
-    prefer: 'return=minimal',
-  });
   // Three days in a row of roses, 120, besides the game's 17: a streak of 3.
   for (const day of [2, 1, 0]) {
     await rest('rpc/award_points', {
@@ -88,6 +82,13 @@ test("another learner's public profile shows their stats, streak and badges, and
       body: { p_user_id: target.session.user.id, p_points: 40, p_at: daysAgo(day) },
     });
   }
+  // Played today, after the three days of roses, so the days count in order.
+  await rest('user_challenges', {
+    token: target.session.access_token,
+    method: 'POST',
+    body: { user_id: target.session.user.id, challenge_type: 'default', score: 17 },
+    prefer: 'return=minimal',
+  });
   const [ranked] = await rest(`challenges_ranking?select=ranking&username=eq.${target.username}`, {
     token: viewer.session.access_token,
   });
