@@ -180,8 +180,9 @@ const learnerLines: [string, string][] = [
   ['I have develope a new app.', 'I have developed a new app.'],
   // A verb the rules mend is not also given a word by the checker ("could be lose").
   ['They could lost their jobs.', 'They could lose their jobs.'],
-  // The comma after an opening phrase leaves its words free for other fixes.
-  ['in the mornnig my sister drinks tea.', 'In the morning, my sister drinks tea.'],
+  // The comma after an opening phrase is optional: it is only suggested, and the words stay free for
+  // other fixes.
+  ['in the mornnig my sister drinks tea.', 'In the morning my sister drinks tea.'],
   ['We met Mr Bakir and Mr Smiht at the station.', 'We met Mr Bakir and Mr Smith at the station.'],
   // A rare but regular form of a known word is right; a hyphen is no misspelling.
   ['The starch was gelatinized in hot water.', 'The starch was gelatinized in hot water.'],
@@ -276,6 +277,18 @@ describe('corrector', () => {
       ],
     );
     assert.match(outcome.correction.styleSuggestions, /"I"/);
+  });
+
+  test('an optional comma is a style suggestion, not a correction', async () => {
+    const text = 'In the evening we walked to the old harbour and it was lovely.';
+    const outcome = await correctStory(text, { ...story, reExplain: false });
+    assert.ok(outcome.kind === 'correction');
+    assert.equal(outcome.correction.correctedText, text);
+    assert.deepEqual(outcome.correction.corrections, []);
+    assert.ok(
+      outcome.correction.rephraseSuggestions.some((r) => r.suggestion.endsWith('evening,')),
+      JSON.stringify(outcome.correction.rephraseSuggestions),
+    );
   });
 
   test('the nudge comes from the next instruction, else from the kind of story', async () => {

@@ -1,6 +1,6 @@
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
-import { findRuleMatches } from './rules/index.ts';
+import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { capitalize, matchCase } from './text.ts';
 import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
@@ -283,20 +283,24 @@ function shorthandEdits(text: string, taken: Edit[]): Edit[] {
   return out;
 }
 
-export type EngineResult = { correctedText: string; edits: Edit[]; findings: HarperFinding[] };
+// Suggestions are the style rules' edits (optional commas): offered, never applied.
+export type EngineResult = { correctedText: string; edits: Edit[]; findings: HarperFinding[]; suggestions: Edit[] };
+
+const ruleEdit = (m: RuleMatch, priority: number): Edit => ({
+  start: m.start,
+  end: m.end,
+  replacement: m.replacement,
+  source: m.rule.id,
+  explanations: m.explain ?? m.rule.explain,
+  priority,
+});
 
 // The corrected text with the edits that made it; the rules win where they meet a harper finding.
 export async function runEngine(text: string): Promise<EngineResult> {
   const findings = await harperLint(text);
   const fromHarper = findings.map((f) => harperEdit(f, text)).filter((e): e is Edit => e !== null);
-  const fromRules: Edit[] = findRuleMatches(text).map((m) => ({
-    start: m.start,
-    end: m.end,
-    replacement: m.replacement,
-    source: m.rule.id,
-    explanations: m.rule.explain,
-    priority: 2 + (m.rule.weight ?? 0),
-  }));
+  const matches = findRuleMatches(text);
+  const fromRules = matches.filter((m) => !m.rule.style).map((m) => ruleEdit(m, 2 + (m.rule.weight ?? 0)));
   // A word harper adds after another ("could" → "could be") was meant for the verb that follows as
   // typed; where a rule already mends that verb, the two together say it twice ("could be lose").
   const mendsNext = (e: Edit) =>
@@ -305,7 +309,11 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))];
   const first = pickEdits([...all, ...shorthandEdits(text, all)]);
   const edits = pickEdits([...first, ...secondLook(text, first)]);
-  return { correctedText: applyEdits(text, edits), edits, findings };
+  const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
+  const suggestions = pickEdits(matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2))).filter(
+    (e) => !taken(e),
+  );
+  return { correctedText: applyEdits(text, edits), edits, findings, suggestions };
 }
 
 // The rules once more over the corrected text: a fixed spelling can reveal an error next to it
@@ -323,11 +331,12 @@ function secondLook(text: string, first: Edit[]): Edit[] {
   const back = (x: number) => x - (outputs.filter((o) => o.end <= x).at(-1)?.shift ?? 0);
   const out: Edit[] = [];
   for (const m of findRuleMatches(corrected)) {
+    if (m.rule.style) continue;
     if (outputs.some((o) => m.start <= o.end && o.start <= m.end)) continue;
     const start = back(m.start);
     const end = back(m.end);
     if (text.slice(start, end) !== m.found) continue;
-    out.push({ start, end, replacement: m.replacement, source: m.rule.id, explanations: m.rule.explain, priority: 2 });
+    out.push({ ...ruleEdit(m, 2), start, end });
   }
   return out;
 }

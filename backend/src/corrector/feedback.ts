@@ -104,8 +104,14 @@ const sentencesOf = (text: string) =>
     .filter(Boolean) ?? [];
 const wordsOf = (s: string) => s.match(/[A-Za-z']+/g) ?? [];
 
-// Clearer phrasings: harper's style advice, "very" + adjective, and sentences too long to follow.
-export function rephrasings(correctedText: string, findings: HarperFinding[], original: string): Rephrase[] {
+// Clearer phrasings: harper's style advice, the style rules' optional commas, "very" + adjective,
+// and sentences too long to follow.
+export function rephrasings(
+  correctedText: string,
+  findings: HarperFinding[],
+  original: string,
+  suggestions: Edit[] = [],
+): Rephrase[] {
   const out: Rephrase[] = [];
   const seen = new Set<string>();
   const add = (originalPhrase: string, suggestion: string) => {
@@ -118,6 +124,12 @@ export function rephrasings(correctedText: string, findings: HarperFinding[], or
     const [s, e] = widen(original, f.start, f.end);
     const phrase = original.slice(s, e).trim();
     const suggestion = (original.slice(s, f.start) + f.replacements[0] + original.slice(f.end, e)).trim();
+    if (phrase && correctedText.includes(phrase)) add(phrase, suggestion);
+  }
+  for (const edit of suggestions) {
+    const [s, e] = widen(original, edit.start, edit.end);
+    const phrase = original.slice(s, e).trim();
+    const suggestion = (original.slice(s, edit.start) + edit.replacement + original.slice(edit.end, e)).trim();
     if (phrase && correctedText.includes(phrase)) add(phrase, suggestion);
   }
   for (const m of correctedText.matchAll(/\bvery ([a-z]+)\b/gi)) {

@@ -31,7 +31,7 @@ export const correctText = runEngine;
 
 export async function correctStory(text: string, story: StoryContext): Promise<Outcome> {
   if (!understand(text).ok) return { kind: 'notUnderstandable' };
-  const { correctedText, edits, findings } = await runEngine(text);
+  const { correctedText, edits, findings, suggestions } = await runEngine(text);
   const second = story.reExplain;
   const corrections = explanations(text, edits, findings, second);
   return {
@@ -40,7 +40,7 @@ export async function correctStory(text: string, story: StoryContext): Promise<O
       intro: introFor(corrections.length, second),
       correctedText,
       corrections,
-      rephraseSuggestions: rephrasings(correctedText, findings, text),
+      rephraseSuggestions: rephrasings(correctedText, findings, text, suggestions),
       styleSuggestions: styleTips(correctedText, edits, second),
       nextNudge: nudgeFor(story.instructions, story.partIndex, story.storyType, second),
     },

@@ -120,7 +120,7 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
       const replacement = rule.fix(m);
       const found = text.slice(start, end);
       if (replacement === null || replacement === found) continue;
-      out.push({ rule, start, end, replacement, found });
+      out.push({ rule, start, end, replacement, found, explain: rule.explainMatch?.(m) });
     }
   }
   return out;

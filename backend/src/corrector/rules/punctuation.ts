@@ -23,6 +23,7 @@ export const thinkComma: Rule = {
 
 export const connectorComma: Rule = {
   id: 'connector-comma',
+  style: true,
   pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors}))(?= [a-z])`, 'gid'),
   fix: (m) => `${capitalize(m.groups!.t)},`,
   explain: [
@@ -37,6 +38,7 @@ export const connectorComma: Rule = {
 
 export const commaBeforeBut: Rule = {
   id: 'comma-before-but',
+  style: true,
   pattern: /(?<=[a-z]{2})(?<t>) (?=but (?!also|not)\w)/dg,
   fix: () => ',',
   explain: [
@@ -51,6 +53,7 @@ export const commaBeforeBut: Rule = {
 
 export const commaWhich: Rule = {
   id: 'comma-which',
+  style: true,
   // Not "in which": the preposition belongs to the relative clause.
   pattern:
     /(?<=[a-z]{2})(?<!\b(?:in|on|of|at|by|for|from|with|to|about|through|into|under|upon|during|without|between|among))(?<t>) (?=(?:which|especially|such as) )/dg,
@@ -67,6 +70,7 @@ export const commaWhich: Rule = {
 
 export const theMoreComma: Rule = {
   id: 'the-more-comma',
+  style: true,
   pattern:
     /\b[Tt]he (?:more|less|fewer|better|worse|earlier|sooner|longer|older|younger|bigger|harder|faster)\b[^,.!?;]*?[a-z](?<t>)(?= the (?:more|less|fewer|better|worse|easier|harder|faster|earlier|sooner|longer|bigger|happier|richer|stronger|greater|higher|lower)\b)/dg,
   fix: () => ',',
@@ -83,6 +87,7 @@ export const theMoreComma: Rule = {
 
 export const adverbClauseComma: Rule = {
   id: 'adverb-clause-comma',
+  style: true,
   // "Then when we arrived, …": the when-clause is set off on both sides, so a comma follows "then".
   pattern:
     /(?:^|(?<=[.!?]\s+))(?:Then|And then|And now|But then|But now|Now|Thus|Even then|Only then)(?<t>)(?= (?:when|if|because|as|although|though|since|while|after|before|once|unless) )/dg,
@@ -101,6 +106,7 @@ export const adverbClauseComma: Rule = {
 
 export const openingPhraseComma: Rule = {
   id: 'opening-phrase-comma',
+  style: true,
   pattern:
     /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
   fix: () => ',',
@@ -131,6 +137,7 @@ export const finalFullStop: Rule = {
 
 export const commaAfterClause: Rule = {
   id: 'comma-after-clause',
+  style: true,
   pattern:
     /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|then|now|also),?\s))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|be|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|make|makes|made|take|takes|took|come|comes|came|\w+ed)\b(?:[^,.!?;]*?\b(?:[a-z]{3,}|it|me|us|up))?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also|then))(?<t>)(?! \w+ \w+,)(?= (?:I|we|you|he|she|they|there|it) (?:(?:probably|also|always|never|often|usually|really|just|still|only|all|certainly|surely) )?(?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)(?:n't)?\b)/dgi,
   fix: () => ',',
@@ -163,6 +170,7 @@ export const capitalIContraction: Rule = {
 
 export const openingPrepositionComma: Rule = {
   id: 'opening-preposition-comma',
+  style: true,
   // A gerund right after the preposition takes what follows as its object: "By keeping his …".
   pattern:
     /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
