@@ -1,8 +1,10 @@
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
+import { isEnglishWord } from './lexicon.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { capitalize, matchCase } from './text.ts';
-import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
+import { sameFormPast, thirdPerson } from './verbs.ts';
+import { closeWords, hasExactForm, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
 export const styleKinds = new Set(['Style', 'Readability', 'Enhancement']);
@@ -189,10 +191,33 @@ function splitOrWord(problem: string, split: string): string | null {
 
 // Whether a word at this offset starts a sentence (or the text, or a quotation after a colon).
 const opensSentence = (text: string, at: number) =>
-  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St))[.!?:"])$/.test(text.slice(0, at).trimEnd());
+  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Prof|Mt|[A-Z]))[.!?:"])$/.test(text.slice(0, at).trimEnd());
+
+// A name the word list holds with its capital ("Jordan", "Cecil"): a typed name is not another name.
+const isName = (word: string) => hasExactForm(capitalize(word.toLowerCase())) && !hasExactForm(word.toLowerCase());
+
+// Two neighbouring letters swapped: the one slip a name is mended for ("Smiht").
+const swapped = (typed: string, intended: string) =>
+  typed.length === intended.length && typed !== intended && slipOfOne(typed, intended);
 
 function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
+  // An initial ("H.") is no misspelt word.
+  if (/^[A-Z]\.?$/.test(f.problem)) return null;
+  const capital = /^[A-Z]/.test(f.problem);
+  const inside = !opensSentence(text, f.start);
+  // A capitalised word inside a sentence is a name or a title: never lowered, never made all capitals,
+  // never swapped for another word ("Ceylon" stays).
+  if (capital && /[a-z]/.test(f.problem) && f.replacements[0] === f.problem.toUpperCase()) return null;
+  if (capital && inside && f.kind === 'Capitalization' && f.replacements[0] === f.problem.toLowerCase()) return null;
+  if (capital && inside && f.kind === 'WordChoice') return null;
+  // Two words run together into a rare one ("car away" → "caraway") is no correction.
+  if (
+    /^\S+ \S+$/.test(f.problem) &&
+    f.replacements[0] === f.problem.replace(' ', '') &&
+    wordCount(f.replacements[0]) < 300
+  )
+    return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
   let replacement = f.replacements[0];
@@ -211,6 +236,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   // Accented words are names or French words that the checker's dictionary lacks.
   if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
   if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
+    if (capital && inside) return null;
     // Keep the ending after the apostrophe ("doens't" → "doesn't", not "don's").
     const ending = (w: string) => w.replace(/^.*?['`’]/, '');
     if (ending(replacement) !== ending(f.problem)) return null;
@@ -223,7 +249,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
-      if (derivedForm(lower)) return null;
+      if (derivedForm(lower) || isEnglishWord(lower)) return null;
       // A capitalised word inside a sentence is likely a name the dictionary lacks ("Mr Bakir"):
       // only a left-out letter or a swapped pair is fixed there.
       const name = /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start);
@@ -235,6 +261,13 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
           )
         : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start));
       if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
+      const b = best.toLowerCase();
+      // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
+      // and at a sentence's start it is mended only for a slip or into a close common word.
+      if (capital && isName(b) && !swapped(lower, b)) return null;
+      if (capital && !name && !slipOfOne(lower, b) && !(spellingDistance(lower, b) <= 1 && wordCount(b) >= 1000))
+        return null;
+      if (name && (/[^a-z]/.test(b) || (b.length < 6 && !swapped(lower, b)))) return null;
       replacement = best;
     }
   }
@@ -254,6 +287,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     replacement === capitalize(f.problem) &&
     wordCount(f.problem) < knownWordCount
   ) {
+    if (isEnglishWord(f.problem) || derivedForm(f.problem)) return opener(f.problem, 'Capitalization');
     const best = bestSpelling(f.problem, []);
     return best ? opener(best, 'Spelling') : null;
   }
@@ -295,6 +329,12 @@ const ruleEdit = (m: RuleMatch, priority: number): Edit => ({
   priority,
 });
 
+// "spread" → "spreads": a past that looks bare is not a present missing its -s.
+function pastMadePresent(text: string, e: Edit): boolean {
+  const word = text.slice(e.start, e.end).toLowerCase();
+  return sameFormPast.has(word) && e.replacement.toLowerCase() === thirdPerson(word);
+}
+
 // The corrected text with the edits that made it; the rules win where they meet a harper finding.
 export async function runEngine(text: string): Promise<EngineResult> {
   const findings = await harperLint(text);
@@ -306,7 +346,7 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const mendsNext = (e: Edit) =>
     e.replacement.startsWith(`${text.slice(e.start, e.end)} `) &&
     fromRules.some((r) => r.start > e.end && text.slice(e.end, r.start).trim() === '');
-  const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))];
+  const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))].filter((e) => !pastMadePresent(text, e));
   const first = pickEdits([...all, ...shorthandEdits(text, all)]);
   const edits = pickEdits([...first, ...secondLook(text, first)]);
   const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
@@ -331,7 +371,7 @@ function secondLook(text: string, first: Edit[]): Edit[] {
   const back = (x: number) => x - (outputs.filter((o) => o.end <= x).at(-1)?.shift ?? 0);
   const out: Edit[] = [];
   for (const m of findRuleMatches(corrected)) {
-    if (m.rule.style) continue;
+    if (m.rule.style || pastMadePresent(corrected, ruleEdit(m, 2))) continue;
     if (outputs.some((o) => m.start <= o.end && o.start <= m.end)) continue;
     const start = back(m.start);
     const end = back(m.end);

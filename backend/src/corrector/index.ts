@@ -1,8 +1,10 @@
+import { warmCorpus } from './corpus.ts';
 import { runEngine } from './engine.ts';
 import type { Explanation } from './feedback.ts';
 import { explanations, introFor, nudgeFor, type Rephrase, rephrasings, styleTips } from './feedback.ts';
 import { warmHarper } from './harper.ts';
 import { understand, warmLanguage } from './language.ts';
+import { warmLexicon } from './lexicon.ts';
 import { warmWords } from './words.ts';
 
 export { countWords } from './words.ts';
@@ -50,6 +52,8 @@ export async function correctStory(text: string, story: StoryContext): Promise<O
 // Loads the checker, the word list and the language model, so the first learner does not wait.
 export async function warmCorrector(): Promise<void> {
   warmWords();
+  warmLexicon();
+  warmCorpus();
   warmLanguage();
   await warmHarper();
 }

@@ -47,3 +47,11 @@ for (const base of regular.split(/\s+/)) if (!verbs.has(base)) verbs.set(base, r
 // Every base form but "be", whose present forms differ.
 export const baseVerbs = [...verbs.keys()].filter((v) => v !== 'be');
 export const thirdForms = new Map([...verbs.values()].map((f) => [f.third, f]));
+
+// Verbs whose past is their bare form: "the man spread his arms" is told in the past as often as
+// not, so such a verb is never given an -s.
+export const sameFormPast = new Set(
+  'put set cut hit let hurt cost shut spread quit thrust burst cast split bet bid read rid shed slit upset broadcast forecast beat'.split(
+    ' ',
+  ),
+);

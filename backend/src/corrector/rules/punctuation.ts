@@ -1,4 +1,5 @@
 // Punctuation and capitals: commas, full stops and capital letters.
+import { capitalShare } from '../corpus.ts';
 import { capitalize } from '../text.ts';
 import { hasExactForm, wordCount } from '../words.ts';
 import type { Rule } from './rule.ts';
@@ -194,6 +195,8 @@ export const openingPrepositionComma: Rule = {
   ],
 };
 
+const quantifiers = new Set('many some most all every each several few both no any other such two three'.split(' '));
+
 export const capitalCommonNoun: Rule = {
   id: 'capital-common-noun',
   pattern: /(?<=[a-z,;]\s)(?<t>[A-Z][a-z]{2,})\b(?! [A-Z])/dg,
@@ -201,6 +204,10 @@ export const capitalCommonNoun: Rule = {
     const word = m.groups!.t;
     const lower = word.toLowerCase();
     if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
+    // A word that edited English often writes with a capital inside a sentence names something
+    // ("the House", "Tobacco Road"): only a word nearly always written small is lowered.
+    const share = capitalShare(lower);
+    if (share !== null && share >= 0.07) return null;
     // Near another capitalised word that is a name or not the sentence's first, it is part of a
     // name or a title ("Marco Polo", "The Lord of the Rings").
     const sentence =
@@ -212,6 +219,9 @@ export const capitalCommonNoun: Rule = {
     const near = words.slice(-3);
     const offset = words.length - near.length;
     if (near.some((w, i) => /^[A-Z]/.test(w) && (offset + i > 0 || hasExactForm(w.replace(/\W+$/, ''))))) return null;
+    // Right after a sentence's first word, a capital that is no small opening word makes a name with it.
+    const first = words[0]?.toLowerCase() ?? '';
+    if (words.length === 1 && !sentenceWords.has(first) && !quantifiers.has(first)) return null;
     return lower;
   },
   explain: [
@@ -222,6 +232,9 @@ export const capitalCommonNoun: Rule = {
     ['Many Scientists agree with this.', 'Many scientists agree with this.'],
     ['I live in Paris with my English friends.', 'I live in Paris with my English friends.'],
     ['We read The Lord of the Rings.', 'We read The Lord of the Rings.'],
+    ['The bill went on to the House.', 'The bill went on to the House.'],
+    ['Tobacco Road is dead.', 'Tobacco Road is dead.'],
+    ['We sang in the Church choir.', 'We sang in the Church choir.'],
   ],
 };
 
