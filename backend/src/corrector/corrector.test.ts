@@ -249,6 +249,27 @@ describe('corrector', () => {
     }
   });
 
+  test('an explanation names the kind of error and the fix that was made', async () => {
+    // [text, the passage corrected, what its explanation must say, what it must not]
+    const cases: [string, string, RegExp, RegExp][] = [
+      ['We went to the market with paul.', 'paul', /capital/i, /spell/i],
+      ['She is taller that her brother.', 'that', /"than"/, /spell/i],
+      ['We talked about our probles at work.', 'probles', /"problems"/, /probes|proles/],
+      ['It is a nice day, u know.', 'u', /shorthand/i, /real word|spell/i],
+    ];
+    for (const second of [false, true]) {
+      for (const [text, error, says, never] of cases) {
+        const outcome = await correctStory(text, { ...story, reExplain: second });
+        assert.ok(outcome.kind === 'correction');
+        const c = outcome.correction.corrections.find((x) => x.error === error);
+        assert.ok(c, `${text}: ${JSON.stringify(outcome.correction.corrections)}`);
+        if (!second) assert.match(c.explanation, says, text);
+        assert.doesNotMatch(c.explanation, never, text);
+        assert.ok(c.explanation.length > 20, text);
+      }
+    }
+  });
+
   test('a regenerated correction is worded differently', async () => {
     const text = 'Yesterday I go to the beach with my freind and I am agree that it was the best day of the summer.';
     const [first, second] = await Promise.all([
@@ -280,15 +301,22 @@ describe('corrector', () => {
   });
 
   test('an optional comma is a style suggestion, not a correction', async () => {
-    const text = 'In the evening we walked to the old harbour and it was lovely.';
-    const outcome = await correctStory(text, { ...story, reExplain: false });
-    assert.ok(outcome.kind === 'correction');
-    assert.equal(outcome.correction.correctedText, text);
-    assert.deepEqual(outcome.correction.corrections, []);
-    assert.ok(
-      outcome.correction.rephraseSuggestions.some((r) => r.suggestion.endsWith('evening,')),
-      JSON.stringify(outcome.correction.rephraseSuggestions),
-    );
+    const cases: [string, string][] = [
+      ['In the evening we walked to the old harbour and it was lovely.', 'evening,'],
+      ['Therefore the town should build more bicycle lanes.', 'Therefore,'],
+      ['We visited Nantes which has a famous castle.', 'Nantes,'],
+    ];
+    for (const [text, suggested] of cases) {
+      const outcome = await correctStory(text, { ...story, reExplain: false });
+      assert.ok(outcome.kind === 'correction');
+      assert.equal(outcome.correction.correctedText, text);
+      assert.deepEqual(outcome.correction.corrections, []);
+      const found = outcome.correction.rephraseSuggestions.map((r) => r.suggestion);
+      assert.ok(
+        found.some((s) => s.endsWith(suggested)),
+        `${text}: ${JSON.stringify(found)}`,
+      );
+    }
   });
 
   test('the nudge comes from the next instruction, else from the kind of story', async () => {

@@ -241,9 +241,10 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     const ending = (w: string) => w.replace(/^.*?['`’]/, '');
     if (ending(replacement) !== ending(f.problem)) return null;
   }
+  const plain: Edit = { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
-    if (shorthand[lower]) replacement = matchCase(f.problem, shorthand[lower]);
+    if (shorthand[lower]) return { ...plain, replacement: matchCase(f.problem, shorthand[lower]), source: 'Shorthand' };
     // Only the case is wrong: "italian" → "Italian".
     else if (f.replacements.some((r) => r.toLowerCase() === lower && r !== f.problem)) {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
@@ -309,7 +310,7 @@ function shorthandEdits(text: string, taken: Edit[]): Edit[] {
       start,
       end: start + m[0].length,
       replacement: matchCase(m[0], shorthand[m[0].toLowerCase()]),
-      source: 'Spelling',
+      source: 'Shorthand',
       explanations: ['', ''],
       priority: 1.5,
     });
@@ -338,7 +339,10 @@ function pastMadePresent(text: string, e: Edit): boolean {
 // The corrected text with the edits that made it; the rules win where they meet a harper finding.
 export async function runEngine(text: string): Promise<EngineResult> {
   const findings = await harperLint(text);
-  const fromHarper = findings.map((f) => harperEdit(f, text)).filter((e): e is Edit => e !== null);
+  const harperEdits = findings.map((f) => harperEdit(f, text)).filter((e): e is Edit => e !== null);
+  // A comma the checker adds after a word is optional: a suggestion, like the style rules' commas.
+  const commaOnly = (e: Edit) => e.replacement === `${text.slice(e.start, e.end)},`;
+  const fromHarper = harperEdits.filter((e) => !commaOnly(e));
   const matches = findRuleMatches(text);
   const fromRules = matches.filter((m) => !m.rule.style).map((m) => ruleEdit(m, 2 + (m.rule.weight ?? 0)));
   // A word harper adds after another ("could" → "could be") was meant for the verb that follows as
@@ -350,9 +354,10 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const first = pickEdits([...all, ...shorthandEdits(text, all)]);
   const edits = pickEdits([...first, ...secondLook(text, first)]);
   const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
-  const suggestions = pickEdits(matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2))).filter(
-    (e) => !taken(e),
-  );
+  const suggestions = pickEdits([
+    ...matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2)),
+    ...harperEdits.filter(commaOnly),
+  ]).filter((e) => !taken(e));
   return { correctedText: applyEdits(text, edits), edits, findings, suggestions };
 }
 
