@@ -48,6 +48,7 @@ const packOrder = [
   'consider-as',
   'easy-for-me',
   'want-to',
+  'present-perfect-past-time',
   'past-after-time-marker',
   'modal-verb-form',
   'adverb-before-be',
@@ -163,6 +164,8 @@ const learnerLines: [string, string][] = [
   ['The life is too short to be sad.', 'Life is too short to be sad.'],
   ['My brother work in a hospital near Lyon.', 'My brother works in a hospital near Lyon.'],
   ['Yesterday I go to the market with my mother.', 'Yesterday I went to the market with my mother.'],
+  ['I have bought this coat two days ago.', 'I bought this coat two days ago.'],
+  ['Last summer my parents have sold the old car.', 'Last summer my parents sold the old car.'],
   ['i think my freind is right about this.', 'I think my friend is right about this.'],
   // A run-together word becomes one close word, not two odd ones; a true run-together is split.
   ['I belive my sister will come togather with us.', 'I believe my sister will come together with us.'],
@@ -256,6 +259,9 @@ describe('corrector', () => {
       ['She is taller that her brother.', 'that', /"than"/, /spell/i],
       ['We talked about our probles at work.', 'probles', /"problems"/, /probes|proles/],
       ['It is a nice day, u know.', 'u', /shorthand/i, /real word|spell/i],
+      // A present perfect with a finished time becomes a past simple, and is explained as one.
+      ['We have painted the fence two weeks ago.', 'We have painted', /past simple/, /past perfect|"had/],
+      ['When we were young, the coach tell us to run.', 'tell', /past/, /-s/],
     ];
     for (const second of [false, true]) {
       for (const [text, error, says, never] of cases) {

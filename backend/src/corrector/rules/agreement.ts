@@ -84,6 +84,15 @@ export const ourLives: Rule = {
   ],
 };
 
+// In a sentence already told in the past, the verb is a past one left bare.
+const toldInPast = (m: RegExpExecArray) =>
+  /\b(?:did|was|were|went|had|yesterday|ago)\b/i.test(m.input.slice(0, m.index).split(/[.!?]/).pop()!);
+
+const singularSubjectExplain: [string, string] = [
+  'With one person or thing as the subject (the teacher, this point), the present-tense verb takes -s: "the teacher helps them".',
+  'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
+];
+
 export const singularSubjectVerb: Rule = {
   id: 'singular-subject-verb',
   // Any one-word singular subject after a determiner, but only when an object follows the verb and
@@ -99,15 +108,17 @@ export const singularSubjectVerb: Rule = {
     if (!isSingularNoun(noun)) return null;
     const forms = verbs.get(verb);
     if (!forms && !isVerbBase(verb)) return null;
-    // In a sentence already told in the past, the verb is a past one left bare.
-    const before = m.input.slice(0, m.index).split(/[.!?]/).pop()!;
-    if (forms && /\b(?:did|was|were|went|had|yesterday|ago)\b/i.test(before)) return forms.past;
+    if (forms && toldInPast(m)) return forms.past;
     return forms?.third ?? thirdPerson(verb);
   },
-  explain: [
-    'With one person or thing as the subject (the teacher, this point), the present-tense verb takes -s: "the teacher helps them".',
-    'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
-  ],
+  explainMatch: (m) =>
+    verbs.has(m.groups!.t) && toldInPast(m)
+      ? [
+          'This sentence is told in the past, so this verb must be in the past too: "When I was ill, the doctor asked me to rest."',
+          'The other verbs of the sentence are in the past: keep this one in the past simple as well.',
+        ]
+      : singularSubjectExplain,
+  explain: singularSubjectExplain,
   examples: [
     ['If the teacher teach them well, they learn.', 'If the teacher teaches them well, they learn.'],
     ['This change affect the whole city.', 'This change affects the whole city.'],

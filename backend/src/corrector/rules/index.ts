@@ -42,6 +42,7 @@ export const rules: Rule[] = [
   prepositions.considerAs,
   prepositions.easyForMe,
   tenses.wantTo,
+  tenses.presentPerfectPastTime,
   tenses.pastAfterTimeMarker,
   tenses.modalVerbForm,
   tenses.adverbBeforeBe,

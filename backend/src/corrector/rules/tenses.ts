@@ -1,6 +1,7 @@
 // Tenses and modals: the verb form a time marker, a modal or "to" calls for.
 import { matchCase } from '../text.ts';
 import { baseVerbs, thirdForms, verbs } from '../verbs.ts';
+import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
 import type { Rule } from './rule.ts';
 import { alt, durations, pronouns, timeMarkersPast } from './words.ts';
@@ -114,6 +115,64 @@ export const wantTo: Rule = {
   ],
 };
 
+// "have" + a participle is a present perfect, which the perfect rule turns into a past simple; made
+// "had seen" it would be a past perfect.
+function perfectAhead(m: RegExpExecArray): boolean {
+  if (!/^ha(?:ve|s)$/i.test(m.groups!.t)) return false;
+  const next = /^\s+(?:(?:just|already|also|really|finally|never|ever)\s+)?([a-z]+)/i.exec(
+    m.input.slice(m.index + m[0].length),
+  );
+  return next !== null && pastSimpleOf(next[1]) !== null;
+}
+
+// The past simple of a past participle ("seen" → "saw", "visited" → "visited"), or null when the
+// word is no participle.
+function pastSimpleOf(word: string): string | null {
+  const w = word.toLowerCase();
+  const irregular = [...verbs.values()].find((f) => f.participle === w);
+  if (irregular) return irregular.past;
+  if (/ed$/.test(w) && (stemOfVerbForm(w) !== null || wordCount(w) >= 50) && !/^(?:need|feed|seed|bed|red)$/.test(w))
+    return w;
+  return null;
+}
+
+const pastTime = `(?<!\\b(?:the|since|for|over|in|during) )\\b(?:${timeMarkersPast})\\b`;
+
+export const presentPerfectPastTime: Rule = {
+  id: 'present-perfect-past-time',
+  // The perfect says "up to now"; a finished time (yesterday, last year, ago) needs the past simple.
+  weight: 0.1,
+  pattern: new RegExp(
+    `(?:\\b(?:${timeMarkersPast}),?\\s+(?<s>${pronouns}|we|it|my \\w+|the \\w+)\\s+(?<t>(?:have|has|'ve|'s)\\s+(?:(?:just|already|also|really|finally)\\s+)?(?<p>[a-z]+))\\b)|(?:\\b(?<s2>${pronouns}|we|it|my \\w+|the \\w+)(?<t2>\\s+(?:have|has)\\s+(?:(?:just|already|also|really|finally)\\s+)?(?<p2>[a-z]+))\\b(?=(?:(?!\\bsince\\b)[^.!?;]){0,40}?${pastTime}))`,
+    'gid',
+  ),
+  fix: (m) => {
+    const g = m.groups!;
+    const participle = g.p ?? g.p2;
+    const subject = (g.s ?? g.s2).toLowerCase();
+    const lead = g.t2 !== undefined ? ' ' : '';
+    // "have been to Rome" is a visit: "went to Rome".
+    const after = m.input.slice(m.index + m[0].length);
+    if (participle.toLowerCase() === 'been' && /^\s+to\b/.test(after)) return `${lead}went`;
+    if (participle.toLowerCase() === 'been') return `${lead}${/^(?:you|we|they)$/.test(subject) ? 'were' : 'was'}`;
+    const simple = pastSimpleOf(participle);
+    return simple ? `${lead}${matchCase(participle, simple)}` : null;
+  },
+  explain: [
+    'With a finished time in the past (yesterday, last week, two years ago), English uses the past simple, not "have" + participle: "I saw her brother last month".',
+    'The present perfect ("I have seen") links the past to now, so it cannot go with "yesterday" or "ago": say "we painted the house two years ago".',
+  ],
+  examples: [
+    ['I have met her boss last Tuesday.', 'I met her boss last Tuesday.'],
+    ['Three weeks ago we have painted the kitchen.', 'Three weeks ago we painted the kitchen.'],
+    ['They have been in Oslo last winter.', 'They were in Oslo last winter.'],
+    ['She has been to Porto a month ago.', 'She went to Porto a month ago.'],
+    ['He has lived here for the last year.', 'He has lived here for the last year.'],
+    ['I have a meeting with him yesterday.', 'I have a meeting with him yesterday.'],
+    ['She has worked here since two years ago.', 'She has worked here since two years ago.'],
+  ],
+};
+
 export const pastAfterTimeMarker: Rule = {
   id: 'past-after-time-marker',
   pattern: new RegExp(
@@ -122,6 +181,7 @@ export const pastAfterTimeMarker: Rule = {
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
+    if (perfectAhead(m)) return null;
     if (beForms[verb]) return beForms[verb];
     const base = thirdForms.get(verb)?.base ?? verb;
     return matchCase(m.groups!.t, past(base));
@@ -195,6 +255,7 @@ export const pastBeforeTimeMarker: Rule = {
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
+    if (perfectAhead(m)) return null;
     if (beForms[verb]) return beForms[verb];
     return matchCase(m.groups!.t, past(verb));
   },
