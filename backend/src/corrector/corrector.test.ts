@@ -18,6 +18,10 @@ const story = { instructions: ['Introduce yourself.', 'Describe your town.'], pa
 // The pack's order decides ties between rules' edits; a change to it must be meant.
 const packOrder = [
   'actually-currently',
+  'false-friend-table',
+  'verb-preposition-table',
+  'verb-pattern-table',
+  'confusable-verb-table',
   'be-agree',
   'present-perfect-since-for',
   'since-duration',

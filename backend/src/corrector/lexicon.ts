@@ -68,6 +68,9 @@ export function isEnglishWord(word: string, depth = 0): boolean {
   return depth === 0 && rest !== w && isEnglishWord(rest, 1);
 }
 
+// Whether WordNet knows the word as a verb ("rest", "fish").
+export const isVerbLemma = (word: string) => lexicon().verb.has(word.toLowerCase());
+
 export function warmLexicon(): void {
   lexicon();
 }

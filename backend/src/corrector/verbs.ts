@@ -13,7 +13,7 @@ drive drives drove driven|ride rides rode ridden|sing sings sang sung|sit sits s
 understand understands understood understood|wear wears wore worn|choose chooses chose chosen
 fall falls fell fallen|break breaks broke broken|become becomes became become|put puts put put
 hear hears heard heard|keep keeps kept kept|sell sells sold sold|send sends sent sent|build builds built built
-pay pays paid paid|grow grows grew grown|catch catches caught caught|fight fights fought fought`;
+pay pays paid paid|lend lends lent lent|grow grows grew grown|catch catches caught caught|fight fights fought fought`;
 
 const regular = `visit play watch live work study walk talk want like love cook travel stay start finish
 arrive decide try call open clean dance listen enjoy move help ask wait plan stop use need look learn
@@ -55,3 +55,23 @@ export const sameFormPast = new Set(
     ' ',
   ),
 );
+
+// The -ing form: "make" → "making", "stop" → "stopping", "lie" → "lying".
+export function ingForm(verb: string): string {
+  if (verb === 'be' || verb === 'see') return `${verb}ing`;
+  if (/ie$/.test(verb)) return `${verb.slice(0, -2)}ying`;
+  if (/[^aeiou]e$/.test(verb) || /ue$/.test(verb)) return `${verb.slice(0, -1)}ing`;
+  if (
+    /^(?:[^aeiou]*[aeiou][^aeiouwxy])$/.test(verb) ||
+    /^(?:travel|prefer|begin|forget|admit|regret|refer|occur)$/.test(verb)
+  )
+    return `${verb}${verb.at(-1)}ing`;
+  return `${verb}ing`;
+}
+
+// Every form of a verb, in a fixed order, so a swapped verb keeps the form typed: base, -s, past,
+// participle, -ing.
+export function formsOf(verb: string): [string, string, string, string, string] {
+  const f = verbs.get(verb) ?? regularForms(verb);
+  return [f.base, f.third, f.past, f.participle, ingForm(verb)];
+}

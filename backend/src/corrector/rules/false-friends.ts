@@ -1,7 +1,10 @@
 // False friends and French turns of phrase: words that look right to a French speaker and mean something else.
 import { capitalize, matchCase } from '../text.ts';
 import { verbs } from '../verbs.ts';
+import { confusableVerbEntries } from './lexicon/confusable-verbs.ts';
+import { falseFriendEntries } from './lexicon/false-friends.ts';
 import type { Rule } from './rule.ts';
+import { tableRule } from './table.ts';
 import { alt, pronouns } from './words.ts';
 
 export const actuallyCurrently: Rule = {
@@ -331,3 +334,13 @@ export const itsItIs: Rule = {
     ['The cat ate its food.', 'The cat ate its food.'],
   ],
 };
+
+export const falseFriendTable: Rule = tableRule('false-friend-table', falseFriendEntries, [
+  'This English word looks like a French one but means something else: a false friend.',
+  'False friend: the English word that looks like the French one has another meaning.',
+]);
+
+export const confusableVerbTable: Rule = tableRule('confusable-verb-table', confusableVerbEntries, [
+  'One French verb is two verbs in English here (apprendre: learn / teach, prêter: lend, dire: tell, faire: make / do).',
+  'English splits this French verb in two; the other one fits here.',
+]);

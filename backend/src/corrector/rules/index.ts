@@ -12,6 +12,10 @@ export type { Rule, RuleMatch } from './rule.ts';
 
 export const rules: Rule[] = [
   falseFriends.actuallyCurrently,
+  falseFriends.falseFriendTable,
+  prepositions.verbPrepositionTable,
+  tenses.verbPatternTable,
+  falseFriends.confusableVerbTable,
   tenses.beAgree,
   tenses.presentPerfectSinceFor,
   prepositions.sinceDuration,
@@ -116,7 +120,9 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
     rule.pattern.lastIndex = 0;
     for (const m of text.matchAll(rule.pattern)) {
       const key = m.groups?.t !== undefined ? 't' : m.groups?.t2 !== undefined ? 't2' : null;
-      const range = (key ? m.indices?.groups?.[key] : undefined) ?? m.indices?.[0] ?? [m.index, m.index + m[0].length];
+      const range = rule.target?.(m) ??
+        (key ? m.indices?.groups?.[key] : undefined) ??
+        m.indices?.[0] ?? [m.index, m.index + m[0].length];
       const [start, end] = range;
       const replacement = rule.fix(m);
       const found = text.slice(start, end);

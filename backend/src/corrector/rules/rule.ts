@@ -3,6 +3,8 @@ export type Rule = {
   id: string;
   // Matched with the d flag; the group named t (or the whole match) is what gets replaced.
   pattern: RegExp;
+  // The range replaced, where it is not the group t or the whole match.
+  target?: (m: RegExpExecArray) => [number, number] | null;
   // The replacement for the matched target, or null when this match is fine after all.
   fix: (m: RegExpExecArray) => string | null;
   // Two wordings of what was wrong and the rule, for a first and a regenerated correction.

@@ -3,7 +3,9 @@ import { matchCase } from '../text.ts';
 import { baseVerbs, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
+import { verbPatternEntries } from './lexicon/verb-patterns.ts';
 import type { Rule } from './rule.ts';
+import { tableRule } from './table.ts';
 import { alt, durations, pronouns, timeMarkersPast } from './words.ts';
 
 export const beAgree: Rule = {
@@ -472,3 +474,8 @@ export const makeSomeoneTo: Rule = {
   ],
   examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
 };
+
+export const verbPatternTable: Rule = tableRule('verb-pattern-table', verbPatternEntries, [
+  'This verb is followed by another form in English: an -ing form, or a person and "to".',
+  'English builds what follows this verb differently from French.',
+]);
