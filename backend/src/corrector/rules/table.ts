@@ -14,6 +14,8 @@ export type Entry = {
   match: string;
   replace: string;
   example: [string, string];
+  // Right sentences the entry must leave alone.
+  keeps?: string[];
   explain: [string, string];
 };
 
@@ -115,6 +117,6 @@ export function tableRule(id: string, entries: Entry[], explain: [string, string
       return out === null ? null : matchCase(groups.t ?? m[0], out);
     },
     explainMatch: (m) => entries[ownGroups(m).i].explain,
-    examples: entries.map((e) => e.example),
+    examples: entries.flatMap((e) => [e.example, ...(e.keeps ?? []).map((k): [string, string] => [k, k])]),
   };
 }

@@ -7,6 +7,7 @@ export const confusableVerbEntries: Entry[] = [
     match: String.raw`\b(?<t>{learn}) (?=(?:me|him|her|us|them|you|the (?:children|students|pupils|kids))\b(?! (?:a lot|English|French)\b))`,
     replace: '{teach}',
     example: ['His uncle learned him to fish.', 'His uncle taught him to fish.'],
+    keeps: ['The children learned a lot from him.'],
     explain: [
       'French "apprendre" is two verbs in English: you "learn" something yourself, and you "teach" it to someone: "she taught me to swim".',
       'With a person after it, "apprendre à quelqu\'un" is "teach": "can you teach me?".',
@@ -25,6 +26,7 @@ export const confusableVerbEntries: Entry[] = [
     match: String.raw`\b(?<t>{say}) (?=(?:me|him|her|us|them)\b(?! (?:to|for)\b))`,
     replace: '{tell}',
     example: ['My friend says me the film is long.', 'My friend tells me the film is long.'],
+    keeps: ['What did he say to them?'],
     explain: [
       'With the person after it, English uses "tell", not "say": "he told me", "she says that ..." (French "dire à quelqu\'un").',
       '"Tell" + person ("tell me"), "say" + words ("say hello", "say that ...").',

@@ -53,6 +53,7 @@ export const falseFriendEntries: Entry[] = [
     match: String.raw`\b(?:[Tt]he|[Oo]ur|[Mm]y|[Hh]is|[Hh]er|[Tt]heir|[Ii]n the) (?<t>actual)(?= (?:situation|government|president|system|context|crisis|economy|job|position|world|society|period|moment|state|problems?|prices?|rules?|law|laws|manager|director)\b)`,
     replace: 'current',
     example: ['The actual president was elected in May.', 'The current president was elected in May.'],
+    keeps: ['The actual cost was twice the estimate.'],
     explain: [
       '"Actual" means "real" in English. For "actuel" (happening now), say "current": "the current situation".',
       'False friend: "actuel" is "current" or "present"; "actual" is "réel".',
@@ -89,6 +90,7 @@ export const falseFriendEntries: Entry[] = [
     match: String.raw`\b(?:a|the|our|my|weekly|monthly|team|business|work) (?<t>reunions?)(?= (?:with|at|about|on)\b)`,
     replace: 'meeting',
     example: ['The team reunion on Monday was short.', 'The team meeting on Monday was short.'],
+    keeps: ['We drove north for a family reunion at the lake.'],
     explain: [
       'A "reunion" in English is a gathering of people who have not met for a long time. A work meeting (une réunion) is "a meeting".',
       'False friend: "une réunion" at work is "a meeting"; a "family reunion" is a big family get-together.',
@@ -98,6 +100,7 @@ export const falseFriendEntries: Entry[] = [
     match: String.raw`\b(?<t>{pass})(?= (?:(?:\w+ )?(?:hours|days|weeks|months|years|minutes)|an? (?:hour|day|week|month|year|minute|night|weekend)|(?:the|my|our|his|her|their) (?:day|evening|afternoon|morning|night|weekend|summer|holidays?|vacation|childhood))\b)`,
     replace: '{spend}',
     example: ['They passed the weekend in Lille.', 'They spent the weekend in Lille.'],
+    keeps: ['We played cards to pass the time.', 'She passed the exam last year.'],
     explain: [
       'Time that you use is "spent" in English: "we spent two days there" (French "passer du temps").',
       'False friend: "passer une semaine" is "spend a week"; "pass" is for moving past something, or an exam you succeed in.',

@@ -2,7 +2,6 @@
 import type { Entry } from '../table.ts';
 
 const det = String.raw`(?:the|a|an|my|his|her|our|their|your|this|that|these|those|some)`;
-const person = String.raw`(?:me|him|her|us|them|you|${det})`;
 
 export const verbPrepositionEntries: Entry[] = [
   {
@@ -18,6 +17,7 @@ export const verbPrepositionEntries: Entry[] = [
     match: String.raw`\b{wait} (?<t>)(?=(?:me|him|them|us|you|${det}) (?!(?:minute|moment|second|while|long|bit|lot|few|turn|little)\b))`,
     replace: 'for ',
     example: ['We are waiting our pizza.', 'We are waiting for our pizza.'],
+    keeps: ['Wait a minute, please.', 'You must wait your turn.'],
     explain: [
       'In English you wait "for" someone or something: "I am waiting for the bus" (French "attendre le bus").',
       '"Wait" needs "for" before what you wait for: "wait for me".',
@@ -45,6 +45,7 @@ export const verbPrepositionEntries: Entry[] = [
     match: String.raw`\b{prefer} (?!to\b)(?:[a-z]+ ){1,3}?(?<!rather )(?<t>than)\b`,
     replace: 'to',
     example: ['My father prefers rugby than football.', 'My father prefers rugby to football.'],
+    keeps: ['They prefer trains rather than planes.'],
     explain: [
       'After "prefer", the thing you like less comes after "to": "I prefer rugby to football" (French "préférer ... à").',
       '"Prefer A to B", not "prefer A than B".',
@@ -126,6 +127,7 @@ export const verbPrepositionEntries: Entry[] = [
     match: String.raw`(?<!\b(?:the|an|my|your|his|her|our|their|no|good|right|wrong|short|quick) )\b{answer} (?<t>to )(?=(?:my|his|her|our|their|your|the|this|that|these|those|all) (?:\w+ )?(?:questions?|emails?|letters?|messages?|phone|calls?)\b)`,
     replace: '',
     example: ['She never answers to my emails.', 'She never answers my emails.'],
+    keeps: ['Nobody knew the answer to the question.'],
     explain: [
       'The verb "answer" takes no "to": "answer the question" (French "répondre à la question").',
       '"Answer" is followed directly by what you answer: "answer the phone". (The noun keeps "to": "the answer to the question".)',
