@@ -356,3 +356,75 @@ export const manyUncountable: Rule = {
     ['We have too many homework.', 'We have too much homework.'],
   ],
 };
+
+export const pronounThirdPerson: Rule = {
+  id: 'pronoun-third-person',
+  // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
+  pattern: new RegExp(
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething|[Tt]his)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't)\\b(?![-'])`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    if (verb === "don't") return "doesn't";
+    const forms = verbs.get(verb);
+    return forms ? forms.third : null;
+  },
+  explain: [
+    'After "he", "she", "it" or "everybody", the present-tense verb takes -s: "it makes me laugh", "everybody knows".',
+    'In the present simple, the third person singular (he, she, it, someone) needs an -s: "she works", "it doesn\'t matter".',
+  ],
+  examples: [
+    ['It take ten minutes by bike.', 'It takes ten minutes by bike.'],
+    ['Everyone want a good job.', 'Everyone wants a good job.'],
+    ['She always forget her keys.', 'She always forgets her keys.'],
+    ["He don't eat meat.", "He doesn't eat meat."],
+    ['Let it go and make it work.', 'Let it go and make it work.'],
+    ['Does she know the way?', 'Does she know the way?'],
+    ['He put the cup down.', 'He put the cup down.'],
+  ],
+};
+
+const female = 'mother|sister|wife|aunt|daughter|grandmother|girlfriend|niece|mum|mom|grandma|woman|girl|lady|queen';
+const male = 'father|brother|husband|uncle|son|grandfather|boyfriend|nephew|dad|grandpa|man|boy|king';
+
+// Words between the person and the possessive that could be what it refers to instead.
+const otherPerson = new RegExp(
+  `\\b(?:${female}|${male}|he|she|him|her|his|himself|herself|they|them|their|and|or|who|whose|friends?|teachers?|boss|doctors?|neighbou?rs?|colleagues?|cousins?|someone|somebody|person|people|children|child|kids?|baby|students?|parents?|family|[A-Z][a-z]+)\\b|'s\\b`,
+);
+
+// Things people own whose owner "her" names, not "her" the person spoken to.
+const owned =
+  'car|phone|house|flat|garden|job|wife|husband|friends|keys|bag|bike|dog|cat|name|room|work|life|book|books|computer|hair|eyes|head|hand|hands|bed|children|kids|son|daughter|mother|father|parents|brother|sister|boss|office|money|passport|wallet|glasses|coat|shoes|homework|birthday|family|company|team|shop';
+
+export const hisHer: Rule = {
+  id: 'his-her',
+  // A woman's things are "her" things, a man's "his", whatever the thing: French "son/sa" follows the thing.
+  pattern: new RegExp(
+    `\\b(?:[Mm]y|[Yy]our|[Oo]ur|[Tt]he|[Aa]|[Tt]his|[Tt]hat) (?<g>${female}|${male})\\b(?<mid>[^.!?;,]{1,50}?)\\b(?<t>his|her)\\b(?= (?<n>[a-z]+))`,
+    'dg',
+  ),
+  fix: (m) => {
+    const { g, mid, t, n } = m.groups!;
+    if (otherPerson.test(mid)) return null;
+    const woman = new RegExp(`^(?:${female})$`).test(g);
+    if (woman && t === 'his') return 'her';
+    // "Her" may be the person spoken to ("he gave her flowers"): only before a thing owned and
+    // after a verb that takes no second object.
+    const giving =
+      /\b(?:give|gives|gave|tell|tells|told|show|shows|showed|send|sends|sent|buy|buys|bought|bring|brings|brought|offer|offers|offered|make|makes|made|ask|asks|asked|teach|teaches|taught|lend|lends|lent|pay|pays|paid|call|calls|called|help|helps|helped|let|lets|see|saw|meet|met|love|loves|loved|like|likes|liked)\s*$/;
+    if (!woman && t === 'her' && new RegExp(`^(?:${owned})$`).test(n) && !giving.test(mid)) return 'his';
+    return null;
+  },
+  explain: [
+    'In English, "his" or "her" agrees with the owner, not with the thing owned: a woman\'s car is "her car", a man\'s bag is "his bag" (French "son/sa" agrees with the thing).',
+    'Choose "his" for a man\'s things and "her" for a woman\'s, whatever the thing: "my brother and his wife", "my aunt sold her house".',
+  ],
+  examples: [
+    ['My aunt sold his flat in Rennes.', 'My aunt sold her flat in Rennes.'],
+    ['The boy forgot her bag at school.', 'The boy forgot his bag at school.'],
+    ['My brother gave her keys back.', 'My brother gave her keys back.'],
+    ['My mother met a man and his dog.', 'My mother met a man and his dog.'],
+    ['My father called her boss.', 'My father called her boss.'],
+  ],
+};

@@ -76,7 +76,10 @@ export const haveANoun: Rule = {
 
 export const missingArticleJob: Rule = {
   id: 'missing-article-job',
-  pattern: new RegExp(`\\b(?:${subjectBe}|(?:my|his|her) \\w+ (?:is|was)) (?<t>(?<n>${professions}))\\b`, 'gid'),
+  pattern: new RegExp(
+    `\\b(?:${subjectBe}|(?:my|his|her|our|their) \\w+(?: [A-Z][a-z]+)? (?:is|was)|(?:work|works|worked|working) as|(?:become|becomes|became|becoming)|to be) (?<t>(?<n>${professions}))\\b(?!['-])`,
+    'gid',
+  ),
   fix: (m) => `${articleFor(m.groups!.n)} ${m.groups!.n}`,
   explain: [
     'Before a job or a role in the singular, English needs "a" or "an": "I am a student", "she is an engineer".',
@@ -86,6 +89,10 @@ export const missingArticleJob: Rule = {
     ['I am student in Paris.', 'I am a student in Paris.'],
     ['My mother is engineer.', 'My mother is an engineer.'],
     ['I am a student.', 'I am a student.'],
+    ['He worked as cook in Brest.', 'He worked as a cook in Brest.'],
+    ['Her son became pilot.', 'Her son became a pilot.'],
+    ['My cousin Pierre is dentist.', 'My cousin Pierre is a dentist.'],
+    ['We want to be teachers.', 'We want to be teachers.'],
   ],
 };
 

@@ -28,7 +28,7 @@ export const actuallyCurrently: Rule = {
 export const haveYearsOld: Rule = {
   id: 'have-years-old',
   pattern: new RegExp(
-    `\\b(?<t>(?<s>I|you|we|they|he|she|it|my \\w+) (?:have|has|had) (?<n>\\d{1,3}|${alt([
+    `\\b(?<s>[A-Za-z]+) (?<t>(?:have|has|had) (?<n>\\d{1,3}|${alt([
       'one',
       'two',
       'three',
@@ -56,23 +56,18 @@ export const haveYearsOld: Rule = {
       'seventy',
       'eighty',
       'ninety',
-    ])}(?:[- ](?:one|two|three|four|five|six|seven|eight|nine))?) years?(?<old> old)?)\\b(?! ago| of| in| to| since| before| left)`,
+    ])}(?:[- ](?:one|two|three|four|five|six|seven|eight|nine))?) years?(?: old)?)(?=\\s*[.,;!?]|\\s*$|\\s+(?:and|but|now|today|when|so|because|already)\\b)`,
     'gid',
   ),
   fix: (m) => {
     const g = m.groups!;
-    const had = /\bhad\b/i.test(g.t);
-    const subject = g.s;
-    const be = had
-      ? /^(?:you|we|they)$/i.test(subject)
-        ? 'were'
-        : 'was'
-      : /^I$/.test(subject)
-        ? 'am'
-        : /^(?:you|we|they)$/i.test(subject)
-          ? 'are'
-          : 'is';
-    return `${subject} ${be} ${g.n} years old`;
+    const subject = g.s.toLowerCase();
+    if (/^(?:who|which|that)$/.test(subject) && /\bhave\b/i.test(g.t)) return null;
+    const had = /^had\b/i.test(g.t);
+    // A plural subject: "you", "we", "they" or a noun in -s after "have".
+    const plural = /^(?:you|we|they)$/.test(subject) || (/^have\b/i.test(g.t) && /[^s]s$/.test(subject));
+    const be = had ? (plural ? 'were' : 'was') : g.s === 'I' ? 'am' : plural ? 'are' : 'is';
+    return `${be} ${g.n} years old`;
   },
   explain: [
     'For age, English uses "be", not "have": "I am 25 years old" (French "j\'ai 25 ans").',
@@ -82,6 +77,9 @@ export const haveYearsOld: Rule = {
     ['I have 25 years.', 'I am 25 years old.'],
     ['My sister has twelve years old.', 'My sister is twelve years old.'],
     ['I have 3 years of experience.', 'I have 3 years of experience.'],
+    ['The old man next to us had ninety years.', 'The old man next to us was ninety years old.'],
+    ['When we had six years, we met.', 'When we were six years old, we met.'],
+    ['The contract has five years to run.', 'The contract has five years to run.'],
   ],
 };
 

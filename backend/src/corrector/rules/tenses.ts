@@ -479,3 +479,42 @@ export const verbPatternTable: Rule = tableRule('verb-pattern-table', verbPatter
   'This verb is followed by another form in English: an -ing form, or a person and "to".',
   'English builds what follows this verb differently from French.',
 ]);
+
+const auxiliaries = new Set(
+  "am is are was were can could will would shall should may might must do does did have has had isn't aren't wasn't weren't can't won't don't doesn't didn't".split(
+    ' ',
+  ),
+);
+
+export const questionWordOrder: Rule = {
+  id: 'question-word-order',
+  // A question puts the helper verb before its subject: "Where do you live?", "Why are you sad?".
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?<t>(?<w>[Ww]here|[Ww]hat|[Ww]hen|[Ww]hy|[Hh]ow(?: much| many| often| long| old)?|[Ww]hich \w+) (?<s>you|we|they|I|he|she|it|(?:your|my|his|her|our|their|the) [a-z]+) (?<v>[a-z']+))(?=[^.!?]*\?)/dg,
+  fix: (m) => {
+    const { w, s, v } = m.groups!;
+    const verb = v.toLowerCase();
+    if (/ing$/.test(verb)) return null;
+    if (auxiliaries.has(verb)) return `${w} ${verb} ${s}`;
+    const third = thirdForms.get(verb);
+    const pastBase = pastForms.get(verb);
+    const single = /^(?:he|she|it)$/.test(s) || (/ /.test(s) && !/s$/.test(s));
+    if (pastBase) return `${w} did ${s} ${pastBase}`;
+    if (third) return `${w} does ${s} ${third.base}`;
+    if (verbs.has(verb)) return `${w} ${single ? 'does' : 'do'} ${s} ${verb}`;
+    return null;
+  },
+  explain: [
+    'In an English question, a helper verb comes before the subject: "Where do you work?", "Why is he late?" (not "Where you work?").',
+    'Questions need "do/does/did" before the subject, or "be" / a modal moved in front of it: "What does it mean?", "Why are they here?".',
+  ],
+  examples: [
+    ['Where they work now?', 'Where do they work now?'],
+    ['Why she is angry?', 'Why is she angry?'],
+    ['What your brother thinks about it?', 'What does your brother think about it?'],
+    ['When you went to Spain?', 'When did you go to Spain?'],
+    ['Where do you live?', 'Where do you live?'],
+    ['Where you live is up to you.', 'Where you live is up to you.'],
+    ['How you doing?', 'How you doing?'],
+  ],
+};
