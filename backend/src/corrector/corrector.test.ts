@@ -49,6 +49,7 @@ const packOrder = [
   'noun-subject-agreement',
   'pronoun-third-person',
   'his-her',
+  'phrase-subject-agreement',
   'question-word-order',
   'our-lives',
   'modal-be-verb',

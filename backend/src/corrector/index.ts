@@ -5,6 +5,7 @@ import { explanations, introFor, nudgeFor, type Rephrase, rephrasings, styleTips
 import { warmHarper } from './harper.ts';
 import { understand, warmLanguage } from './language.ts';
 import { warmLexicon } from './lexicon.ts';
+import { warmTagger } from './tagger.ts';
 import { warmWords } from './words.ts';
 
 export { countWords } from './words.ts';
@@ -54,6 +55,7 @@ export async function warmCorrector(): Promise<void> {
   warmWords();
   warmLexicon();
   warmCorpus();
+  warmTagger();
   warmLanguage();
   await warmHarper();
 }

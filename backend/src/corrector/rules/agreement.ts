@@ -1,6 +1,7 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
+import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { thirdPerson, verbs } from '../verbs.ts';
+import { sameFormPast, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf } from './forms.ts';
 import type { Rule } from './rule.ts';
@@ -426,5 +427,75 @@ export const hisHer: Rule = {
     ['My brother gave her keys back.', 'My brother gave her keys back.'],
     ['My mother met a man and his dog.', 'My mother met a man and his dog.'],
     ['My father called her boss.', 'My father called her boss.'],
+  ],
+};
+
+// Nouns of quantity, whose verb follows what they count ("the majority of people think").
+const quantityNouns = new Set(
+  'majority minority number lot rest half part percent group couple variety range kind sort type bunch plenty amount series total third quarter'.split(
+    ' ',
+  ),
+);
+
+// The bare verb of a sentence whose singular subject has a phrase after it ("my cousin from
+// Marseille play"), found by the words' parts of speech, or null.
+function verbAfterPhrase(sentence: string): Tagged | null {
+  if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
+  const words = tag(sentence);
+  let i = 0;
+  const is = (...pos: string[]) => i < words.length && pos.includes(words[i].pos);
+  if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
+  while (is('ADJ', 'NUM')) i++;
+  if (!is('NOUN')) return null;
+  const head = words[i].word.toLowerCase();
+  if (!isSingularNoun(head) || quantityNouns.has(head)) return null;
+  i++;
+  let phrases = 0;
+  while (is('ADP') && !/^(?:that|because|if|when|as|than|like)$/i.test(words[i].word)) {
+    i++;
+    if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
+    while (is('ADJ', 'NUM')) i++;
+    if (!is('NOUN', 'PROPN', 'PRON')) return null;
+    i++;
+    // A bare verb the tagger took for a noun ends the phrase ("of my sisters work").
+    while (is('NOUN', 'PROPN', 'PRON') && !(verbs.has(words[i].word) && /s$|^[A-Z]/.test(words[i - 1].word))) i++;
+    phrases++;
+  }
+  if (phrases === 0) return null;
+  while (is('ADV')) i++;
+  if (!is('VERB', 'NOUN')) return null;
+  const verb = words[i];
+  const lower = verb.word.toLowerCase();
+  if (lower !== verb.word || !verbs.has(lower) || lower === 'be' || sameFormPast.has(lower)) return null;
+  // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
+  i++;
+  if (i < words.length && !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM')) return null;
+  return verb;
+}
+
+export const phraseSubjectAgreement: Rule = {
+  id: 'phrase-subject-agreement',
+  // One sentence at a time; the tagger finds the subject however long the phrase after it.
+  pattern: /(?:^|(?<=[.!?]\s+))[A-Z][^.!?]*[.!?]?/dg,
+  target: (m) => {
+    const verb = verbAfterPhrase(m[0]);
+    return verb ? [m.index + verb.start, m.index + verb.end] : null;
+  },
+  fix: (m) => {
+    const verb = verbAfterPhrase(m[0]);
+    return verb ? (verbs.get(verb.word)?.third ?? null) : null;
+  },
+  explain: [
+    'The verb agrees with the subject, not with the words just before it: "my cousin from Marseille plays", "the book on the shelves looks old".',
+    'Find the subject ("the boss of my sisters" is one boss): with one person or thing, the present-tense verb takes -s.',
+  ],
+  examples: [
+    ['The boss of my two sisters work in a bank.', 'The boss of my two sisters works in a bank.'],
+    ['A friend from Lyon cook for us.', 'A friend from Lyon cooks for us.'],
+    ['The book on the top shelves look old.', 'The book on the top shelves looks old.'],
+    ['The people of the village work hard.', 'The people of the village work hard.'],
+    ['The majority of students like it.', 'The majority of students like it.'],
+    ['The man at the door put his bag down.', 'The man at the door put his bag down.'],
+    ['Last year the head of the club give a speech.', 'Last year the head of the club give a speech.'],
   ],
 };

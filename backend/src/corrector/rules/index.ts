@@ -43,6 +43,7 @@ export const rules: Rule[] = [
   agreement.nounSubjectAgreement,
   agreement.pronounThirdPerson,
   agreement.hisHer,
+  agreement.phraseSubjectAgreement,
   tenses.questionWordOrder,
   agreement.ourLives,
   tenses.modalBeVerb,
@@ -123,7 +124,10 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
     rule.pattern.lastIndex = 0;
     for (const m of text.matchAll(rule.pattern)) {
       const key = m.groups?.t !== undefined ? 't' : m.groups?.t2 !== undefined ? 't2' : null;
-      const range = rule.target?.(m) ??
+      const targeted = rule.target ? rule.target(m) : undefined;
+      // A rule that finds its own target and finds none has no match here.
+      if (targeted === null) continue;
+      const range = targeted ??
         (key ? m.indices?.groups?.[key] : undefined) ??
         m.indices?.[0] ?? [m.index, m.index + m[0].length];
       const [start, end] = range;

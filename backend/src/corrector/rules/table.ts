@@ -110,7 +110,10 @@ export function tableRule(id: string, entries: Entry[], explain: [string, string
     pattern,
     explain,
     // The target of entry i is its group t, moved to where the pack looks for it.
-    target: (m) => ownGroups(m).indices.t ?? null,
+    target: (m) => {
+      const { i, indices } = ownGroups(m);
+      return indices.t ?? m.indices?.groups?.[`e${i}`] ?? null;
+    },
     fix: (m) => {
       const { i, groups } = ownGroups(m);
       const out = fill(entries[i].replace, groups, placeholderVerbs(entries[i].match));
