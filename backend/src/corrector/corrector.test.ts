@@ -195,6 +195,14 @@ const learnerLines: [string, string][] = [
   // other fixes.
   ['in the mornnig my sister drinks tea.', 'In the morning my sister drinks tea.'],
   ['We met Mr Bakir and Mr Smiht at the station.', 'We met Mr Bakir and Mr Smith at the station.'],
+  // Names are not respelled into other names or common words, and initials are not words.
+  ['When they left, Benson and Ramey walked to the car.', 'When they left, Benson and Ramey walked to the car.'],
+  ['Pfaff thanked John F. Tims and Raymond H. Hawksley.', 'Pfaff thanked John F. Tims and Raymond H. Hawksley.'],
+  ['Ceylon has changed a lot since then.', 'Ceylon has changed a lot since then.'],
+  // A rare English word is not respelled into a common one; a past that looks bare gets no -s.
+  ['They sell uncertified wood and chuffing engines.', 'They sell uncertified wood and chuffing engines.'],
+  ['With a sneer, the man spread his legs.', 'With a sneer, the man spread his legs.'],
+  ['The cap was small, but he thrust it back.', 'The cap was small, but he thrust it back.'],
   // A rare but regular form of a known word is right; a hyphen is no misspelling.
   ['The starch was gelatinized in hot water.', 'The starch was gelatinized in hot water.'],
   ['We worked non-stop on a co-operative farm.', 'We worked non-stop on a co-operative farm.'],

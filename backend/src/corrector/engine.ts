@@ -210,7 +210,9 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   // never swapped for another word ("Ceylon" stays).
   if (capital && /[a-z]/.test(f.problem) && f.replacements[0] === f.problem.toUpperCase()) return null;
   if (capital && inside && f.kind === 'Capitalization' && f.replacements[0] === f.problem.toLowerCase()) return null;
-  if (capital && inside && f.kind === 'WordChoice') return null;
+  if (capital && f.kind === 'WordChoice' && f.replacements[0]?.toLowerCase() !== f.problem.toLowerCase()) return null;
+  // Hyphens for dashes are typography, not English.
+  if (/^-+$/.test(f.problem)) return null;
   // Two words run together into a rare one ("car away" → "caraway") is no correction.
   if (
     /^\S+ \S+$/.test(f.problem) &&
@@ -268,7 +270,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       if (capital && isName(b) && !swapped(lower, b)) return null;
       if (capital && !name && !slipOfOne(lower, b) && !(spellingDistance(lower, b) <= 1 && wordCount(b) >= 1000))
         return null;
-      if (name && (/[^a-z]/.test(b) || (b.length < 6 && !swapped(lower, b)))) return null;
+      if (name && (/[^a-z]/.test(b) || (!swapped(lower, b) && (b.length < 6 || wordCount(b) < 1000)))) return null;
       replacement = best;
     }
   }

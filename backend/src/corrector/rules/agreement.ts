@@ -437,9 +437,15 @@ const quantityNouns = new Set(
   ),
 );
 
+const phraseThenVerb = new RegExp(
+  `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase})\\b`,
+);
+
 // The bare verb of a sentence whose singular subject has a phrase after it ("my cousin from
 // Marseille play"), found by the words' parts of speech, or null.
 function verbAfterPhrase(sentence: string): Tagged | null {
+  // Tagging costs time: only a sentence with a preposition before a bare verb can hold the error.
+  if (!phraseThenVerb.test(sentence)) return null;
   if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
   const words = tag(sentence);
   let i = 0;

@@ -124,7 +124,8 @@ export const openingPhraseComma: Rule = {
 
 export const finalFullStop: Rule = {
   id: 'final-full-stop',
-  pattern: /(?<=[A-Za-z0-9)"'])(?<t>)\s*$/dg,
+  // A quotation that ends the text may hold the full stop: "… master of none."
+  pattern: /(?<=[A-Za-z0-9)"'])(?<![.!?]\s*["'])(?<t>)\s*$/dg,
   fix: () => '.',
   explain: [
     'A sentence ends with a full stop (or a question or exclamation mark).',
@@ -133,6 +134,8 @@ export const finalFullStop: Rule = {
   examples: [
     ['We went home', 'We went home.'],
     ['We went home!', 'We went home!'],
+    ['He said "see you soon."', 'He said "see you soon."'],
+    ['She asked "why not? "', 'She asked "why not? "'],
   ],
 };
 
