@@ -75,6 +75,7 @@ const packOrder = [
   'discuss-about',
   'be-boring',
   'connector-comma',
+  'optional-connector-comma',
   'on-media',
   'there-is-plural',
   'quantity-plural',
@@ -325,7 +326,7 @@ describe('corrector', () => {
   test('an optional comma is a style suggestion, not a correction', async () => {
     const cases: [string, string][] = [
       ['In the evening we walked to the old harbour and it was lovely.', 'evening,'],
-      ['Therefore the town should build more bicycle lanes.', 'Therefore,'],
+      ['Thus the town should build more bicycle lanes.', 'Thus,'],
       ['We visited Nantes which has a famous castle.', 'Nantes,'],
     ];
     for (const [text, suggested] of cases) {

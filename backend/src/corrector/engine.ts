@@ -1,7 +1,9 @@
+import { capitalShare } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { isEnglishWord } from './lexicon.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
+import { commaConnectors } from './rules/words.ts';
 import { capitalize, matchCase } from './text.ts';
 import { sameFormPast, thirdPerson } from './verbs.ts';
 import { closeWords, hasExactForm, knownNeighbours, spellingDistance, wordCount } from './words.ts';
@@ -193,8 +195,13 @@ function splitOrWord(problem: string, split: string): string | null {
 const opensSentence = (text: string, at: number) =>
   /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Prof|Mt|[A-Z]))[.!?:"])$/.test(text.slice(0, at).trimEnd());
 
-// A name the word list holds with its capital ("Jordan", "Cecil"): a typed name is not another name.
-const isName = (word: string) => hasExactForm(capitalize(word.toLowerCase())) && !hasExactForm(word.toLowerCase());
+// A name ("Jordan", "Cecil"): written with a capital inside edited sentences, or else held with its
+// capital by the word list (which keeps the capital of words that mostly open a line, "Although").
+function isName(word: string): boolean {
+  const share = capitalShare(word);
+  if (share !== null) return share >= 0.5;
+  return hasExactForm(capitalize(word.toLowerCase())) && !hasExactForm(word.toLowerCase());
+}
 
 // Two neighbouring letters swapped: the one slip a name is mended for ("Smiht").
 const swapped = (typed: string, intended: string) =>
@@ -217,7 +224,8 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (
     /^\S+ \S+$/.test(f.problem) &&
     f.replacements[0] === f.problem.replace(' ', '') &&
-    wordCount(f.replacements[0]) < 300
+    wordCount(f.replacements[0]) < 300 &&
+    f.problem.split(' ').every((w) => wordCount(w) >= 1000)
   )
     return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
@@ -342,8 +350,11 @@ function pastMadePresent(text: string, e: Edit): boolean {
 export async function runEngine(text: string): Promise<EngineResult> {
   const findings = await harperLint(text);
   const harperEdits = findings.map((f) => harperEdit(f, text)).filter((e): e is Edit => e !== null);
-  // A comma the checker adds after a word is optional: a suggestion, like the style rules' commas.
-  const commaOnly = (e: Edit) => e.replacement === `${text.slice(e.start, e.end)},`;
+  // A comma the checker adds after a word is optional, a suggestion like the style rules' commas,
+  // but after "However" or "For example".
+  const commaOnly = (e: Edit) =>
+    e.replacement === `${text.slice(e.start, e.end)},` &&
+    !commaConnectors.includes(text.slice(e.start, e.end).toLowerCase());
   const fromHarper = harperEdits.filter((e) => !commaOnly(e));
   const matches = findRuleMatches(text);
   const fromRules = matches.filter((m) => !m.rule.style).map((m) => ruleEdit(m, 2 + (m.rule.weight ?? 0)));

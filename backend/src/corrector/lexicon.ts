@@ -22,7 +22,7 @@ function lexicon(): Record<Part, Set<string>> {
 }
 
 const prefixes =
-  /^(?:un|non|sub|re|pre|over|under|mis|dis|anti|inter|multi|semi|super|co|post|counter|out)(?=[a-z]{4})/;
+  /^(?:un|non|sub|re|pre|over|under|mis|dis|anti|inter|multi|semi|super|co|post|counter|out)(?=[a-z]{6})/;
 
 // A verb ending in a vowel and a consonant doubles it or not by stress ("occurred", "visited"), and
 // one ending in "e" drops it ("facing"): such forms are left to the speller, never taken as known.

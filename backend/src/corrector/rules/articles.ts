@@ -264,7 +264,8 @@ export const theInternet: Rule = {
 
 export const aLotOf: Rule = {
   id: 'a-lot-of',
-  pattern: /(?<!\b(?:a|the|parking|car|this|that|whole|one|each|every|empty|big|small|vacant) )\b(?<t>lot) (?=of\b)/dgi,
+  pattern:
+    /(?<!\b(?:a|o|the|parking|car|this|that|whole|one|each|every|empty|big|small|vacant) )\b(?<t>lot) (?=of\b)/dgi,
   fix: (m) => matchCase(m.groups!.t, 'a lot'),
   explain: ['The expression is "a lot of", with "a".', 'Do not forget "a" in "a lot of": "I have a lot of friends".'],
   examples: [

@@ -3,7 +3,7 @@ import { capitalShare } from '../corpus.ts';
 import { capitalize } from '../text.ts';
 import { hasExactForm, wordCount } from '../words.ts';
 import type { Rule } from './rule.ts';
-import { connectors, sentenceWords } from './words.ts';
+import { alt, commaConnectors, connectors, sentenceWords } from './words.ts';
 
 export const thinkComma: Rule = {
   id: 'think-comma',
@@ -24,8 +24,7 @@ export const thinkComma: Rule = {
 
 export const connectorComma: Rule = {
   id: 'connector-comma',
-  style: true,
-  pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors}))(?= [a-z])`, 'gid'),
+  pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${alt(commaConnectors)}))(?= [a-z])`, 'gid'),
   fix: (m) => `${capitalize(m.groups!.t)},`,
   explain: [
     'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
@@ -34,6 +33,28 @@ export const connectorComma: Rule = {
   examples: [
     ['However it was too late.', 'However, it was too late.'],
     ['For example we cook together.', 'For example, we cook together.'],
+    ['Thus we stayed.', 'Thus we stayed.'],
+  ],
+};
+
+export const optionalConnectorComma: Rule = {
+  id: 'optional-connector-comma',
+  style: true,
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors
+      .split('|')
+      .filter((c) => !commaConnectors.includes(c))
+      .join('|')}))(?= [a-z])`,
+    'gid',
+  ),
+  fix: (m) => `${capitalize(m.groups!.t)},`,
+  explain: [
+    'A comma after an opening word such as "Nowadays" or "Thus" helps the reader pause: "Nowadays, many people work from home."',
+    'You may put a comma after a short opening word or phrase: "Today, we rest."',
+  ],
+  examples: [
+    ['Nowadays people work from home.', 'Nowadays, people work from home.'],
+    ['However it was late.', 'However it was late.'],
   ],
 };
 
