@@ -39,11 +39,17 @@ const { corpusGleu } = (await import(pathToFileURL(scorerPath).href)) as { corpu
 const tuning = sources.flatMap((_, i) => (i % 2 === 0 ? [i] : []));
 const heldOut = sources.flatMap((_, i) => (i % 2 === 1 ? [i] : []));
 
-// The French speakers' set: learner line, then one or more corrections, tab-separated.
-const frenchRows = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'french-speakers.tsv'), 'utf8')
-  .split('\n')
-  .filter((l) => l.trim() !== '' && !l.startsWith('#'))
-  .map((l) => l.split('\t'));
+// The French speakers' sets: learner line, then one or more corrections, tab-separated. The first
+// was written before the rules' tables, the second after them, worded unlike any rule.
+const readRows = (file: string) =>
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), file), 'utf8')
+    .split('\n')
+    .filter((l) => l.trim() !== '' && !l.startsWith('#'))
+    .map((l) => l.split('\t'));
+const frenchSets = [
+  { label: 'French-speaker set', rows: readRows('french-speakers.tsv') },
+  { label: 'French-speaker set written after the rules', rows: readRows('french-speakers-later.tsv') },
+];
 
 const clean = cleanSentences(heldOut.map((i) => refs[i]));
 
@@ -79,7 +85,8 @@ async function runBoth(texts: string[]) {
 
 await warmCorrector();
 const dev = await runBoth(sources.map(detokenize));
-const french = await runBoth(frenchRows.map((r) => r[0]));
+const frenchRuns = [];
+for (const set of frenchSets) frenchRuns.push(await runBoth(set.rows.map((r) => r[0])));
 const cleanRun = await runBoth(clean.map((c) => c.text));
 
 const pct = (x: number) => (x * 100).toFixed(2);
@@ -157,17 +164,24 @@ for (const system of ['harper', 'ours'] as System[]) {
   );
 }
 
-const frenchSources = frenchRows.map((r) => tokenize(r[0]));
-const frenchRefs = frenchRows.map((r) => r.slice(1).map(tokenize));
-gleuLine(`French-speaker set (${frenchRows.length}) GLEU`, frenchSources, frenchRefs, {
-  source: frenchSources,
-  harper: french.harper.outputs.map(tokenize),
-  ours: french.ours.outputs.map(tokenize),
-});
-const exact = (outputs: string[]) => outputs.filter((o, i) => frenchRows[i].slice(1).includes(o)).length;
-console.log(
-  `French-speaker set, sentences exactly right: harper alone ${exact(french.harper.outputs)}, corrector ${exact(french.ours.outputs)} of ${frenchRows.length}`,
-);
+for (const [k, { label, rows }] of frenchSets.entries()) {
+  const run = frenchRuns[k];
+  const frenchSources = rows.map((r) => tokenize(r[0]));
+  gleuLine(
+    `${label} (${rows.length}) GLEU`,
+    frenchSources,
+    rows.map((r) => r.slice(1).map(tokenize)),
+    {
+      source: frenchSources,
+      harper: run.harper.outputs.map(tokenize),
+      ours: run.ours.outputs.map(tokenize),
+    },
+  );
+  const exact = (outputs: string[]) => outputs.filter((o, i) => rows[i].slice(1).includes(o)).length;
+  console.log(
+    `${label}, sentences exactly right: harper alone ${exact(run.harper.outputs)}, corrector ${exact(run.ours.outputs)} of ${rows.length}`,
+  );
+}
 
 // One whole story part of about 1000 characters, as the app sends it.
 const story = sources.map(detokenize).join(' ').slice(0, 1000);
