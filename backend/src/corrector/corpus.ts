@@ -13,7 +13,18 @@ export const brownFiles = () =>
     .filter((f) => /^c[a-r]\d\d$/.test(f))
     .sort();
 
-type Counts = { capital: Map<string, number>; lower: Map<string, number> };
+type Counts = { capital: Map<string, number>; lower: Map<string, number>; pairs: Uint32Array };
+
+// Word pairs are counted in a fixed table by hash: a few megabytes for the corpus's 900,000 pairs,
+// where a map of strings would take tens; a rare collision only adds a little to a count.
+const pairSlots = 1 << 21;
+
+function pairSlot(a: string, b: string): number {
+  let h = 2166136261;
+  const s = `${a} ${b}`;
+  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 16777619);
+  return (h >>> 0) & (pairSlots - 1);
+}
 let counts: Counts | null = null;
 
 // How often each word is written with a capital and without one inside a sentence, where only a
@@ -22,6 +33,7 @@ function read(): Counts {
   if (!counts) {
     const capital = new Map<string, number>();
     const lower = new Map<string, number>();
+    const pairs = new Uint32Array(pairSlots);
     brownFiles().forEach((file, i) => {
       if (heldOutBrownFile(i)) return;
       for (const line of readFileSync(join(brownDir(), file), 'utf8').split('\n')) {
@@ -31,6 +43,7 @@ function read(): Counts {
           .map((t) => t.slice(0, t.lastIndexOf('/')));
         for (let k = 1; k < words.length; k++) {
           const w = words[k];
+          pairs[pairSlot(words[k - 1].toLowerCase(), w.toLowerCase())]++;
           if (/^[A-Z][a-z]+$/.test(w) && !/^(?:``|[.!?:])$/.test(words[k - 1])) {
             const key = w.toLowerCase();
             capital.set(key, (capital.get(key) ?? 0) + 1);
@@ -38,7 +51,7 @@ function read(): Counts {
         }
       }
     });
-    counts = { capital, lower };
+    counts = { capital, lower, pairs };
   }
   return counts;
 }
@@ -52,6 +65,9 @@ export function capitalShare(word: string): number | null {
   const l = lower.get(key) ?? 0;
   return c + l < 5 ? null : c / (c + l);
 }
+
+// How often two words follow each other in the corpus, in lower case.
+export const pairCount = (a: string, b: string) => read().pairs[pairSlot(a.toLowerCase(), b.toLowerCase())];
 
 export function warmCorpus(): void {
   read();

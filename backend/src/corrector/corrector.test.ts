@@ -211,6 +211,8 @@ const learnerLines: [string, string][] = [
   // A misspelt word keeps its ending, and a common word does not win over the close one.
   ['We talked about our probles at work.', 'We talked about our problems at work.'],
   ['She was faceing a hard choice.', 'She was facing a hard choice.'],
+  // Between two candidates, the one usual after the word before wins ("last month", not "months").
+  ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
   // A misspelt word opening a sentence is mended as well as capitalised; entities are not words.
   [

@@ -1,4 +1,4 @@
-import { capitalShare } from './corpus.ts';
+import { capitalShare, pairCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { isEnglishWord } from './lexicon.ts';
@@ -152,9 +152,28 @@ const modals = 'will|would|can|could|shall|should|must|may|might';
 const bareVerbSlot = (text: string, at: number) =>
   new RegExp(`\\b(?:${modals}|to)\\s+$`, 'i').test(text.slice(Math.max(0, at - 12), at));
 
-// Picks the likeliest intended word: close in spelling and common in use; in a bare verb's place an
-// inflected form is unlikely.
-function bestSpelling(word: string, candidates: string[], maxDistance = 3.2, bare = false): string | null {
+// Picks the likeliest intended word: close in spelling, common in use and usual between its
+// neighbours; in a bare verb's place an inflected form is unlikely.
+// How well a word fits between its neighbours, by the corpus's word pairs.
+const fit = (c: string, context?: Context) =>
+  context ? Math.log1p(pairCount(context.prev, c)) + Math.log1p(pairCount(c, context.next)) : 0;
+
+type Context = { prev: string; next: string };
+
+// The words around a span, as the corpus writes them: a sentence edge is a full stop.
+function contextOf(text: string, start: number, end: number): Context {
+  const before = /([A-Za-z']+|[.!?,;:])\s*$/.exec(text.slice(0, start))?.[1] ?? '.';
+  const after = /^\s*([A-Za-z']+|[.!?,;:])/.exec(text.slice(end))?.[1] ?? '.';
+  return { prev: before, next: after };
+}
+
+function bestSpelling(
+  word: string,
+  candidates: string[],
+  maxDistance = 3.2,
+  bare = false,
+  context?: Context,
+): string | null {
   // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
@@ -168,7 +187,12 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2, bar
     const distance = spellingDistance(lower, c);
     if (distance > maxDistance) continue;
     const inflected = bare && /(?:ed|ing|[^s]s)$/.test(c) && !/(?:ed|ing|[^s]s)$/.test(lower);
-    const score = commonness(c) - 4.5 * distance + (candidates[0] === candidate ? 0.5 : 0) - (inflected ? 4 : 0);
+    const score =
+      commonness(c) -
+      4.5 * distance +
+      (candidates[0] === candidate ? 0.5 : 0) -
+      (inflected ? 4 : 0) +
+      contextWeight * fit(c, context);
     if (score > bestScore) {
       bestScore = score;
       best = candidate;
@@ -176,6 +200,9 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2, bar
   }
   return best === null ? null : matchCase(word, best);
 }
+
+// How much the neighbours count against closeness and commonness, tuned on the benchmark's tuning half.
+const contextWeight = 0.6;
 
 // Valid English, only not British: not an error for a learner.
 const notErrors = new Set(['Regionalism']);
@@ -270,7 +297,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
             f.replacements.filter((r) => slipOfOne(lower, r.toLowerCase())),
             0.8,
           )
-        : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start));
+        : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start), contextOf(text, f.start, f.end));
       if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
       const b = best.toLowerCase();
       // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
