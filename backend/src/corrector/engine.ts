@@ -213,8 +213,15 @@ const notErrors = new Set(['Regionalism']);
 function splitOrWord(problem: string, split: string): string | null {
   const lower = problem.toLowerCase();
   const word = bestSpelling(problem, [], 1.2);
-  if (word !== null && wordCount(word.toLowerCase()) >= 1000 && spellingDistance(lower, word) <= 1.2) return word;
-  if (split.split(' ').every((p) => wordCount(p) >= 5000)) return split;
+  const commonSplit = split.split(' ').every((p) => wordCount(p) >= 5000);
+  if (
+    word !== null &&
+    wordCount(word.toLowerCase()) >= 1000 &&
+    spellingDistance(lower, word) <= 1.2 &&
+    (!commonSplit || slipOfOne(lower, word.toLowerCase()))
+  )
+    return word;
+  if (commonSplit) return split;
   return bestSpelling(problem, []);
 }
 
@@ -244,7 +251,13 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   // never swapped for another word ("Ceylon" stays).
   if (capital && /[a-z]/.test(f.problem) && f.replacements[0] === f.problem.toUpperCase()) return null;
   if (capital && inside && f.kind === 'Capitalization' && f.replacements[0] === f.problem.toLowerCase()) return null;
-  if (capital && f.kind === 'WordChoice' && f.replacements[0]?.toLowerCase() !== f.problem.toLowerCase()) return null;
+  if (
+    capital &&
+    /^[A-Za-z]+$/.test(f.problem) &&
+    f.kind === 'WordChoice' &&
+    f.replacements[0]?.toLowerCase() !== f.problem.toLowerCase()
+  )
+    return null;
   // Hyphens for dashes are typography, not English.
   if (/^-+$/.test(f.problem)) return null;
   // Two words run together into a rare one ("car away" → "caraway") is no correction.

@@ -42,6 +42,9 @@ export function isEnglishWord(word: string, depth = 0): boolean {
         if (noun.has(y) || verb.has(y)) return true;
         break;
       case 'es':
+        if (/(?:s|sh|ch|x|z|o)$/.test(stem) && (noun.has(stem) || verb.has(stem))) return true;
+        if (noun.has(`${stem}e`) || verb.has(`${stem}e`)) return true;
+        break;
       case 's':
         if (noun.has(stem) || verb.has(stem)) return true;
         break;
