@@ -232,6 +232,8 @@ export const capitalCommonNoun: Rule = {
     // ("the House", "Tobacco Road"): only a word nearly always written small is lowered.
     const share = capitalShare(lower);
     if (share !== null && share >= 0.07) return null;
+    // "of" and a capital after it make a name of the whole ("the Day of the Dead").
+    if (/^ (?:of|de|du|des) (?:the )?[A-Z]/.test(m.input.slice(m.index + m[0].length))) return null;
     // Near another capitalised word that is a name or not the sentence's first, it is part of a
     // name or a title ("Marco Polo", "The Lord of the Rings").
     const sentence =
@@ -258,6 +260,7 @@ export const capitalCommonNoun: Rule = {
     ['We read The Lord of the Rings.', 'We read The Lord of the Rings.'],
     ['The bill went on to the House.', 'The bill went on to the House.'],
     ['Tobacco Road is dead.', 'Tobacco Road is dead.'],
+    ['We celebrate the Day of the Dead in November.', 'We celebrate the Day of the Dead in November.'],
     ['We sang in the Church choir.', 'We sang in the Church choir.'],
   ],
 };
