@@ -197,3 +197,9 @@ console.log(
   `time on JFLEG dev: harper alone median ${harperMs.toFixed(2)} ms per 1000 characters, corrector ${oursMs.toFixed(2)}, time ratio ${(oursMs / harperMs).toFixed(2)}`,
 );
 console.log(`one 1000-character story part: corrector median ${median(storyTimes).toFixed(1)} ms`);
+// The closing line keeps the form it has always had: GLEU on the whole set given, and the time ratio.
+const whole = sources.map((_, i) => i);
+const wholeGleu = (hyps: string[]) => (corpusGleu(sources, refs, hyps).mean * 100).toFixed(2);
+console.log(
+  `corrector GLEU: ${wholeGleu(devHyps(whole).ours)}, harper GLEU: ${wholeGleu(devHyps(whole).harper)}, time ratio: ${(oursMs / harperMs).toFixed(2)}`,
+);
