@@ -362,7 +362,7 @@ export const pronounThirdPerson: Rule = {
   id: 'pronoun-third-person',
   // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething|[Tt]his)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't)\\b(?![-'])`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't)\\b(?![-'])(?<!\\blike)`,
     'dgi',
   ),
   fix: (m) => {
@@ -402,7 +402,7 @@ export const hisHer: Rule = {
   id: 'his-her',
   // A woman's things are "her" things, a man's "his", whatever the thing: French "son/sa" follows the thing.
   pattern: new RegExp(
-    `\\b(?:[Mm]y|[Yy]our|[Oo]ur|[Tt]he|[Aa]|[Tt]his|[Tt]hat) (?<g>${female}|${male})\\b(?<mid>[^.!?;,]{1,50}?)\\b(?<t>his|her)\\b(?= (?<n>[a-z]+))`,
+    `\\b(?:[Mm]y|[Yy]our|[Oo]ur) (?<g>${female}|${male})\\b(?<mid>[^.!?;,]{1,50}?)\\b(?<t>his|her)\\b(?= (?<n>[a-z]+))`,
     'dg',
   ),
   fix: (m) => {
@@ -423,12 +423,15 @@ export const hisHer: Rule = {
   ],
   examples: [
     ['My aunt sold his flat in Rennes.', 'My aunt sold her flat in Rennes.'],
-    ['The boy forgot her bag at school.', 'The boy forgot his bag at school.'],
+    ['My son forgot her bag at school.', 'My son forgot his bag at school.'],
+    ['The girl was pleased with his gift.', 'The girl was pleased with his gift.'],
     ['My brother gave her keys back.', 'My brother gave her keys back.'],
     ['My mother met a man and his dog.', 'My mother met a man and his dog.'],
     ['My father called her boss.', 'My father called her boss.'],
   ],
 };
+
+const irregularPluralNouns = new Set('children people men women police feet teeth mice geese cattle'.split(' '));
 
 // Nouns of quantity, whose verb follows what they count ("the majority of people think").
 const quantityNouns = new Set(
@@ -454,14 +457,15 @@ function verbAfterPhrase(sentence: string): Tagged | null {
   while (is('ADJ', 'NUM')) i++;
   if (!is('NOUN')) return null;
   const head = words[i].word.toLowerCase();
-  if (!isSingularNoun(head) || quantityNouns.has(head)) return null;
+  if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head)) return null;
   i++;
   let phrases = 0;
   while (is('ADP') && !/^(?:that|because|if|when|as|than|like)$/i.test(words[i].word)) {
     i++;
     if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
     while (is('ADJ', 'NUM')) i++;
-    if (!is('NOUN', 'PROPN', 'PRON')) return null;
+    // A relative pronoun opens a clause ("the situation in which we find"), not a phrase.
+    if (!is('NOUN', 'PROPN', 'PRON') || /^(?:which|whom|who|that|what|whose)$/i.test(words[i].word)) return null;
     i++;
     // A bare verb the tagger took for a noun ends the phrase ("of my sisters work").
     while (is('NOUN', 'PROPN', 'PRON') && !(verbs.has(words[i].word) && /s$|^[A-Z]/.test(words[i - 1].word))) i++;
@@ -472,7 +476,8 @@ function verbAfterPhrase(sentence: string): Tagged | null {
   if (!is('VERB', 'NOUN')) return null;
   const verb = words[i];
   const lower = verb.word.toLowerCase();
-  if (lower !== verb.word || !verbs.has(lower) || lower === 'be' || sameFormPast.has(lower)) return null;
+  if (lower !== verb.word || !verbs.has(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
+    return null;
   // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
   i++;
   if (i < words.length && !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM')) return null;

@@ -77,10 +77,11 @@ export const haveANoun: Rule = {
 export const missingArticleJob: Rule = {
   id: 'missing-article-job',
   pattern: new RegExp(
-    `\\b(?:${subjectBe}|(?:my|his|her|our|their) \\w+(?: [A-Z][a-z]+)? (?:is|was)|(?:work|works|worked|working) as|(?:become|becomes|became|becoming)|to be) (?<t>(?<n>${professions}))\\b(?!['-])`,
+    `\\b(?:${subjectBe}|(?:my|his|her|our|their) \\w+(?: [A-Z][a-z]+)? (?:is|was)|(?:work|works|worked|working) as|(?:become|becomes|became|becoming)|to be) (?<t>(?<n>${professions}))\\b(?!['-])(?!, \\w+,)`,
     'gid',
   ),
-  fix: (m) => `${articleFor(m.groups!.n)} ${m.groups!.n}`,
+  // A capital makes it a title ("promoted to be Secretary").
+  fix: (m) => (/^[A-Z]/.test(m.groups!.n) ? null : `${articleFor(m.groups!.n)} ${m.groups!.n}`),
   explain: [
     'Before a job or a role in the singular, English needs "a" or "an": "I am a student", "she is an engineer".',
     'In French you say "je suis étudiant", but in English the article is required: "I am a student".',

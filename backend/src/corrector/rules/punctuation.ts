@@ -24,7 +24,11 @@ export const thinkComma: Rule = {
 
 export const connectorComma: Rule = {
   id: 'connector-comma',
-  pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${alt(commaConnectors)}))(?= [a-z])`, 'gid'),
+  // Not where the words go on ("In addition to", "As a result of", "However much").
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?]\\s+))(?<t>(?:${alt(commaConnectors)}))(?= (?!(?:to|of|much|many|hard|long|often|far|little|well|good|bad)\\b)[a-z])`,
+    'gid',
+  ),
   fix: (m) => `${capitalize(m.groups!.t)},`,
   explain: [
     'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
@@ -34,6 +38,8 @@ export const connectorComma: Rule = {
     ['However it was too late.', 'However, it was too late.'],
     ['For example we cook together.', 'For example, we cook together.'],
     ['Thus we stayed.', 'Thus we stayed.'],
+    ['In addition to the tickets, we paid for food.', 'In addition to the tickets, we paid for food.'],
+    ['However hard we tried, it failed.', 'However hard we tried, it failed.'],
   ],
 };
 

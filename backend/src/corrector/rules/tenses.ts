@@ -490,11 +490,19 @@ export const questionWordOrder: Rule = {
   id: 'question-word-order',
   // A question puts the helper verb before its subject: "Where do you live?", "Why are you sad?".
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?<t>(?<w>[Ww]here|[Ww]hat|[Ww]hen|[Ww]hy|[Hh]ow(?: much| many| often| long| old)?|[Ww]hich \w+) (?<s>you|we|they|I|he|she|it|(?:your|my|his|her|our|their|the) [a-z]+) (?<v>[a-z']+))(?=[^.!?]*\?)/dg,
+    /(?:^|(?<=[.!?]\s+))(?<t>(?<w>[Ww]here|[Ww]hat|[Ww]hen|[Ww]hy|[Hh]ow(?: much| many| often| long| old)?|[Ww]hich (?!(?:would|will|can|could|should|is|are|was|were|do|does|did)\b)\w+) (?<s>you|we|they|I|he|she|it|(?:your|my|his|her|our|their|the) [a-z]+) (?<v>[a-z']+))(?=[^.!?]*\?)/dg,
   fix: (m) => {
     const { w, s, v } = m.groups!;
     const verb = v.toLowerCase();
     if (/ing$/.test(verb)) return null;
+    // "When the writer uses it, does he …?": the question's own helper verb comes later.
+    const rest = m.input.slice(m.index + m[0].length).split(/[.!?]/)[0];
+    if (
+      /\b(?:do|does|did|is|are|was|were|can|could|will|would|should|has|have|had)\s+(?:I|you|he|she|it|we|they)\b/.test(
+        rest,
+      )
+    )
+      return null;
     if (auxiliaries.has(verb)) return `${w} ${verb} ${s}`;
     const third = thirdForms.get(verb);
     const pastBase = pastForms.get(verb);
@@ -516,5 +524,7 @@ export const questionWordOrder: Rule = {
     ['Where do you live?', 'Where do you live?'],
     ['Where you live is up to you.', 'Where you live is up to you.'],
     ['How you doing?', 'How you doing?'],
+    ['When the guide speaks, do you listen?', 'When the guide speaks, do you listen?'],
+    ['Which would you choose?', 'Which would you choose?'],
   ],
 };

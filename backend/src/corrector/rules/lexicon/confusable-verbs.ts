@@ -4,7 +4,7 @@ import type { Entry } from '../table.ts';
 
 export const confusableVerbEntries: Entry[] = [
   {
-    match: String.raw`\b(?<t>{learn}) (?=(?:me|him|her|us|them|you|the (?:children|students|pupils|kids))\b(?! (?:a lot|English|French)\b))`,
+    match: String.raw`\b(?<t>{learn}) (?=(?:me|him|us|the (?:children|students|pupils|kids))\b(?! (?:a lot|English|French)\b))`,
     replace: '{teach}',
     example: ['His uncle learned him to fish.', 'His uncle taught him to fish.'],
     keeps: ['The children learned a lot from him.'],
@@ -23,7 +23,7 @@ export const confusableVerbEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?<t>{say}) (?=(?:me|him|her|us|them)\b(?! (?:to|for)\b))`,
+    match: String.raw`\b(?<t>{say}) (?=(?:me|him|us)\b(?! (?:to|for)\b))`,
     replace: '{tell}',
     example: ['My friend says me the film is long.', 'My friend tells me the film is long.'],
     keeps: ['What did he say to them?'],
@@ -51,7 +51,7 @@ export const confusableVerbEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?<t>{make|do}) (?=(?:a|the|our|my|his|her|their) (?:big |small |little |birthday |surprise |great )?party\b)`,
+    match: String.raw`(?<!\b(?:have|has|had|having) (?:\w+ )?)\b(?<t>{make|do}) (?=(?:a|the|our|my|his|her|their) (?:big |small |little |birthday |surprise |great )?party\b)`,
     replace: '{have}',
     example: ['We will do a big party in June.', 'We will have a big party in June.'],
     explain: [

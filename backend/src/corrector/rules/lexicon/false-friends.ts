@@ -5,7 +5,7 @@ const det = String.raw`(?:the|a|an|my|his|her|our|their|your|this|that|these|tho
 
 export const falseFriendEntries: Entry[] = [
   {
-    match: String.raw`\b(?<t>{assist} (?:to|at))(?= ${det} )`,
+    match: String.raw`(?<!\b(?:a|an|the|additional|one|no|another) )\b(?<t>{assist} (?:to|at))(?= ${det} )`,
     replace: '{attend}',
     example: ['Many parents assisted to the school play.', 'Many parents attended the school play.'],
     explain: [
@@ -23,7 +23,7 @@ export const falseFriendEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?:professional|my|his|her|our|their|continuous|initial) (?<t>formation)\b`,
+    match: String.raw`\b(?:professional|continuous|initial|vocational) (?<t>formation)\b`,
     replace: 'training',
     example: ['She paid for her professional formation herself.', 'She paid for her professional training herself.'],
     explain: [
@@ -50,7 +50,7 @@ export const falseFriendEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?:[Tt]he|[Oo]ur|[Mm]y|[Hh]is|[Hh]er|[Tt]heir|[Ii]n the) (?<t>actual)(?= (?:situation|government|president|system|context|crisis|economy|job|position|world|society|period|moment|state|problems?|prices?|rules?|law|laws|manager|director)\b)`,
+    match: String.raw`\b(?:[Tt]he|[Oo]ur|[Mm]y|[Hh]is|[Hh]er|[Tt]heir|[Ii]n the) (?<t>actual)(?= (?:situation|government|president|crisis|economy|period|moment|society|manager|director|mayor|minister)\b)`,
     replace: 'current',
     example: ['The actual president was elected in May.', 'The current president was elected in May.'],
     keeps: ['The actual cost was twice the estimate.'],
@@ -97,7 +97,7 @@ export const falseFriendEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?<t>{pass})(?= (?:(?:\w+ )?(?:hours|days|weeks|months|years|minutes)|an? (?:hour|day|week|month|year|minute|night|weekend)|(?:the|my|our|his|her|their) (?:day|evening|afternoon|morning|night|weekend|summer|holidays?|vacation|childhood))\b)`,
+    match: String.raw`\b(?<t>{pass})(?= (?:(?:\w+ )?(?:hours|days|weeks|months|years|minutes)|(?:the|my|our|his|her|their) (?:day|evening|afternoon|morning|night|weekend|summer|holidays?|vacation|childhood))\b)`,
     replace: '{spend}',
     example: ['They passed the weekend in Lille.', 'They spent the weekend in Lille.'],
     keeps: ['We played cards to pass the time.', 'She passed the exam last year.'],

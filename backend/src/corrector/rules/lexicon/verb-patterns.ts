@@ -15,7 +15,7 @@ export const verbPatternEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?:am|is|are|was|were|be|been|being|get|gets|got|getting|'m|'re|'s) (?:(?:not|so|very|really|already|quite|completely|more|now|slowly) )?used to (?<t>${notVerb}(?<v>[a-z]+))\b`,
+    match: String.raw`\b(?:(?:I|[Yy]ou|[Ww]e|[Tt]hey|[Hh]e|[Ss]he)(?: am| are| is| was| were|'m|'re|'s| will be| have been| has been)|get|gets|got|getting) (?:(?:not|so|very|really|already|quite|completely|more|now|slowly) )?used to (?<t>${notVerb}(?<v>[a-z]+))\b`,
     replace: '{ing:v}',
     example: ['He is not used to cook for himself.', 'He is not used to cooking for himself.'],
     explain: [
@@ -24,7 +24,8 @@ export const verbPatternEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?:enjoy|enjoys|enjoyed|enjoying|avoid|avoids|avoided|avoiding|finish|finishes|finished|finishing|mind|minds|imagine|imagines|imagined|risk|risks|risked|practise|practises|practised|practice|practices|practiced|keep|keeps|kept|dislike|dislikes|disliked) (?<t>to (?<v>[a-z]+))\b`,
+    // A noun ("a glossy finish to resist soil") is no verb here: no determiner before it.
+    match: String.raw`(?<!\b(?:a|an|the|this|that|its|their|his|her|our|my|your|no|any|some|final|first)\s)\b(?:enjoy|enjoys|enjoyed|enjoying|avoid|avoids|avoided|avoiding|finish|finishes|finished|finishing|imagine|imagines|imagined|practise|practises|practised|dislike|dislikes|disliked) (?<t>to (?<v>[a-z]+))\b`,
     replace: '{ing:v}',
     example: ['My parents enjoy to walk by the sea.', 'My parents enjoy walking by the sea.'],
     explain: [

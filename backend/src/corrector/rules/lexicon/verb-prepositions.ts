@@ -1,7 +1,8 @@
 // The preposition a verb, adjective or noun takes in English, where French takes another or none.
 import type { Entry } from '../table.ts';
 
-const det = String.raw`(?:the|a|an|my|his|her|our|their|your|this|that|these|those|some)`;
+// Without "a": "wait a moment", "listen a while" are right.
+const ownDet = String.raw`(?:the|my|his|her|our|their|your|this|that|these|those)`;
 
 export const verbPrepositionEntries: Entry[] = [
   {
@@ -14,7 +15,7 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{wait} (?<t>)(?=(?:me|him|them|us|you|${det}) (?!(?:minute|moment|second|while|long|bit|lot|few|turn|little)\b))`,
+    match: String.raw`\b{wait} (?<t>)(?=(?:me|him|them|us|you|${ownDet}) (?!(?:minute|moment|second|while|long|bit|lot|few|turn|little)\b))`,
     replace: 'for ',
     example: ['We are waiting our pizza.', 'We are waiting for our pizza.'],
     keeps: ['Wait a minute, please.', 'You must wait your turn.'],
@@ -24,7 +25,7 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{listen} (?<t>)(?=(?:music|me|him|them|us|you|songs?|the radio|podcasts?|people|what|${det})\b)`,
+    match: String.raw`\b{listen} (?<t>)(?=(?:music|me|him|them|us|you|songs?|the radio|podcasts?|people|what|${ownDet})\b)`,
     replace: 'to ',
     example: ['My grandmother listens the radio all day.', 'My grandmother listens to the radio all day.'],
     explain: [
@@ -115,16 +116,19 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{phone|call|telephone} (?<t>to )(?=(?:me|him|her|us|them|you|my|his|our|their|your)\b)`,
+    // "Call to" someone is to shout to them: only "phone" never takes "to".
+    match: String.raw`\b{phone|telephone} (?<t>to )(?=(?:me|him|her|us|them|you|my|his|our|their|your)\b)`,
     replace: '',
     example: ['Did you telephone to your uncle?', 'Did you telephone your uncle?'],
+    keeps: ['He called to his dog.'],
     explain: [
       'In English you phone or call someone directly, with no "to" (French "téléphoner à").',
       '"Call your mother", not "call to your mother".',
     ],
   },
   {
-    match: String.raw`(?<!\b(?:the|an|my|your|his|her|our|their|no|good|right|wrong|short|quick) )\b{answer} (?<t>to )(?=(?:my|his|her|our|their|your|the|this|that|these|those|all) (?:\w+ )?(?:questions?|emails?|letters?|messages?|phone|calls?)\b)`,
+    // The noun keeps its "to" ("the answer to the question"): only the verb after its subject loses it.
+    match: String.raw`(?<=\b(?:I|you|we|they|he|she|to|not|never|always|please|Please|didn't|don't|doesn't|can|could|will|would|should|must)\s)\b{answer} (?<t>to )(?=(?:my|his|her|our|their|your|the|this|that|these|those|all) (?:\w+ )?(?:questions?|emails?|letters?|messages?|phone|calls?)\b)`,
     replace: '',
     example: ['She never answers to my emails.', 'She never answers my emails.'],
     keeps: ['Nobody knew the answer to the question.'],
@@ -143,7 +147,7 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{discuss} (?<t>of |on )`,
+    match: String.raw`\b{discuss} (?<t>of )`,
     replace: '',
     example: ['The mayor discussed of the new bridge.', 'The mayor discussed the new bridge.'],
     explain: [
@@ -161,16 +165,17 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\bthe same (?:[a-z]+ ){0,2}?(?<t>than)\b`,
+    match: String.raw`\bthe same (?:[a-z]+ ){0,2}?(?<!\b(?:more|less|rather|other|longer|better|fewer) )(?<t>than)\b`,
     replace: 'as',
     example: ['I have the same bike than my cousin.', 'I have the same bike as my cousin.'],
+    keeps: ['It showed the same tree more than once.'],
     explain: [
       'After "the same", English uses "as": "the same age as me" (French "le même que").',
       '"The same ... as", never "the same ... than".',
     ],
   },
   {
-    match: String.raw`\b(?:angry|furious|mad|cross) (?<t>against|after|on)\b`,
+    match: String.raw`\b(?:angry|furious) (?<t>against|after)\b`,
     replace: 'with',
     example: ['The coach was angry against the referee.', 'The coach was angry with the referee.'],
     explain: [
@@ -197,7 +202,7 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{think} (?<t>to)(?= (?:my|his|her|our|their|your|the|him|them|you|it|that|this|us)\b)`,
+    match: String.raw`\b(?:think|thinks|thinking) (?<t>to)(?= (?:my|his|her|our|their|your|the|him|them|you|it|that|this|us)\b)`,
     replace: 'about',
     example: ['I often think to my old school.', 'I often think about my old school.'],
     explain: [
