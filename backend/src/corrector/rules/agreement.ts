@@ -85,6 +85,17 @@ export const ourLives: Rule = {
   ],
 };
 
+// Whether the tagger reads the word of the match (by its text, within its sentence) as a verb.
+function readAsVerb(m: RegExpExecArray, group: string): boolean {
+  const span = m.indices?.groups?.[group];
+  if (!span) return false;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
+  const found = tag(sentence).find((t) => t.start === span[0] - start);
+  return found !== undefined && (found.pos === 'VERB' || found.pos === 'AUX');
+}
+
 // In a sentence already told in the past, the verb is a past one left bare.
 const toldInPast = (m: RegExpExecArray) =>
   /\b(?:did|was|were|went|had|yesterday|ago)\b/i.test(m.input.slice(0, m.index).split(/[.!?]/).pop()!);
@@ -109,6 +120,8 @@ export const singularSubjectVerb: Rule = {
     if (!isSingularNoun(noun)) return null;
     const forms = verbs.get(verb);
     if (!forms && !isVerbBase(verb)) return null;
+    // The word after the subject must be read as a verb there ("the maximum loan the state could").
+    if (!readAsVerb(m, 't')) return null;
     if (forms && toldInPast(m)) return forms.past;
     return forms?.third ?? thirdPerson(verb);
   },
@@ -245,6 +258,8 @@ export const pluralSubjectIs: Rule = {
     const noun = m.groups!.n.toLowerCase();
     const singular = singularOf(noun);
     if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+    // A verb in -s is no plural subject ("all he needs is rest").
+    if (readAsVerb(m, 'n')) return null;
     // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
     const lead = m.input
       .slice(0, m.index)
@@ -273,7 +288,8 @@ export const pluralSubjectIs: Rule = {
 
 export const irregularPlural: Rule = {
   id: 'irregular-plural',
-  pattern: /\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
+  // "35 persons" is the formal plural of a count.
+  pattern: /(?<!\b\d+ )\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
   fix: (m) => {
     const w = m.groups!.t.toLowerCase();
     const map: Record<string, string> = {

@@ -71,8 +71,10 @@ const notSubjectNouns = new Set(
 );
 
 // A noun in the singular: a known word, not a plural, not a verb form.
+const pluralWithoutS = new Set('children people men women police feet teeth mice geese cattle'.split(' '));
+
 export function isSingularNoun(word: string): boolean {
-  if (notSubjectNouns.has(word) || wordCount(word) < 100) return false;
+  if (notSubjectNouns.has(word) || pluralWithoutS.has(word) || wordCount(word) < 100) return false;
   if (/s$/.test(word) && !/(?:ss|us|is)$/.test(word)) return false;
   return !/(?:ed|ing|ly)$/.test(word) && !thirdForms.has(word) && !pastForms.has(word);
 }

@@ -238,8 +238,12 @@ export const capitalCommonNoun: Rule = {
     // ("the House", "Tobacco Road"): only a word nearly always written small is lowered.
     const share = capitalShare(lower);
     if (share !== null && share >= 0.07) return null;
-    // "of" and a capital after it make a name of the whole ("the Day of the Dead").
-    if (/^ (?:of|de|du|des) (?:the )?[A-Z]/.test(m.input.slice(m.index + m[0].length))) return null;
+    // "of" and a capital after it make a name of the whole ("the Day of the Dead"), as does a number
+    // ("Stage 1") or a possessive ("the Women's Club").
+    const after = m.input.slice(m.index + m[0].length);
+    if (/^ (?:of|de|du|des) (?:the )?[A-Z]/.test(after) || /^(?: \d|['’]s?\b)/.test(after)) return null;
+    // "the Owls", "the Princes": a group named with "the".
+    if (/s$/.test(word) && /\bthe\s+$/i.test(m.input.slice(0, m.index))) return null;
     // Near another capitalised word that is a name or not the sentence's first, it is part of a
     // name or a title ("Marco Polo", "The Lord of the Rings").
     const sentence =
@@ -275,12 +279,16 @@ export const sentenceCapital: Rule = {
   id: 'sentence-capital',
   // Rules that rewrite the sentence's opening capitalise it themselves.
   weight: -0.5,
-  pattern: /(?:^|(?<=[.!?]\s+))(?<t>[a-z])(?=[a-z']*\b)/dg,
+  // A full stop after an abbreviation or an initial ends no sentence ("Sen. A. M. Aikin Jr. of Paris").
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
   fix: (m) => m.groups!.t.toUpperCase(),
   explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
   examples: [
     ['is it right? yes, it is.', 'Is it right? Yes, it is.'],
     ['It is fine.', 'It is fine.'],
+    ['We met Sen. A. M. Aikin Jr. of Paris, Texas.', 'We met Sen. A. M. Aikin Jr. of Paris, Texas.'],
+    ['We bought pens, paper etc. and went home.', 'We bought pens, paper etc. and went home.'],
   ],
 };
 
@@ -310,7 +318,7 @@ export const commaAroundHowever: Rule = {
   id: 'comma-around-however',
   // After a helper verb ("might therefore help") the linking word sits inside the verb group.
   pattern:
-    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did|and|or|but|nor|so|yet|think))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
   fix: (m) => `, ${m.groups!.w}, `,
   explain: [
     'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
@@ -320,5 +328,6 @@ export const commaAroundHowever: Rule = {
     ['My brother however will need a new bike.', 'My brother, however, will need a new bike.'],
     ['However it is late.', 'However it is late.'],
     ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
+    ['I built the machines and therefore knew them.', 'I built the machines and therefore knew them.'],
   ],
 };
