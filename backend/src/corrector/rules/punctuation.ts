@@ -225,6 +225,12 @@ export const openingPrepositionComma: Rule = {
   ],
 };
 
+const namedTimes = new Set(
+  'monday tuesday wednesday thursday friday saturday sunday january february march april may june july august september october november december christmas easter'.split(
+    ' ',
+  ),
+);
+
 const quantifiers = new Set('many some most all every each several few both no any other such two three'.split(' '));
 
 export const capitalCommonNoun: Rule = {
@@ -236,6 +242,9 @@ export const capitalCommonNoun: Rule = {
     if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
     // A word that edited English often writes with a capital inside a sentence names something
     // ("the House", "Tobacco Road"): only a word nearly always written small is lowered.
+    // Days and months are names ("during May"), and so is a title in quotation marks.
+    if (namedTimes.has(lower)) return null;
+    if ((m.input.slice(0, m.index).match(/"/g)?.length ?? 0) % 2 === 1) return null;
     const share = capitalShare(lower);
     if (share !== null && share >= 0.07) return null;
     // "of" and a capital after it make a name of the whole ("the Day of the Dead"), as does a number
@@ -271,6 +280,8 @@ export const capitalCommonNoun: Rule = {
     ['The bill went on to the House.', 'The bill went on to the House.'],
     ['Tobacco Road is dead.', 'Tobacco Road is dead.'],
     ['We celebrate the Day of the Dead in November.', 'We celebrate the Day of the Dead in November.'],
+    ['The fair is held during May, on a Sunday.', 'The fair is held during May, on a Sunday.'],
+    ['He was named "Sportsman of the Year" again.', 'He was named "Sportsman of the Year" again.'],
     ['We sang in the Church choir.', 'We sang in the Church choir.'],
   ],
 };
