@@ -8,6 +8,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from '../tests/browser/serve.mjs';
+import { webBuildEnv } from './webBuildEnv.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = join(root, '.expo', 'start-web');
@@ -68,7 +69,7 @@ function buildWeb(url, key) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
       cwd: root,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: url, EXPO_PUBLIC_BACKEND_KEY: key },
+      env: webBuildEnv(process.env, { backendUrl: url, backendKey: key, webPort }),
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     child.once('exit', (code) =>

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
 import { reportError } from '@/utils/backendErrors';
-import { STORAGE_KEYS } from '@/utils/constants';
+import { getDeviceValue, setDeviceValue } from '@/utils/deviceStorage';
 
 export const EMAIL_REMINDER_INTERVAL_MS = 100 * 3_600_000;
 
@@ -20,7 +19,7 @@ export const useShouldTriggerEmailStore = create<ShouldTriggerEmailState>()((set
   isLoading: true,
   async getLastSeenEmailTrigger() {
     try {
-      const stored = await AsyncStorage.getItem(STORAGE_KEYS.LAST_SEEN_EMAIL_TRIGGER);
+      const stored = await getDeviceValue('lastSeenEmailTrigger');
       if (stored) {
         const instant = new Date(stored);
         // A text that is not an instant counts as never shown, rather than silencing the reminder.
@@ -35,7 +34,7 @@ export const useShouldTriggerEmailStore = create<ShouldTriggerEmailState>()((set
   async updateLastSeenEmailTrigger() {
     const now = new Date();
     try {
-      await AsyncStorage.setItem(STORAGE_KEYS.LAST_SEEN_EMAIL_TRIGGER, now.toISOString());
+      await setDeviceValue('lastSeenEmailTrigger', now.toISOString());
       set({ lastSeenEmailTrigger: now });
     } catch (error) {
       reportError(error, { hook: 'updateLastSeenEmailTrigger' });

@@ -1,14 +1,6 @@
 import { create } from 'zustand';
 
-// The learner's `user_streaks` row.
-export type UserStreak = {
-  username: string;
-  current_streak_count: number | null;
-  max_streak_count: number | null;
-  last_streak_date: string | null;
-  allowed_freeze_days: number | null;
-  used_freeze_days: number | null;
-};
+import type { UserStreak } from '@/domain/progress/streakValues';
 
 type UserStreakState = {
   userStreak: UserStreak | null;

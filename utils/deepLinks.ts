@@ -60,6 +60,8 @@ function readParams(url: URL): LinkParams {
 // The web site's invitation page, as shared with friends; on the web build it is the app itself.
 const WEB_INVITATION_PATH = /^\/(invite|invitation)\/?$/;
 
+export const isWebInvitationPath = (pathname: string) => WEB_INVITATION_PATH.test(pathname);
+
 export function parseLink(link: string): ParsedLink | null {
   const url = tryUrl(link);
   if (!url) return null;

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 // Build settings, read once. Expo inlines EXPO_PUBLIC_* at bundle time, so each must be
 // read by its full literal name.
 export type BuildSettings = {
@@ -36,34 +38,67 @@ const raw = {
   storeWebPageUrl: process.env.EXPO_PUBLIC_STORE_WEB_PAGE_URL,
 };
 
-const required: { key: keyof BuildSettings; name: string }[] = [
-  { key: 'backendUrl', name: 'EXPO_PUBLIC_BACKEND_URL' },
-  { key: 'backendKey', name: 'EXPO_PUBLIC_BACKEND_KEY' },
-];
+const names: Record<keyof BuildSettings, string> = {
+  backendUrl: 'EXPO_PUBLIC_BACKEND_URL',
+  backendKey: 'EXPO_PUBLIC_BACKEND_KEY',
+  analyticsClientKey: 'EXPO_PUBLIC_ANALYTICS_CLIENT_KEY',
+  crashReportDsn: 'EXPO_PUBLIC_CRASH_REPORT_DSN',
+  storeReviewEmail: 'EXPO_PUBLIC_STORE_REVIEW_EMAIL',
+  storeReviewPassword: 'EXPO_PUBLIC_STORE_REVIEW_PASSWORD',
+  giftRequestUrl: 'EXPO_PUBLIC_GIFT_REQUEST_URL',
+  websiteUrl: 'EXPO_PUBLIC_WEBSITE_URL',
+  termsUrl: 'EXPO_PUBLIC_TERMS_URL',
+  privacyUrl: 'EXPO_PUBLIC_PRIVACY_URL',
+  contactUrl: 'EXPO_PUBLIC_CONTACT_URL',
+  suggestionsUrl: 'EXPO_PUBLIC_SUGGESTIONS_URL',
+  storeWebPageUrl: 'EXPO_PUBLIC_STORE_WEB_PAGE_URL',
+};
+
+const MISSING = 'missing';
+const isHttpAddress = (value: string) => {
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+};
+const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+const required = z.string({ error: MISSING }).min(1, { error: MISSING });
+const optional = z
+  .string()
+  .optional()
+  .transform((value) => value ?? '');
+
+const schema = z.object({
+  backendUrl: required.refine(isHttpAddress, { error: 'must be an http or https address' }).transform(trimSlash),
+  backendKey: required,
+  analyticsClientKey: optional,
+  crashReportDsn: optional,
+  storeReviewEmail: optional,
+  storeReviewPassword: optional,
+  giftRequestUrl: optional,
+  websiteUrl: optional.transform(trimSlash),
+  termsUrl: optional,
+  privacyUrl: optional,
+  contactUrl: optional,
+  suggestionsUrl: optional,
+  storeWebPageUrl: optional,
+}) satisfies z.ZodType<BuildSettings>;
 
 export function readBuildSettings(source: Partial<Record<keyof BuildSettings, string | undefined>>): BuildSettings {
-  const missing = required.filter(({ key }) => !source[key]).map(({ name }) => name);
+  const result = schema.safeParse(source);
+  if (result.success) return result.data;
+  const nameOf = (issue: z.core.$ZodIssue) => names[issue.path[0] as keyof BuildSettings] ?? String(issue.path[0]);
+  const missing = result.error.issues.filter((issue) => issue.message === MISSING).map(nameOf);
   if (missing.length > 0) {
     throw new Error(
       `Missing build setting${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}. ` +
         'Set them in the environment before building (npm start sets them for the local backend).',
     );
   }
-  return {
-    backendUrl: source.backendUrl!.replace(/\/+$/, ''),
-    backendKey: source.backendKey!,
-    analyticsClientKey: source.analyticsClientKey ?? '',
-    crashReportDsn: source.crashReportDsn ?? '',
-    storeReviewEmail: source.storeReviewEmail ?? '',
-    storeReviewPassword: source.storeReviewPassword ?? '',
-    giftRequestUrl: source.giftRequestUrl ?? '',
-    websiteUrl: (source.websiteUrl ?? '').replace(/\/+$/, ''),
-    termsUrl: source.termsUrl ?? '',
-    privacyUrl: source.privacyUrl ?? '',
-    contactUrl: source.contactUrl ?? '',
-    suggestionsUrl: source.suggestionsUrl ?? '',
-    storeWebPageUrl: source.storeWebPageUrl ?? '',
-  };
+  const bad = result.error.issues.map((issue) => `${nameOf(issue)} ${issue.message}`);
+  throw new Error(`Bad build setting${bad.length > 1 ? 's' : ''}: ${bad.join('; ')}.`);
 }
 
 let cached: BuildSettings | undefined;

@@ -1,5 +1,3 @@
-export const LAST_REVIEW_ASKED_KEY = 'lastReviewAskedDate';
-
 const DAY_MS = 86_400_000;
 const MIN_DAYS_BETWEEN_REVIEWS = 6;
 

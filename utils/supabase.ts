@@ -1,6 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 import { AppState, Platform } from 'react-native';
 
+import { sessionStorageKey } from './deviceStorage';
 import { getBuildSettings } from './env';
 import { sessionStore } from './sessionStorage';
 
@@ -10,6 +11,7 @@ const { backendUrl, backendKey } = getBuildSettings();
 export const supabase = createClient(backendUrl, backendKey, {
   auth: {
     storage: sessionStore,
+    storageKey: sessionStorageKey(backendUrl),
     autoRefreshToken: true,
     persistSession: true,
     detectSessionInUrl: false,

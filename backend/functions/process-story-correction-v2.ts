@@ -1,9 +1,11 @@
 // Corrects one story part offline: checks the request and the part, runs the corrector, then
 // saves the corrected part and awards the correction's roses in one transaction.
+import { z } from 'zod';
+
 import { correctStory, countWords } from '../src/corrector/index.ts';
 import { asCaller } from '../src/db/caller.ts';
 import type { FunctionHandler } from '../src/functions/types.ts';
-import { json } from '../src/http.ts';
+import { json, readJson } from '../src/http.ts';
 
 export const maxCharacters = 1000;
 export const minWords = 15;
@@ -37,20 +39,30 @@ type Part = {
   type: string | null;
 };
 
+// Each field answers with its own message; the first wrong one, in this order, is the answer.
+const bodySchema = z.object(
+  {
+    userText: z.string({ error: errors.userText }),
+    submissionId: z
+      .number({ error: errors.submissionId })
+      .int({ error: errors.submissionId })
+      .min(1, { error: errors.submissionId })
+      .max(Number.MAX_SAFE_INTEGER, { error: errors.submissionId }),
+    shouldReExplain: z.boolean({ error: errors.shouldReExplain }),
+  },
+  { error: errors.body },
+);
+
 async function readBody(req: Request): Promise<Body | string> {
   let value: unknown;
   try {
-    value = await req.json();
+    value = await readJson(req);
   } catch {
     return errors.body;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return errors.body;
-  const { userText, submissionId, shouldReExplain } = value as Record<string, unknown>;
-  if (typeof userText !== 'string') return errors.userText;
-  if (typeof submissionId !== 'number' || !Number.isSafeInteger(submissionId) || submissionId < 1) {
-    return errors.submissionId;
-  }
-  if (typeof shouldReExplain !== 'boolean') return errors.shouldReExplain;
+  const parsed = bodySchema.safeParse(value);
+  if (!parsed.success) return parsed.error.issues[0].message;
+  const { userText, submissionId, shouldReExplain } = parsed.data;
   if (userText.length > maxCharacters) return errors.tooLong;
   if (countWords(userText) < minWords) return errors.tooShort;
   return { userText, submissionId, shouldReExplain };

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { sessionClaims, signToken } from '../../tests/support/tokens.ts';
 import type { Backend } from './app.ts';
-import { signJwt } from './jwt.ts';
+import { issuers } from './jwt.ts';
 import { listen } from './serve.ts';
-import { call, testBackend } from './testing.ts';
+import { call, learnerToken, testBackend } from './testing.ts';
 
 describe('request gate', () => {
   let backend: Backend;
@@ -20,15 +21,49 @@ describe('request gate', () => {
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /apikey/);
   });
 
+  test('keeps the project keys the clients hold: the same claims, signed as before', () => {
+    const secret = backend.settings.jwtSecret;
+    assert.equal(backend.keys.anon, signToken({ iss: 'pemby', role: 'anon' }, secret));
+    assert.equal(backend.keys.service, signToken({ iss: 'pemby', role: 'service_role' }, secret));
+  });
+
+  test('takes a learner session token, and the service key as a bearer token', async () => {
+    const learner = learnerToken(backend, crypto.randomUUID());
+    assert.equal((await call(backend, '/rest/v1/users?select=user_id', { token: learner })).status, 200);
+    assert.equal((await call(backend, '/rest/v1/users?select=user_id', { token: backend.keys.service })).status, 200);
+  });
+
+  const learnerClaims = () => sessionClaims(issuers.sessions, crypto.randomUUID());
+  const signed = (claims: Record<string, unknown>, header?: Record<string, unknown>) => ({
+    token: signToken(claims, backend.settings.jwtSecret, header),
+  });
   const refusals: [name: string, init: () => RequestInit & { key?: string; token?: string }, status: number][] = [
     ['no key at all', () => ({ headers: { apikey: '', authorization: '' } }), 401],
-    ['a key signed with another secret', () => ({ key: signJwt({ role: 'anon' }, 'x'.repeat(32)) }), 401],
+    ['a learner token from another issuer', () => signed({ ...learnerClaims(), iss: 'elsewhere' }), 401],
+    ['a learner token without an issuer', () => signed({ ...learnerClaims(), iss: undefined }), 401],
+    ['a learner token for another audience', () => signed({ ...learnerClaims(), aud: 'service' }), 401],
+    ['a learner token without an audience', () => signed({ ...learnerClaims(), aud: undefined }), 401],
+    ['a key-role token with the session issuer', () => signed({ iss: issuers.sessions, role: 'service_role' }), 401],
+    ['a key-role token that names an audience', () => signed({ iss: issuers.keys, role: 'anon', aud: 'x' }), 401],
+    ['a token that names another algorithm', () => signed(learnerClaims(), { alg: 'HS512', typ: 'JWT' }), 401],
+    ['an unsigned token', () => signed(learnerClaims(), { alg: 'none', typ: 'JWT' }), 401],
     [
-      'an expired user token',
-      () => ({ token: signJwt({ role: 'authenticated', exp: 1 }, backend.settings.jwtSecret) }),
+      'a learner token with its signature changed',
+      () => ({ token: `${learnerToken(backend, crypto.randomUUID()).slice(0, -6)}AAAAAA` }),
       401,
     ],
-    ['a token with an unknown role', () => ({ token: signJwt({ role: 'postgres' }, backend.settings.jwtSecret) }), 401],
+    ['an expired learner token', () => signed({ ...learnerClaims(), exp: Math.floor(Date.now() / 1000) - 5 }), 401],
+    ['a key signed with another secret', () => ({ key: signToken({ role: 'anon' }, 'x'.repeat(32)) }), 401],
+    [
+      'an expired user token',
+      () => ({ token: signToken({ role: 'authenticated', exp: 1 }, backend.settings.jwtSecret) }),
+      401,
+    ],
+    [
+      'a token with an unknown role',
+      () => ({ token: signToken({ role: 'postgres' }, backend.settings.jwtSecret) }),
+      401,
+    ],
   ];
   for (const [name, init, status] of refusals) {
     test(`refuses ${name}`, async () => {

@@ -6,7 +6,7 @@ import { type Db, openDatabase } from './db/index.ts';
 import { migrate } from './db/migrate.ts';
 import { functionsService } from './functions/index.ts';
 import { type Caller, corsHeaders, HttpError, json, type Role } from './http.ts';
-import { type Claims, JwtError, signJwt, verifyJwt } from './jwt.ts';
+import { type Claims, issuers, JwtError, signJwt, verifyJwt } from './jwt.ts';
 import { restService } from './rest/index.ts';
 import { backendRoot, type Settings } from './settings.ts';
 import { storageService } from './storage/index.ts';
@@ -27,10 +27,10 @@ export type Backend = {
 };
 
 // The project keys are tokens signed with the secret, so they change only with it.
-export function projectKeys(secret: string): Keys {
+export async function projectKeys(secret: string): Promise<Keys> {
   return {
-    anon: signJwt({ iss: 'pemby', role: 'anon' }, secret),
-    service: signJwt({ iss: 'pemby', role: 'service_role' }, secret),
+    anon: await signJwt({ iss: issuers.keys, role: 'anon' }, secret),
+    service: await signJwt({ iss: issuers.keys, role: 'service_role' }, secret),
   };
 }
 
@@ -38,7 +38,7 @@ const roles: Role[] = ['anon', 'authenticated', 'service_role'];
 
 // Who calls: the bearer token when there is one (a user's session or a project key), else the
 // apikey. Every request must carry a valid project key, as the hosted service asks.
-export function identify(req: Request, keys: Keys, secret: string): Caller {
+export async function identify(req: Request, keys: Keys, secret: string): Promise<Caller> {
   const apikey = req.headers.get('apikey') ?? bearerOf(req);
   if (apikey !== keys.anon && apikey !== keys.service) {
     throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your project API key.' });
@@ -46,11 +46,12 @@ export function identify(req: Request, keys: Keys, secret: string): Caller {
   const token = bearerOf(req) ?? apikey;
   let claims: Claims;
   try {
-    claims = verifyJwt(token, secret);
+    claims = await verifyJwt(token, secret);
   } catch (error) {
     const message = error instanceof JwtError ? error.message : 'Invalid token';
     throw new HttpError(401, { code: 'PGRST301', message, msg: message, error_code: 'bad_jwt' });
   }
+  // verifyJwt knows no other roles; the check stays so the type does too.
   const role = roles.find((r) => r === claims.role);
   if (!role) throw new HttpError(401, { code: 'PGRST301', message: 'Invalid token role', error_code: 'bad_jwt' });
   const userId = role === 'authenticated' && typeof claims.sub === 'string' ? claims.sub : null;
@@ -77,7 +78,7 @@ function withCors(res: Response): Response {
 export async function createBackend(settings: Settings, options: { db?: Db } = {}): Promise<Backend> {
   const db = options.db ?? (await openDatabase({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir }));
   await migrate(db, join(backendRoot, 'migrations'));
-  const keys = projectKeys(settings.jwtSecret);
+  const keys = await projectKeys(settings.jwtSecret);
 
   async function handle(req: Request): Promise<Response> {
     if (req.method === 'OPTIONS') return withCors(new Response('ok', { status: 200 }));
@@ -86,7 +87,7 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
       const found = services.find(([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`));
       if (!found) throw new HttpError(404, { message: 'Not found' });
       const [prefix, service] = found;
-      const caller = isPublicObject(req, pathname) ? publicCaller : identify(req, keys, settings.jwtSecret);
+      const caller = isPublicObject(req, pathname) ? publicCaller : await identify(req, keys, settings.jwtSecret);
       const ctx: Context = { db, settings, keys, caller };
       return withCors(await service(req, pathname.slice(prefix.length) || '/', ctx));
     } catch (error) {

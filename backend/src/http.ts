@@ -37,3 +37,16 @@ export function bearerToken(req: Request): string | null {
   const match = value?.match(/^Bearer\s+(\S+)$/i);
   return match ? match[1] : null;
 }
+
+export class BadJson extends Error {}
+
+// A request's JSON body, or undefined when it has none; the caller answers a bad one its own way.
+export async function readJson(req: Request): Promise<unknown> {
+  const text = await req.text();
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new BadJson(error instanceof Error ? error.message : 'Invalid JSON');
+  }
+}

@@ -1,37 +1,60 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { decodeJwt, errors, jwtVerify, SignJWT } from 'jose';
 
 export type Claims = Record<string, unknown> & { role?: string; sub?: string; exp?: number; iat?: number };
 
-const b64 = (data: Buffer | string) => Buffer.from(data).toString('base64url');
+// Who signed a token: the project keys carry the first, sessions the auth service's.
+export const issuers = { keys: 'pemby', sessions: 'pemby/auth' } as const;
+export const learnerAudience = 'authenticated';
 
-export function signJwt(claims: Claims, secret: string): string {
-  const head = b64(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const body = b64(JSON.stringify(claims));
-  const sig = createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
-  return `${head}.${body}.${sig}`;
+// What a token of each role must say of itself. The project keys were handed out without an
+// audience or expiry, so they keep none; a learner's session names its audience.
+const expected: Record<string, { issuer: string; audience: string | null }> = {
+  anon: { issuer: issuers.keys, audience: null },
+  service_role: { issuer: issuers.keys, audience: null },
+  authenticated: { issuer: issuers.sessions, audience: learnerAudience },
+};
+
+const keyOf = (secret: string) => new TextEncoder().encode(secret);
+
+// The header is written as it always was, so the project keys stay the same strings.
+export function signJwt(claims: Claims, secret: string): Promise<string> {
+  return new SignJWT(claims).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(keyOf(secret));
 }
 
 export class JwtError extends Error {}
 
-// Verifies an HS256 token's signature and expiry; anything else about it is the caller's concern.
-export function verifyJwt(token: string, secret: string, now = Date.now()): Claims {
-  const parts = token.split('.');
-  if (parts.length !== 3) throw new JwtError('Malformed token');
-  const [head, body, sig] = parts;
-  let header: { alg?: string };
-  let claims: Claims;
-  try {
-    header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8'));
-    claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
-  } catch {
-    throw new JwtError('Malformed token');
+function reason(error: unknown): string {
+  if (error instanceof errors.JWTExpired) return 'Token has expired';
+  if (error instanceof errors.JOSEAlgNotAllowed) return 'Unsupported token algorithm';
+  if (error instanceof errors.JWSSignatureVerificationFailed) return 'Invalid token signature';
+  if (error instanceof errors.JWTClaimValidationFailed) {
+    if (error.claim === 'iss') return 'Invalid token issuer';
+    if (error.claim === 'aud') return 'Invalid token audience';
+    return 'Invalid token claims';
   }
-  if (header.alg !== 'HS256') throw new JwtError('Unsupported token algorithm');
-  const expected = createHmac('sha256', secret).update(`${head}.${body}`).digest();
-  const given = Buffer.from(sig, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected))
-    throw new JwtError('Invalid token signature');
-  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) throw new JwtError('Malformed token');
-  if (typeof claims.exp === 'number' && claims.exp * 1000 <= now) throw new JwtError('Token has expired');
-  return claims;
+  return 'Malformed token';
+}
+
+// Verifies an HS256 token's signature, expiry, and the issuer and audience its role calls for.
+export async function verifyJwt(token: string, secret: string): Promise<Claims> {
+  let role: unknown;
+  try {
+    role = decodeJwt(token).role;
+  } catch (error) {
+    throw new JwtError(reason(error));
+  }
+  const wanted = typeof role === 'string' && Object.hasOwn(expected, role) ? expected[role] : null;
+  if (!wanted) throw new JwtError('Invalid token role');
+  try {
+    const { payload } = await jwtVerify<Claims>(token, keyOf(secret), {
+      algorithms: ['HS256'],
+      issuer: wanted.issuer,
+      ...(wanted.audience ? { audience: wanted.audience } : {}),
+    });
+    if (!wanted.audience && payload.aud !== undefined) throw new JwtError('Invalid token audience');
+    return payload;
+  } catch (error) {
+    if (error instanceof JwtError) throw error;
+    throw new JwtError(reason(error));
+  }
 }

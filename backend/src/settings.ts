@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { z } from 'zod';
+
 export const backendRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export type Settings = {
@@ -46,14 +48,18 @@ export const defaultCodeLimits: CodeLimits = { ttlSeconds: 600, maxAttempts: 5, 
 
 export class SettingsError extends Error {}
 
-function port(value: string | undefined, name: string, fallback: number): number {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 0 || n > 65535) {
-    throw new SettingsError(`${name} must be a port number from 0 to 65535, not "${value}".`);
-  }
-  return n;
+// A number setting: unset or empty takes the fallback, anything else must pass the schema.
+function numberSetting(schema: z.ZodNumber, what: string) {
+  return (value: string | undefined, name: string, fallback: number): number => {
+    if (value === undefined || value === '') return fallback;
+    const parsed = schema.safeParse(Number(value));
+    if (!parsed.success) throw new SettingsError(`${name} must be ${what}, not "${value}".`);
+    return parsed.data;
+  };
 }
+
+const port = numberSetting(z.number().int().min(0).max(65535), 'a port number from 0 to 65535');
+const count = numberSetting(z.number().int().min(0), 'a whole number');
 
 // The signing secret is never built in: a setting, else one generated once into the data folder.
 function jwtSecret(dataDir: string, value: string | undefined): string {
@@ -69,25 +75,14 @@ function jwtSecret(dataDir: string, value: string | undefined): string {
   return secret;
 }
 
+const postgresUrl = z.url({ protocol: /^postgres(?:ql)?$/ });
+
 function databaseUrl(value: string | undefined): string | null {
   if (!value) return null;
-  let url: URL | null = null;
-  try {
-    url = new URL(value);
-  } catch {
-    // reported below
-  }
-  if (!url || !['postgres:', 'postgresql:'].includes(url.protocol)) {
+  if (!postgresUrl.safeParse(value).success) {
     throw new SettingsError('DATABASE_URL must be a PostgreSQL address such as postgres://user@127.0.0.1:5432/pemby.');
   }
   return value;
-}
-
-function count(value: string | undefined, name: string, fallback: number): number {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 0) throw new SettingsError(`${name} must be a whole number, not "${value}".`);
-  return n;
 }
 
 function smtp(env: NodeJS.ProcessEnv): SmtpSettings | null {

@@ -9,12 +9,14 @@ import { join } from 'node:path';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import pg from 'pg';
 
+import { backendRequest } from '../../tests/support/rest.ts';
+import { sessionClaims, signToken } from '../../tests/support/tokens.ts';
 import { type Backend, createBackend } from './app.ts';
 import type { Db } from './db/index.ts';
 import { migrate } from './db/migrate.ts';
 import { openEmbedded } from './db/pglite.ts';
 import { openServer } from './db/server.ts';
-import { signJwt } from './jwt.ts';
+import { issuers } from './jwt.ts';
 import { backendRoot, type Settings } from './settings.ts';
 
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
@@ -120,20 +122,12 @@ export function call(
   path: string,
   init: RequestInit & { key?: string; token?: string } = {},
 ): Promise<Response> {
-  const { key = backend.keys.anon, token, ...rest } = init;
-  const headers = new Headers(rest.headers);
-  if (!headers.has('apikey')) headers.set('apikey', key);
-  if (!headers.has('authorization')) headers.set('authorization', `Bearer ${token ?? key}`);
-  return backend.handle(new Request(`http://backend.test${path}`, { ...rest, headers }));
+  return backend.handle(backendRequest('http://backend.test', path, { ...init, key: init.key ?? backend.keys.anon }));
 }
 
 // A learner's access token as sign-in would hand it out, valid for an hour.
 export function learnerToken(backend: Backend, userId: string, claims: Record<string, unknown> = {}): string {
-  const now = Math.floor(Date.now() / 1000);
-  return signJwt(
-    { role: 'authenticated', aud: 'authenticated', sub: userId, iat: now, exp: now + 3600, ...claims },
-    backend.settings.jwtSecret,
-  );
+  return signToken(sessionClaims(issuers.sessions, userId, claims), backend.settings.jwtSecret);
 }
 
 // Node 20 has no WebSocket; realtime is not used here, so a stand-in transport is enough.

@@ -13,7 +13,7 @@ import {
 import { pembyImages } from '@/assets';
 import { Button, GoingBack, Image, SafeAreaView, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
-import { isEmailFormatValid } from '@/components/settings/emailFormat';
+import { isEmailFormatValid } from '@/domain/account/emailFormat';
 import { useSignInWithOtp } from '@/hooks/account/useSignInWithOtp';
 import { isLargeScreen } from '@/utils/screen';
 

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { pembyImages } from '@/assets';
 import { Button, Image, SafeAreaView, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
-import { useStreakModal } from '@/hooks/progress/useStreakModal';
+import { useStreakModal } from '@/components/progress/useStreakModal';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { getBuildSettings } from '@/utils/env';
 import { openURL } from '@/utils/openURL';

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, GoingBack, Text, TextInput } from '@/components/kit';
 import { Colors, Spacing } from '@/components/kit/theme';
+import { checkNewLeagueName } from '@/domain/community/leagues';
 import { useCreateLeague } from '@/hooks/community/useCreateLeague';
 import { useUserStore } from '@/stores/useUserStore';
 import { alert } from '@/utils/alert';
-import { checkNewLeagueName } from '@/utils/leagues';
 
 import { LeagueVisibility } from './LeagueVisibility';
 

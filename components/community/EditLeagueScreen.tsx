@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, GoingBack, Icon, Text, TextInput } from '@/components/kit';
 import { Colors, Spacing } from '@/components/kit/theme';
+import { checkLeagueRename, parseLeagueId } from '@/domain/community/leagues';
 import { useDeleteLeague } from '@/hooks/community/useDeleteLeague';
 import { useDeleteUserFromLeague } from '@/hooks/community/useDeleteUserFromLeague';
 import { useEditLeague } from '@/hooks/community/useEditLeague';
 import { useGetLeague } from '@/hooks/community/useGetLeague';
 import { alert } from '@/utils/alert';
-import { checkLeagueRename, parseLeagueId } from '@/utils/leagues';
 
 import { LeagueVisibility } from './LeagueVisibility';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pembyImages } from '@/assets';
 import { Icon, Image, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
+import { leagueItemName, type UserLeagueRow } from '@/domain/community/leagues';
 import { useUserStore } from '@/stores/useUserStore';
-import { leagueItemName, type UserLeagueRow } from '@/utils/leagues';
 import { isLargeScreen } from '@/utils/screen';
 
 const SIZE = isLargeScreen ? 60 : 45;

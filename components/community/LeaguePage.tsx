@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, GoingBack, Icon, Text } from '@/components/kit';
 import DotsLoader from '@/components/kit/DotsLoader';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
+import { parseLeagueId } from '@/domain/community/leagues';
 import { useDeleteUserFromLeague } from '@/hooks/community/useDeleteUserFromLeague';
 import { useGetLeague } from '@/hooks/community/useGetLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { alert } from '@/utils/alert';
 import { getBuildSettings } from '@/utils/env';
-import { parseLeagueId } from '@/utils/leagues';
 
 import ScoreBoard from './ScoreBoard';
 import { shareLeagueInvitationLink } from './shareLeagueInvitationLink';

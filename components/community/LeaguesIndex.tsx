@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, GoingBack, Text } from '@/components/kit';
 import { Colors, Spacing } from '@/components/kit/theme';
+import { countOwnedLeagues, MAX_OWNED_LEAGUES } from '@/domain/community/leagues';
 import { useGetAllUserLeagues } from '@/hooks/community/useGetAllUserLeagues';
 import { useUserStore } from '@/stores/useUserStore';
 import { alert } from '@/utils/alert';
-import { countOwnedLeagues, MAX_OWNED_LEAGUES } from '@/utils/leagues';
 import { isLargeScreen } from '@/utils/screen';
 
 import LeaguesList from './LeaguesList';

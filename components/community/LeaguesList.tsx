@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UserLeagueRow } from '@/utils/leagues';
+import type { UserLeagueRow } from '@/domain/community/leagues';
 
 import LeagueItem from './LeagueItem';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Image, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
+import { boardName, placeholderRows, type RankingRow } from '@/domain/community/ranking';
 import { useUserStore } from '@/stores/useUserStore';
-import { boardName, placeholderRows, type RankingRow } from '@/utils/ranking';
 import { isLargeScreen } from '@/utils/screen';
 
 import { rankingAvatar } from './rankingAvatar';

@@ -1,6 +1,6 @@
+import { buildInvitationLink, buildInvitationMessage } from '@/domain/community/leagues';
 import { alert } from '@/utils/alert';
 import { getBuildSettings } from '@/utils/env';
-import { buildInvitationLink, buildInvitationMessage } from '@/utils/leagues';
 import { share } from '@/utils/share';
 
 // Opens the share sheet with the league's invitation and returns at once; only a failure to open

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import Modals from '@/components/modals/Modals';
+import { useRunPointsWinCheck } from '@/components/progress/useRunPointsWinCheck';
 import { useDeepLinkingHandler } from '@/hooks/app/useDeepLinkingHandler';
 import { useNavigationManager } from '@/hooks/app/useNavigationManager';
 import { useNotificationHandler } from '@/hooks/app/useNotificationHandler';
-import { useRunPointsWinCheck } from '@/hooks/progress/useRunPointsWinCheck';
 import { useHapticsSetting } from '@/hooks/settings/useHapticsSetting';
 import { useSoundSetting } from '@/hooks/settings/useSoundSetting';
 import { useGetUserData } from '@/hooks/user/useGetUserData';
@@ -44,8 +44,6 @@ export default function AppContent() {
     return () => clearTimeout(timer);
   }, []);
 
-  useSoundSetting();
-  useHapticsSetting();
   useDeepLinkingHandler();
   useNotificationHandler();
   useCheckAndAskToUpdateVersion();

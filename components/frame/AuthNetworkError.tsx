@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Button from '@/components/kit/Button';
-import Icon from '@/components/kit/Icon';
-import Text from '@/components/kit/Text';
+import { Button, Icon, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 import { authRetryLimit, useAuthStore } from '@/stores/useAuthStore';
 

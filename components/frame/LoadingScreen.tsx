@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { splashImage } from '@/assets';
-import Text from '@/components/kit/Text';
+import { Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 
 type Props = { isExiting?: boolean; onExitComplete?: () => void };

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Icon from '@/components/kit/Icon';
-import Text from '@/components/kit/Text';
+import { Icon, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 
 type Props = { isVisible: boolean; onClose: () => void };

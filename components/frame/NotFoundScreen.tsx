@@ -1,12 +1,16 @@
-import { Stack, useRouter } from 'expo-router';
+import { Redirect, Stack, usePathname, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '@/components/kit/Button';
-import Text from '@/components/kit/Text';
+import { Button, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
+import { isWebInvitationPath } from '@/utils/deepLinks';
 
 export default function NotFoundScreen() {
   const router = useRouter();
+  const pathname = usePathname();
+  // On the web an invitation link opens the app at the invitation page, which is no screen of
+  // its own: the learner lands on the tabs while the link handler acts on the launch address.
+  if (isWebInvitationPath(pathname)) return <Redirect href="/(tab)/challenges" />;
   const goBack = () => {
     if (router.canGoBack()) router.back();
     else router.replace('/(tab)/challenges');

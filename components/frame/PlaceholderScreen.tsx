@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Icon from '@/components/kit/Icon';
-import Text from '@/components/kit/Text';
+import { Icon, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 
 // Stands in for a screen that its own feature has not delivered yet.

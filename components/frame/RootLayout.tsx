@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StatsigProvider } from '@/components/analytics/StatsigProvider';
 import { Colors } from '@/components/kit/theme';
+import { nextConnectivity } from '@/domain/frame/networkBannerRules';
 import { useAuthSubscriber } from '@/hooks/app/useAuthSubscriber';
 import { useFBSDKInit } from '@/hooks/app/useFBSDKInit';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -23,7 +24,6 @@ import AppContent from './AppContent';
 import AuthNetworkError from './AuthNetworkError';
 import LoadingScreen from './LoadingScreen';
 import NetworkBanner from './NetworkBanner';
-import { nextConnectivity } from './networkBannerRules';
 
 splash.preventAutoHide();
 splash.setFadeDuration(900);

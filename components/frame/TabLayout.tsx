@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabImages } from '@/assets';
 import { Colors } from '@/components/kit/theme';
+import { isTabBarHidden } from '@/domain/frame/tabBarRules';
 import { isLargeScreen } from '@/utils/screen';
-
-import { isTabBarHidden } from './tabBarRules';
 
 type TabSpec = {
   name: string;

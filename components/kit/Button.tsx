@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { triggerHapticImpact } from '@/utils/hapticFeedback';
+import { triggerHapticImpact } from '@/hooks/feedback/hapticFeedback';
 import { isLargeScreen } from '@/utils/screen';
 
 import Icon, { type IconName } from './Icon';

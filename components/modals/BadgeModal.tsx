@@ -11,17 +11,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { animations } from '@/assets';
-import Button from '@/components/kit/Button';
-import SafeAreaView from '@/components/kit/SafeAreaView';
-import Text from '@/components/kit/Text';
+import { Button, SafeAreaView, Text } from '@/components/kit';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import VectorAnimation from '@/components/kit/VectorAnimation';
-import { getBadgeById, getBadgeImage } from '@/components/progress/badges';
-import { askForStoreReviewThroughAPI } from '@/hooks/askForStoreReviewThroughAPI';
+import { getBadgeById, getBadgeImage } from '@/domain/progress/badges';
+import { useSounds } from '@/hooks/feedback/useSounds';
 import { useModalsStore } from '@/stores/useModalsStore';
+import { askForStoreReviewThroughAPI } from '@/utils/askForStoreReviewThroughAPI';
 import { reportError } from '@/utils/backendErrors';
 import { isLargeScreen } from '@/utils/screen';
-import { useSounds } from '@/utils/sounds';
 
 type Props = {
   badgeId: number;

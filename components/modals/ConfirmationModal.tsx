@@ -3,8 +3,7 @@ import { type Ref, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Button from '@/components/kit/Button';
-import Text from '@/components/kit/Text';
+import { Button, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { isLargeScreen } from '@/utils/screen';

@@ -2,8 +2,7 @@ import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-she
 import { type Ref, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import SaveIcon from '@/components/kit/SaveIcon';
-import Text from '@/components/kit/Text';
+import { SaveIcon, Text } from '@/components/kit';
 import TextLoader from '@/components/kit/TextLoader';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import { useGetSingleDefinition } from '@/hooks/definitions/useGetSingleDefinition';

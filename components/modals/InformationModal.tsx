@@ -3,7 +3,7 @@ import { type Ref, useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pembyImages } from '@/assets';
-import Text from '@/components/kit/Text';
+import { Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { isLargeScreen } from '@/utils/screen';

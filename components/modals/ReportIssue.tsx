@@ -11,8 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Icon from '@/components/kit/Icon';
-import Text from '@/components/kit/Text';
+import { Icon, Text } from '@/components/kit';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
 import { type ReportedContentType, useReportIssue } from '@/hooks/reports/useReportIssue';
 import { alert } from '@/utils/alert';

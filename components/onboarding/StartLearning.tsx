@@ -5,8 +5,8 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { pembyImages } from '@/assets';
 import { Button, Image, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
+import type { UserData } from '@/domain/account/userRow';
 import { useUpdateIntroDone } from '@/hooks/user/useUpdateIntroDone';
-import type { UserData } from '@/stores/useUserStore';
 
 import { onboardingColumnWidth } from './WelcomeScreen';
 

@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { iconImages } from '@/assets';
 import { Image, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
-import { badges, getBadgeImage } from '@/components/progress/badges';
+import { badgesLine } from '@/domain/profile/profileRules';
+import { badges, getBadgeImage } from '@/domain/progress/badges';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { usePointsStore } from '@/stores/usePointsStore';
 import { isLargeScreen } from '@/utils/screen';
-
-import { badgesLine } from './profileRules';
 
 const side = isLargeScreen ? 120 : 80;
 const rose = isLargeScreen ? 35 : 25;

@@ -2,11 +2,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Button, Close, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
+import { messageToShow } from '@/domain/profile/profileRules';
 import { useCheckLocalInAppMessageId } from '@/hooks/profile/useCheckLocalInAppMessageId';
 import { useGetLastInAppMessage } from '@/hooks/profile/useGetLastInAppMessage';
 import { openURL } from '@/utils/openURL';
-
-import { messageToShow } from './profileRules';
 
 const cardWidth = Math.min(Dimensions.get('window').width * 0.9, 800);
 

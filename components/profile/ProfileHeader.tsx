@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Image, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
 import FullScreenModal from '@/components/modals/FullScreenModal';
-import { getBadgeImage, getUserCurrentBadge } from '@/components/progress/badges';
+import { getBadgeImage, getUserCurrentBadge } from '@/domain/progress/badges';
 import { usePointsStore } from '@/stores/usePointsStore';
 import { isLargeScreen } from '@/utils/screen';
 

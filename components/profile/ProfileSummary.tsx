@@ -4,14 +4,13 @@ import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-nat
 import { iconImages, tabImages } from '@/assets';
 import { Image, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
+import { openStreakPage } from '@/components/progress/openStreakPage';
+import { countDoneNotions, grammarPointLabel, wordsWrittenLabel } from '@/domain/profile/profileRules';
 import { useGetAllUserNotionsIdAndStatus } from '@/hooks/lessons/useGetAllUserNotionsIdAndStatus';
 import { useGetNumberOfWordsWritten } from '@/hooks/profile/useGetNumberOfWordsWritten';
-import { openStreakPage } from '@/hooks/progress/openStreakPage';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { useUserStreakStore } from '@/stores/useUserStreakStore';
 import { isLargeScreen } from '@/utils/screen';
-
-import { countDoneNotions, grammarPointLabel, wordsWrittenLabel } from './profileRules';
 
 const S = isLargeScreen ? 80 : 58;
 

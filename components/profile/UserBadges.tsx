@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
-import { badges, getBadgeImage } from '@/components/progress/badges';
+import { badges, getBadgeImage } from '@/domain/progress/badges';
 import { isLargeScreen } from '@/utils/screen';
 
 const side = isLargeScreen ? 150 : 80;

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
-import { getBadgeImage, getUserCurrentBadge } from '@/components/progress/badges';
+import { getBadgeImage, getUserCurrentBadge } from '@/domain/progress/badges';
 import { formatTimestamp } from '@/utils/formatTimestamp';
 
 import { getUserAvatar } from './avatars';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, GoingBack, Text } from '@/components/kit';
 import DotsLoader from '@/components/kit/DotsLoader';
 import { Colors, Fonts } from '@/components/kit/theme';
+import { publicProfileProblem } from '@/domain/profile/profileRules';
 import { useGetUserPublicProfile } from '@/hooks/profile/useGetUserPublicProfile';
 
-import { publicProfileProblem } from './profileRules';
 import ReportUserModal from './ReportUserModal';
 import UserBadges from './UserBadges';
 import UserHeader from './UserHeader';

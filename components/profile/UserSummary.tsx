@@ -3,9 +3,8 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { iconImages } from '@/assets';
 import { Image, Text } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
+import { rankLabelSize } from '@/domain/profile/profileRules';
 import { isLargeScreen } from '@/utils/screen';
-
-import { rankLabelSize } from './profileRules';
 
 const S = isLargeScreen ? 80 : 52;
 

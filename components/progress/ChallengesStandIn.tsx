@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-import SafeAreaView from '@/components/kit/SafeAreaView';
+import { SafeAreaView } from '@/components/kit';
 import { useGetUserStreak } from '@/hooks/progress/useGetUserStreak';
 import { useUserStreakStore } from '@/stores/useUserStreakStore';
 

@@ -4,9 +4,8 @@ import { LocaleConfig } from 'react-native-calendars';
 import { iconImages } from '@/assets';
 import { Image, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
+import { getDayCellKind } from '@/domain/progress/calendarDays';
 import { isLargeScreen } from '@/utils/screen';
-
-import { getDayCellKind } from './calendarDays';
 
 LocaleConfig.locales.en = {
   monthNames: [

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { iconImages } from '@/assets';
 import { Image, Text } from '@/components/kit';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
+import { getFreezeCardCount } from '@/domain/progress/streakValues';
 import { useUserStreakStore } from '@/stores/useUserStreakStore';
-
-import { getFreezeCardCount } from './streakValues';
 
 const frozenDrop = iconImages.frozenDrop;
 

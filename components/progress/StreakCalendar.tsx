@@ -3,11 +3,11 @@ import { Calendar } from 'react-native-calendars';
 
 import { Text } from '@/components/kit';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
+import { getCalendarMarks } from '@/domain/progress/calendarDays';
 import { useGetUserFreezes } from '@/hooks/progress/useGetUserFreezes';
 import { useGetUserPointsHistory } from '@/hooks/progress/useGetUserPointsHistory';
 import { useGetUserStreak } from '@/hooks/progress/useGetUserStreak';
 
-import { getCalendarMarks } from './calendarDays';
 import CustomDayCalendar from './CustomDayCalendar';
 
 const noop = () => undefined;

@@ -5,17 +5,16 @@ import { iconImages } from '@/assets';
 import { Button, Icon, Image, Text } from '@/components/kit';
 import ProgressBar from '@/components/kit/ProgressBar';
 import { Colors, Fonts } from '@/components/kit/theme';
-import { getBuildSettings } from '@/utils/env';
-import { openURL } from '@/utils/openURL';
-import { isLargeScreen } from '@/utils/screen';
-
 import {
   countReachedMilestones,
   getMilestoneProgress,
   getMilestoneStatus,
   isMilestoneReached,
   stepsToReach,
-} from './milestones';
+} from '@/domain/progress/milestones';
+import { getBuildSettings } from '@/utils/env';
+import { openURL } from '@/utils/openURL';
+import { isLargeScreen } from '@/utils/screen';
 
 const fist = iconImages.fist;
 

@@ -4,9 +4,8 @@ import { animations } from '@/assets';
 import { Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
 import VectorAnimation from '@/components/kit/VectorAnimation';
+import { getFlameSize } from '@/domain/progress/streakValues';
 import { isLargeScreen } from '@/utils/screen';
-
-import { getFlameSize } from './streakValues';
 
 export default function StreakFlame({ streakNumber }: { streakNumber: number }) {
   const size = getFlameSize(streakNumber, isLargeScreen);

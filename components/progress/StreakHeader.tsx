@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { pembyImages } from '@/assets';
 import { Button, Image, Text } from '@/components/kit';
 import { Colors, Fonts, Spacing } from '@/components/kit/theme';
+import { getAtRiskCard, getRecordLine, getStreakHeaderValues, streakDaysLabel } from '@/domain/progress/streakValues';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { useUserStreakStore } from '@/stores/useUserStreakStore';
 import { isLargeScreen } from '@/utils/screen';
 
 import StreakFlame from './StreakFlame';
-import { getAtRiskCard, getRecordLine, getStreakHeaderValues, streakDaysLabel } from './streakValues';
 
 const mascot = pembyImages.pointing;
 

@@ -1,15 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { decidePointsWinStep, isStreakPageDue, localMidnightIso } from './pointsWin';
-
-export const STREAK_MODAL_SHOWN_DATE_KEY = 'streak_modal_shown_date';
+import { decidePointsWinStep, isStreakPageDue, localMidnightIso } from '@/domain/progress/pointsWin';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { getDeviceValue, setDeviceValue } from '@/utils/deviceStorage';
 
 export type PointsWinTotals = { pointsTotal: number; oldTotal: number; newTotal: number; gain: number };
 export type PointsWinActions = { openBadge: (badgeId: number) => void; openStreakPage: () => void };
 
-// The badge last announced in this run: the story check and, later, the rise watcher see the
-// same roses, and the learner hears about the badge once.
+// The badge last announced to the signed-in learner: the story check and, later, the rise
+// watcher see the same roses, and the learner hears about the badge once. It belongs to the
+// session, so it is forgotten when the session ends or another learner signs in.
 let lastAnnouncedBadgeId: number | null = null;
+useAuthStore.subscribe((state, previous) => {
+  if (state.session?.user.id !== previous.session?.user.id) lastAnnouncedBadgeId = null;
+});
 
 // After a win: announce a newly reached badge, or open the streak page once per local day.
 // Failures stay silent: an unreadable record ends the check, a failed write lets the page open
@@ -28,7 +30,7 @@ export async function runPointsWinCheck(
   }
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(STREAK_MODAL_SHOWN_DATE_KEY);
+    stored = await getDeviceValue('streak_modal_shown_date');
   } catch {
     return;
   }
@@ -36,7 +38,7 @@ export async function runPointsWinCheck(
   if (!isStreakPageDue(stored, today)) return;
   actions.openStreakPage();
   try {
-    await AsyncStorage.setItem(STREAK_MODAL_SHOWN_DATE_KEY, localMidnightIso(today));
+    await setDeviceValue('streak_modal_shown_date', localMidnightIso(today));
   } catch {
     // The page opens again on the next win of the day.
   }

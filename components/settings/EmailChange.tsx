@@ -4,13 +4,12 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import EnterCode from '@/components/account/EnterCode';
 import { Button, Text, TextInput } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
+import { isEmailFormatValid } from '@/domain/account/emailFormat';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
 import { useSetUserEmail } from '@/hooks/settings/useSetUserEmail';
-import { useStatsig } from '@/hooks/useStatsig';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { alert } from '@/utils/alert';
 import { isLargeScreen } from '@/utils/screen';
-
-import { isEmailFormatValid } from './emailFormat';
 
 type Props = { onClose: () => void; currentEmail?: string | null };
 

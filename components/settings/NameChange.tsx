@@ -3,11 +3,10 @@ import { Animated, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from '
 
 import { Button, Text, TextInput } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
+import { validateName } from '@/domain/account/validation';
 import { useUpdateName } from '@/hooks/settings/useUpdateName';
 import { useUserStore } from '@/stores/useUserStore';
 import { isLargeScreen } from '@/utils/screen';
-
-import { validateName } from './validation';
 
 const headerHeight = isLargeScreen ? 200 : 130;
 

@@ -3,10 +3,9 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 
 import { Button, Text, TextInput } from '@/components/kit';
 import { Colors, Fonts } from '@/components/kit/theme';
+import { validateUsername } from '@/domain/account/validation';
 import { useUpdateUsername } from '@/hooks/settings/useUpdateUsername';
 import { useUserStore } from '@/stores/useUserStore';
-
-import { validateUsername } from './validation';
 
 export default function UsernameChange() {
   const storedUsername = useUserStore((state) => state.userData?.username);

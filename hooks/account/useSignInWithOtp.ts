@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { isEmailFormatValid } from '@/components/settings/emailFormat';
+import { isEmailFormatValid } from '@/domain/account/emailFormat';
 import { alert } from '@/utils/alert';
 import { BackendFailure } from '@/utils/backendErrors';
 import { getBuildSettings } from '@/utils/env';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { useAddUserToLeague } from '@/hooks/leagues/useAddUserToLeague';
+import { useAddUserToLeague } from '@/hooks/community/useAddUserToLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { reportError } from '@/utils/backendErrors';

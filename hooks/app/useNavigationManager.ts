@@ -1,10 +1,9 @@
 import { type Href, useRouter, useSegments } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
+import { decideMove, type NavigationState, placeOf, targetOf } from '@/domain/frame/navigationRules';
 import { useGetUserData } from '@/hooks/user/useGetUserData';
 import { useAuthStore } from '@/stores/useAuthStore';
-
-import { decideMove, type NavigationState, placeOf, targetOf } from './navigationRules';
 
 export const navigationGuardMs = 300;
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { UserLeagueRow } from '@/domain/community/leagues';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { failWithBackendError } from '@/utils/backendErrors';
-import type { UserLeagueRow } from '@/utils/leagues';
 import { supabase } from '@/utils/supabase';
 
 export const getAllUserLeaguesKey = (userId: string | undefined) => ['getAllUserLeagues', userId] as const;

@@ -1,12 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import type { UserData } from '@/domain/account/userRow';
+import { patchLeaderboard, type RankingRow } from '@/domain/community/ranking';
+import { useUserStore } from '@/stores/useUserStore';
 import { failWithBackendError } from '@/utils/backendErrors';
-import { patchLeaderboard, type RankingRow } from '@/utils/ranking';
 import { supabase } from '@/utils/supabase';
 
 export const getGlobalLeaderboardKey = (weekly: boolean, bestScore: number | null | undefined) =>
   ['getGlobalLeaderboard', weekly, bestScore] as const;
+
+// The learner's row patches the list, so it follows the fixed part of the key.
+export const leaderboardQueryKey = (weekly: boolean, bestScore: number | null | undefined, learner: UserData | null) =>
+  [...getGlobalLeaderboardKey(weekly, bestScore), learner] as const;
 
 export const rankingView = (weekly: boolean) => (weekly ? 'challenges_ranking_weekly' : 'challenges_ranking');
 
@@ -33,8 +38,10 @@ export function useGetGlobalLeaderboard(
   bestScore?: number | null,
 ) {
   const userData = useUserStore((s) => s.userData);
+  // The limit stays out of the key on purpose: every caller of one ranking shares its list.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQuery({
-    queryKey: getGlobalLeaderboardKey(weekly, bestScore),
+    queryKey: leaderboardQueryKey(weekly, bestScore, userData),
     queryFn: () => fetchGlobalLeaderboard(limit, weekly, bestScore, userData),
     enabled: enabled && limit !== 0,
   });

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isLeagueIdSet } from '@/domain/community/leagues';
+import { buildLeagueRankings, type RankingRow } from '@/domain/community/ranking';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { reportError } from '@/utils/backendErrors';
-import { isLeagueIdSet } from '@/utils/leagues';
-import { buildLeagueRankings, type RankingRow } from '@/utils/ranking';
 import { supabase } from '@/utils/supabase';
 
 export type LeagueRecord = {
@@ -59,7 +59,8 @@ export async function fetchLeague(userId: string | undefined, leagueId: number, 
 export function useGetLeague({ leagueId, limit = 12 }: { leagueId: number; limit?: number }) {
   const userId = useAuthStore((s) => s.session?.user.id);
   return useQuery({
-    queryKey: getLeagueKey(leagueId, limit),
+    // The learner follows the fixed part of the key, which invalidations use as a prefix.
+    queryKey: [...getLeagueKey(leagueId, limit), userId],
     queryFn: () => fetchLeague(userId, leagueId, limit),
     enabled: !!userId && isLeagueIdSet(leagueId),
   });

@@ -1,15 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { rankingView } from '@/hooks/community/useGetGlobalLeaderboard';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
-import { failWithBackendError } from '@/utils/backendErrors';
+import type { UserData } from '@/domain/account/userRow';
 import {
   estimateUserWindow,
   exactWindowBounds,
   NEARBY_LIMIT,
   nearbyScoreBounds,
   type RankingRow,
-} from '@/utils/ranking';
+} from '@/domain/community/ranking';
+import { rankingView } from '@/hooks/community/useGetGlobalLeaderboard';
+import { useUserStore } from '@/stores/useUserStore';
+import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 
 export const getUserChallengeRankingKey = (
@@ -72,7 +73,8 @@ export function useGetUserChallengeRanking({
   const userData = useUserStore((s) => s.userData);
   const username = userData?.username;
   return useQuery({
-    queryKey: getUserChallengeRankingKey(username, userBestScore, isWeekly),
+    // The learner's row places the estimated window, so it follows the fixed part of the key.
+    queryKey: [...getUserChallengeRankingKey(username, userBestScore, isWeekly), userData],
     queryFn: () => fetchUserChallengeRanking(userData, userBestScore, isWeekly),
     enabled: !!username && !!userBestScore,
   });

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
-import { withDismissedId } from '@/components/profile/profileRules';
+import { withDismissedId } from '@/domain/profile/profileRules';
 import { reportError } from '@/utils/backendErrors';
-
-export const MESSAGE_ID_LIST_KEY = 'message-id-list';
+import { getDeviceValue, setDeviceValue } from '@/utils/deviceStorage';
 
 // The ids of the in-app messages closed on this device.
 export function useCheckLocalInAppMessageId() {
@@ -16,11 +14,8 @@ export function useCheckLocalInAppMessageId() {
     (async () => {
       setIsLoading(true);
       try {
-        const stored = await AsyncStorage.getItem(MESSAGE_ID_LIST_KEY);
-        if (stored !== null) {
-          const parsed: unknown = JSON.parse(stored);
-          if (Array.isArray(parsed) && live) setInAppMessageIds(parsed as number[]);
-        }
+        const stored = await getDeviceValue('message-id-list');
+        if (stored !== null && live) setInAppMessageIds(stored);
       } catch (error) {
         reportError(error, { hook: 'useCheckLocalInAppMessageId fetchInAppMessageIdList' });
       } finally {
@@ -34,10 +29,9 @@ export function useCheckLocalInAppMessageId() {
 
   const addInAppMessageIdToLocalList = useCallback(async (id: number) => {
     try {
-      const stored = await AsyncStorage.getItem(MESSAGE_ID_LIST_KEY);
-      const next = withDismissedId(stored === null ? [] : JSON.parse(stored), id);
+      const next = withDismissedId((await getDeviceValue('message-id-list')) ?? [], id);
       if (!next) return;
-      await AsyncStorage.setItem(MESSAGE_ID_LIST_KEY, JSON.stringify(next));
+      await setDeviceValue('message-id-list', next);
       setInAppMessageIds(next);
     } catch (error) {
       reportError(error, { hook: 'useCheckLocalInAppMessageId addInAppMessageIdToLocalList' });
@@ -46,7 +40,7 @@ export function useCheckLocalInAppMessageId() {
 
   const resetInAppMessageIdList = useCallback(async () => {
     try {
-      await AsyncStorage.setItem(MESSAGE_ID_LIST_KEY, JSON.stringify([]));
+      await setDeviceValue('message-id-list', []);
       setInAppMessageIds([]);
     } catch (error) {
       reportError(error, { hook: 'useCheckLocalInAppMessageId reseting the list' });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { InAppMessageRow } from '@/components/profile/profileRules';
+import type { InAppMessageRow } from '@/domain/profile/profileRules';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { RankingRow } from '@/domain/community/ranking';
 import { failWithBackendError } from '@/utils/backendErrors';
-import type { RankingRow } from '@/utils/ranking';
 import { supabase } from '@/utils/supabase';
 
 export const userPublicProfileKey = (username: string) => ['getUserPublicProfile', username] as const;

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { UserData } from '@/domain/account/userRow';
 import { getUserDataKey } from '@/hooks/user/useGetUserData';
 import { useAuthStore } from '@/stores/useAuthStore';
-import type { UserData } from '@/stores/useUserStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 

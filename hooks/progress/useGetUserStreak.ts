@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { UserStreak } from '@/domain/progress/streakValues';
 import { useUserStore } from '@/stores/useUserStore';
-import type { UserStreak } from '@/stores/useUserStreakStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 

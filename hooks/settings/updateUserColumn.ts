@@ -1,4 +1,4 @@
-import type { UserData } from '@/stores/useUserStore';
+import type { UserData } from '@/domain/account/userRow';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 

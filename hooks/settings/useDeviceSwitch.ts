@@ -1,11 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-type Messages = { parse: string; load: string; save: string };
+import { getDeviceValue, setDeviceValue, UnreadableDeviceValue } from '@/utils/deviceStorage';
 
-// A switch kept on the device as JSON ("true"/"false"); a missing key means on. Each caller
-// keeps its own copy and mirrors it into the app-wide preference.
-export function useDeviceSwitch(key: string, publish: (on: boolean) => void, messages: Messages) {
+type Messages = { parse: string; load: string; save: string };
+type SwitchKey = 'sound-on' | 'haptics-on';
+
+// A switch kept on the device; a missing key means on. Each caller keeps its own copy and
+// mirrors it into the app-wide preference.
+export function useDeviceSwitch(key: SwitchKey, publish: (on: boolean) => void, messages: Messages) {
   const [on, setOn] = useState(true);
   const current = useRef(true);
 
@@ -17,18 +19,18 @@ export function useDeviceSwitch(key: string, publish: (on: boolean) => void, mes
       setOn(value);
       publish(value);
     };
-    AsyncStorage.getItem(key).then(
+    getDeviceValue(key).then(
       (stored) => {
-        if (stored === null) return;
-        try {
-          // Any JSON value acts by its truth value (a stored 0 reads as off).
-          apply(Boolean(JSON.parse(stored)));
-        } catch (error) {
-          console.debug(messages.parse, error);
-          apply(true);
-        }
+        if (stored !== null) apply(stored);
       },
-      (error: unknown) => console.debug(messages.load, error),
+      (error: unknown) => {
+        if (!(error instanceof UnreadableDeviceValue)) {
+          console.debug(messages.load, error);
+          return;
+        }
+        console.debug(messages.parse, error.reason);
+        apply(true);
+      },
     );
     return () => {
       live = false;
@@ -43,7 +45,7 @@ export function useDeviceSwitch(key: string, publish: (on: boolean) => void, mes
     setOn(next);
     publish(next);
     try {
-      await AsyncStorage.setItem(key, JSON.stringify(next));
+      await setDeviceValue(key, next);
     } catch (error) {
       console.debug(messages.save, error);
     }

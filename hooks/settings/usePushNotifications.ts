@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useStatsig } from '@/hooks/useStatsig';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
 import { alert } from '@/utils/alert';
 import { device } from '@/utils/device';
 import { push } from '@/utils/push';

@@ -1,7 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { UserData } from '@/domain/account/userRow';
 import { getUserDataKey } from '@/hooks/user/useGetUserData';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { type BackendError, BackendFailure, failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 

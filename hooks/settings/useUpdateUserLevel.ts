@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { UserData } from '@/domain/account/userRow';
 import { getUserDataKey } from '@/hooks/user/useGetUserData';
-import type { UserData } from '@/stores/useUserStore';
 
 import { updateUserColumn } from './updateUserColumn';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { UserData } from '@/domain/account/userRow';
 import { useAuthStore } from '@/stores/useAuthStore';
-import type { UserData } from '@/stores/useUserStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 

@@ -1,1 +1,1 @@
-export { default } from '@/components/onboarding/OnboardingScreen';
+export { default } from '@/components/onboarding/Onboarding';

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, newLearner, openPage, pathOf, waitForStart } from './harness.mjs';
+import {
+  backendCall,
+  gotoApp,
+  launchBrowser,
+  mailedCodes,
+  newLearner,
+  openPage,
+  pathOf,
+  poll,
+  waitForStart,
+} from './harness.mjs';
 
 let browser;
 
@@ -14,57 +22,12 @@ after(async () => {
   await browser?.close();
 });
 
-const backend = () => process.env.BROWSER_BACKEND_URL;
-const key = () => process.env.BROWSER_BACKEND_KEY;
-
-// The codes mailed to one address, oldest first, as the test backend wrote them to its mailbox.
-function codesMailedTo(address) {
-  const dir = process.env.BROWSER_MAILBOX_DIR;
-  let names = [];
-  try {
-    names = readdirSync(dir).filter((name) => name.endsWith('.eml'));
-  } catch {
-    return [];
-  }
-  return names
-    .sort()
-    .map((name) => readFileSync(join(dir, name), 'utf8'))
-    .filter(
-      (raw) =>
-        raw
-          .match(/^To: (.*)$/im)?.[1]
-          ?.trim()
-          .toLowerCase() === address.toLowerCase(),
-    )
-    .map((raw) => raw.slice(raw.indexOf('\r\n\r\n')).match(/\b(\d{6})\b/)?.[1]);
-}
-
-async function waitFor(check, what, timeoutMs = 15_000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function rest(path, token, init = {}) {
-  const response = await fetch(`${backend()}${path}`, {
-    ...init,
-    headers: { apikey: key(), Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...init.headers },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : null;
-}
-
 // A learner with a confirmed address: an anonymous start, then the e-mail change and its code.
 async function learnerWithEmail(email) {
   const session = await newLearner({ introDone: true });
-  await rest('/auth/v1/user', session.access_token, { method: 'PUT', body: JSON.stringify({ email }) });
-  const code = await waitFor(() => codesMailedTo(email).at(-1), 'the confirmation code');
-  await rest('/auth/v1/verify', key(), {
+  await backendCall('/auth/v1/user', session.access_token, { method: 'PUT', body: JSON.stringify({ email }) });
+  const code = await poll(() => mailedCodes(email).at(-1), 'the confirmation code');
+  await backendCall('/auth/v1/verify', undefined, {
     method: 'POST',
     body: JSON.stringify({ email, token: code, type: 'email_change' }),
   });
@@ -118,13 +81,13 @@ test('a newcomer starts anonymously, answers every step and lands on the games w
   assert.ok(session?.user?.is_anonymous, 'the learner started without an address');
   const userId = session.user.id;
 
-  const [row] = await rest(
+  const [row] = await backendCall(
     `/rest/v1/users?user_id=eq.${userId}&select=name,intro_done,is_english_native`,
     session.access_token,
   );
   assert.deepEqual(row, { name: 'Alice', intro_done: true, is_english_native: false });
-  const metadata = await waitFor(async () => {
-    const [answers] = await rest(
+  const metadata = await poll(async () => {
+    const [answers] = await backendCall(
       `/rest/v1/user_metadata?user_id=eq.${userId}&select=age_range,usage_reason,teacher_interested,most_important_for_user`,
       session.access_token,
     );
@@ -151,8 +114,8 @@ test('a known address receives a code; a wrong code is refused and the right one
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByText('Enter your verification code:').waitFor();
 
-  const code = await waitFor(
-    () => (codesMailedTo(email).length >= 2 ? codesMailedTo(email).at(-1) : null),
+  const code = await poll(
+    () => (mailedCodes(email).length >= 2 ? mailedCodes(email).at(-1) : null),
     'the sign-in code',
   );
   const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -182,7 +145,7 @@ test('an address without an account is told so and stays on the form', async () 
   await page.waitForURL((url) => url.pathname === '/signin');
   await page.getByLabel('Email address').fill(`nobody.${Date.now()}@example.com`);
   await page.getByText('Sign in', { exact: true }).click();
-  await waitFor(() => dialogs.length > 0, 'the alert');
+  await poll(() => dialogs.length > 0, 'the alert');
   assert.deepEqual(dialogs, ['No account found. Did you provide your email address? Please check your email address.']);
   await page.getByText('My email address:').waitFor();
   await close();

@@ -5,6 +5,11 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { codesMailedTo } from '../support/mailbox.ts';
+import { backendJson } from '../support/rest.ts';
+
+export { poll } from '../support/poll.ts';
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -118,3 +123,16 @@ export async function waitForStart(page) {
 export function pathOf(page) {
   return new URL(page.url()).pathname;
 }
+
+// A JSON call to the test backend that must succeed, with a token (the public key by default).
+export function backendCall(path, token = process.env.BROWSER_BACKEND_KEY, init = {}) {
+  return backendJson(fetch, process.env.BROWSER_BACKEND_URL, path, {
+    ...init,
+    key: process.env.BROWSER_BACKEND_KEY,
+    token,
+    headers: { 'Content-Type': 'application/json', ...init.headers },
+  });
+}
+
+// The codes the test backend mailed to an address, oldest first.
+export const mailedCodes = (address) => codesMailedTo(process.env.BROWSER_MAILBOX_DIR, address);

@@ -99,3 +99,15 @@ test('an invitation with a wrong token shows the error alert and adds nobody', a
   );
   await close();
 });
+
+test('an invitation whose league id is not a number shows nothing and leaves the learner on the tabs', async () => {
+  const learner = await learnerNamed(`lee_${unique()}`);
+  const { page, alerts, close } = await openInvitation(learner, 'forty', 'some-token');
+  await page.waitForURL((url) => url.pathname === '/challenges', { timeout: 15_000 });
+  // Past the moment the invitation would have been acted on.
+  await new Promise((resolve) => setTimeout(resolve, 2500));
+  assert.equal(pathOf(page), '/challenges');
+  assert.equal(await page.getByText('Oops, this page does not exist').count(), 0);
+  assert.deepEqual(alerts, []);
+  await close();
+});

@@ -73,13 +73,7 @@ test('a learner changes the avatar and sees the new portrait on the profile', as
 test("another learner's public profile shows their stats, streak and badges, and reports them once", async () => {
   const viewer = await namedLearner('viewer');
   const target = await namedLearner('target', 'Tara Target');
-  await rest('user_challenges', {
-    token: target.session.access_token,
-    method: 'POST',
-    body: { user_id: target.session.user.id, challenge_type: 'default', score: 17 },
-    prefer: 'return=minimal',
-  });
-  // Three days in a row of roses: 120 in all, a streak of 3.
+  // Three days in a row of roses, 120, besides the game's 17: a streak of 3.
   for (const day of [2, 1, 0]) {
     await rest('rpc/award_points', {
       // Only the backend itself awards points.
@@ -88,6 +82,13 @@ test("another learner's public profile shows their stats, streak and badges, and
       body: { p_user_id: target.session.user.id, p_points: 40, p_at: daysAgo(day) },
     });
   }
+  // Played today, after the three days of roses, so the days count in order.
+  await rest('user_challenges', {
+    token: target.session.access_token,
+    method: 'POST',
+    body: { user_id: target.session.user.id, challenge_type: 'default', score: 17 },
+    prefer: 'return=minimal',
+  });
   const [ranked] = await rest(`challenges_ranking?select=ranking&username=eq.${target.username}`, {
     token: viewer.session.access_token,
   });
@@ -102,7 +103,7 @@ test("another learner's public profile shows their stats, streak and badges, and
   const tile = (id) => page.getByTestId(id).innerText();
   assert.match(await tile('user-best-score'), /17\s+Best score/);
   assert.match(await tile('user-rank'), new RegExp(`#${ranked.ranking}\\s+General ranking`));
-  assert.match(await tile('user-roses'), /120\s+Roses won/);
+  assert.match(await tile('user-roses'), /137\s+Roses won/);
   await page.getByTestId('user-longest-streak').getByText('3', { exact: true }).waitFor();
   for (const badge of ['teacup', 'bear', 'pipe']) await page.getByTestId(`user-earned-badge-${badge}`).waitFor();
   assert.equal(await page.getByTestId('user-earned-badge-hat').count(), 0);

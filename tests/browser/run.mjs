@@ -3,13 +3,15 @@
 // *.test.mjs here with BROWSER_APP_URL, BROWSER_BACKEND_URL, BROWSER_BACKEND_KEY,
 // BROWSER_BACKEND_SECRET and BROWSER_MAILBOX_DIR set.
 import { spawn, spawnSync } from 'node:child_process';
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { issuers } from '../../backend/src/jwt.ts';
+import { signToken } from '../support/tokens.ts';
 import { serveStatic } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -28,11 +30,7 @@ function cleanUp() {
 }
 
 // A service-role token for test set-up that only the backend may do (awarding points).
-function serviceToken(secret) {
-  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ iss: 'pemby-browser-tests', role: 'service_role' })}`;
-  return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
-}
+const serviceToken = (secret) => signToken({ iss: issuers.keys, role: 'service_role' }, secret);
 
 function startBackend(secret, port) {
   const env = {
@@ -97,21 +95,25 @@ try {
     .filter((f) => !process.env.BROWSER_TESTS || f.includes(process.env.BROWSER_TESTS))
     .map((f) => join(here, f));
   // Async spawn: the static server lives in this process and must keep answering.
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
-    cwd: root,
-    // The secret lets a test act as the backend itself (server-side awards); it dies with the run.
-    env: {
-      ...process.env,
-      BROWSER_APP_URL: url,
-      BROWSER_BACKEND_URL: backendUrl,
-      BROWSER_BACKEND_KEY: key,
-      BROWSER_BACKEND_SECRET: secret,
-      BROWSER_BACKEND_SERVICE_TOKEN: serviceToken(secret),
-      // Where the test backend writes the e-mails it sends (sign-in codes).
-      BROWSER_MAILBOX_DIR: join(dataDir, 'mailbox'),
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000', ...files],
+    {
+      cwd: root,
+      // The secret lets a test act as the backend itself (server-side awards); it dies with the run.
+      env: {
+        ...process.env,
+        BROWSER_APP_URL: url,
+        BROWSER_BACKEND_URL: backendUrl,
+        BROWSER_BACKEND_KEY: key,
+        BROWSER_BACKEND_SECRET: secret,
+        BROWSER_BACKEND_SERVICE_TOKEN: serviceToken(secret),
+        // Where the test backend writes the e-mails it sends (sign-in codes).
+        BROWSER_MAILBOX_DIR: join(dataDir, 'mailbox'),
+      },
+      stdio: 'inherit',
     },
-    stdio: 'inherit',
-  });
+  );
   code = await new Promise((ok) => child.on('exit', (c) => ok(c ?? 1)));
   server.close();
 } catch (error) {

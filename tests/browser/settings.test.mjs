@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, newLearner, openPage, pathOf, storeSession, waitForStart } from './harness.mjs';
+import {
+  gotoApp,
+  launchBrowser,
+  mailedCodes,
+  newLearner,
+  openPage,
+  pathOf,
+  poll,
+  storeSession,
+  waitForStart,
+} from './harness.mjs';
 
 let browser;
 let counter = 0;
@@ -15,31 +24,7 @@ after(async () => {
   await browser?.close();
 });
 
-// The newest code the backend mailed to an address, read from its mailbox folder.
-function latestCode(address) {
-  const dir = process.env.BROWSER_MAILBOX_DIR;
-  let names = [];
-  try {
-    names = readdirSync(dir).filter((name) => name.endsWith('.eml'));
-  } catch {
-    return null;
-  }
-  const codes = names
-    .sort()
-    .map((name) => readFileSync(join(dir, name), 'utf8'))
-    .filter((mail) => new RegExp(`^To: ${address.replace(/[.+]/g, '\\$&')}\\s*$`, 'mi').test(mail))
-    .map((mail) => mail.slice(mail.indexOf('\r\n\r\n')).match(/\b(\d{6})\b/)?.[1]);
-  return codes.at(-1) ?? null;
-}
-
-async function waitForCode(address) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = latestCode(address);
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code reached ${address}`);
-}
+const waitForCode = (address) => poll(() => mailedCodes(address).at(-1), `a code to ${address}`, { timeoutMs: 10_000 });
 
 // Web alerts are the browser's own dialogs: record each and answer yes.
 function acceptDialogs(page) {

@@ -1,4 +1,5 @@
 import {
+  isWebInvitationPath,
   linkAction,
   notificationLinkOf,
   parseLink,
@@ -69,6 +70,19 @@ describe('linkAction', () => {
     ['a web invitation without token', 'https://example.org/invitation/?leagueId=4'],
   ])('ignores %s', (_, link) => {
     expect(linkAction(link)).toBeNull();
+  });
+});
+
+describe('isWebInvitationPath', () => {
+  it.each([
+    ['/invitation', true],
+    ['/invitation/', true],
+    ['/invite', true],
+    ['/invitations', false],
+    ['/leagues/invitation', false],
+    ['/', false],
+  ])('%p is the web invitation page: %p', (pathname, expected) => {
+    expect(isWebInvitationPath(pathname)).toBe(expected);
   });
 });
 

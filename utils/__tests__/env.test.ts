@@ -9,6 +9,12 @@ describe('readBuildSettings', () => {
     expect(() => readBuildSettings(source)).toThrow(message);
   });
 
+  it.each(['127.0.0.1:54321', 'ftp://127.0.0.1/'])('names a backend address that is not http(s) (%p)', (backendUrl) => {
+    expect(() => readBuildSettings({ backendUrl, backendKey: 'k' })).toThrow(
+      'Bad build setting: EXPO_PUBLIC_BACKEND_URL must be an http or https address.',
+    );
+  });
+
   it('keeps optional hosted-service settings empty and trims a trailing slash', () => {
     expect(readBuildSettings({ backendUrl: 'http://127.0.0.1:1/', backendKey: 'k' })).toEqual({
       backendUrl: 'http://127.0.0.1:1',

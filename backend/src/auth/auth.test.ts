@@ -3,10 +3,11 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { sessionClaims, signToken } from '../../../tests/support/tokens.ts';
 import type { Backend } from '../app.ts';
 import { asCaller } from '../db/caller.ts';
 import type { DbError } from '../db/index.ts';
-import { signJwt, verifyJwt } from '../jwt.ts';
+import { issuers, verifyJwt } from '../jwt.ts';
 import { defaultCodeLimits } from '../settings.ts';
 import { call, testBackend } from '../testing.ts';
 import { hashToken } from './sessions.ts';
@@ -61,7 +62,7 @@ describe('anonymous start', () => {
     assert.equal(session.user.email, '');
     assert.equal(session.user.new_email, undefined);
 
-    const claims = verifyJwt(session.access_token, backend.settings.jwtSecret);
+    const claims = await verifyJwt(session.access_token, backend.settings.jwtSecret);
     assert.equal(claims.sub, session.user.id);
     assert.equal(claims.role, 'authenticated');
     assert.equal(claims.is_anonymous, true);
@@ -104,7 +105,7 @@ describe('e-mail change', () => {
     assert.equal(data.user?.email, email.toLowerCase());
     assert.equal(data.user?.new_email, undefined);
     assert.equal(data.user?.is_anonymous, false);
-    assert.equal(verifyJwt(data.session!.access_token, backend.settings.jwtSecret).is_anonymous, false);
+    assert.equal((await verifyJwt(data.session!.access_token, backend.settings.jwtSecret)).is_anonymous, false);
   });
 
   test('refuses an address another account holds, and a malformed one', async () => {
@@ -303,8 +304,8 @@ describe('refresh and sign-out', () => {
     assert.notEqual(second.refresh_token, first.refresh_token);
     assert.equal(second.user.id, first.user.id);
     assert.equal(
-      verifyJwt(second.access_token, backend.settings.jwtSecret).session_id,
-      verifyJwt(first.access_token, backend.settings.jwtSecret).session_id,
+      (await verifyJwt(second.access_token, backend.settings.jwtSecret)).session_id,
+      (await verifyJwt(first.access_token, backend.settings.jwtSecret)).session_id,
     );
 
     const replay = await clientFor(backend).auth.refreshSession({ refresh_token: first.refresh_token });
@@ -355,7 +356,7 @@ describe('tokens and keys', () => {
     [
       'a token signed with another secret',
       async () =>
-        signJwt({ role: 'authenticated', sub: crypto.randomUUID(), session_id: crypto.randomUUID() }, 'y'.repeat(40)),
+        signToken({ role: 'authenticated', sub: crypto.randomUUID(), session_id: crypto.randomUUID() }, 'y'.repeat(40)),
     ],
     [
       'an unsigned token',
@@ -383,8 +384,8 @@ describe('tokens and keys', () => {
   }
 
   test('a validly signed token whose session does not exist gets session_not_found', async () => {
-    const token = signJwt(
-      { role: 'authenticated', sub: crypto.randomUUID(), session_id: crypto.randomUUID(), exp: 9e9 },
+    const token = signToken(
+      sessionClaims(issuers.sessions, crypto.randomUUID(), { session_id: crypto.randomUUID(), exp: 9e9 }),
       backend.settings.jwtSecret,
     );
     const { status, body } = await rawUser(token);
@@ -428,7 +429,7 @@ describe('two learners', () => {
     const b = await withEmail();
     const tokenOf = async (c: SupabaseClient) => (await c.auth.getSession()).data.session!.access_token;
     const callerOf = async (c: SupabaseClient) => {
-      const claims = verifyJwt(await tokenOf(c), backend.settings.jwtSecret);
+      const claims = await verifyJwt(await tokenOf(c), backend.settings.jwtSecret);
       return { role: 'authenticated' as const, claims, userId: claims.sub! };
     };
 

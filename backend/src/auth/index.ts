@@ -1,8 +1,10 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
+import { z } from 'zod';
+
 import type { Context, Service } from '../context.ts';
 import type { DbError } from '../db/index.ts';
-import { HttpError, json } from '../http.ts';
+import { HttpError, json, readJson } from '../http.ts';
 import { type CodeLimits, defaultCodeLimits, type Settings } from '../settings.ts';
 import { checkCode, sendCode } from './codes.ts';
 import { apiVersionHeader, errors } from './errors.ts';
@@ -12,16 +14,20 @@ import { findUserIdByEmail, loadUser, normaliseEmail } from './users.ts';
 
 type Body = Record<string, unknown>;
 
+// Each endpoint reads its own fields; the body as a whole must be one JSON object, or nothing.
+const bodySchema = z.record(z.string(), z.unknown());
+
 async function readBody(req: Request): Promise<Body> {
-  const text = await req.text();
-  if (text.trim() === '') return {};
+  let value: unknown;
   try {
-    const body: unknown = JSON.parse(text);
-    if (typeof body === 'object' && body !== null && !Array.isArray(body)) return body as Body;
+    const body = await readJson(req);
+    value = body === undefined ? {} : body;
   } catch {
-    // answered below
+    throw errors.badJson();
   }
-  throw errors.badJson();
+  const parsed = bodySchema.safeParse(value);
+  if (!parsed.success) throw errors.badJson();
+  return parsed.data;
 }
 
 const ok = (body: unknown, status = 200) => json(status, body, apiVersionHeader);

@@ -5,9 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { latestCode, readMailbox } from '../../../tests/support/mailbox.ts';
 import type { Backend } from '../app.ts';
 import { testBackend } from '../testing.ts';
-import { latestCode, mailboxMailer, readMailbox } from './mail.ts';
+import { mailboxMailer } from './mail.ts';
 import { clientFor, freshEmail } from './testkit.ts';
 
 // A bare SMTP server on loopback that keeps what it is sent, and can refuse every recipient.

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import nodemailer from 'nodemailer';
@@ -48,31 +48,4 @@ export function mailboxMailer(dir: string): Mailer {
       writeFileSync(join(dir, name), body, { mode: 0o600 });
     },
   };
-}
-
-export type MailboxEntry = Message & { file: string };
-
-// Reads the mailbox folder, oldest message first.
-export function readMailbox(dir: string): MailboxEntry[] {
-  let names: string[];
-  try {
-    names = readdirSync(dir).filter((n) => n.endsWith('.eml'));
-  } catch {
-    return [];
-  }
-  return names.sort().map((file) => {
-    const raw = readFileSync(join(dir, file), 'utf8');
-    const split = raw.indexOf('\r\n\r\n');
-    const head = raw.slice(0, split);
-    const header = (name: string) => head.match(new RegExp(`^${name}: (.*)$`, 'mi'))?.[1]?.trim() ?? '';
-    return { file, to: header('To'), subject: header('Subject'), text: raw.slice(split + 4).trimEnd() };
-  });
-}
-
-// The code in the newest message to an address, for tests and for developers.
-export function latestCode(dir: string, address: string): string | null {
-  const wanted = address.toLowerCase();
-  const mine = readMailbox(dir).filter((m) => m.to.toLowerCase() === wanted);
-  const last = mine.at(-1);
-  return last?.text.match(/\b(\d{6})\b/)?.[1] ?? null;
 }

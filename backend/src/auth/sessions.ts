@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db, Queryable } from '../db/index.ts';
-import { signJwt } from '../jwt.ts';
+import { issuers, learnerAudience, signJwt } from '../jwt.ts';
 import { errors } from './errors.ts';
 import { type AuthUser, loadUser } from './users.ts';
 
@@ -28,14 +28,14 @@ async function newRefreshToken(tx: Queryable, sessionId: string, userId: string)
   return token;
 }
 
-function accessToken(user: AuthUser, sessionId: string, method: string, secret: string, now: number) {
+async function accessToken(user: AuthUser, sessionId: string, method: string, secret: string, now: number) {
   const iat = Math.floor(now / 1000);
   const exp = iat + accessTokenSeconds;
   const provider = user.is_anonymous ? 'anonymous' : 'email';
-  const token = signJwt(
+  const token = await signJwt(
     {
-      iss: 'pemby/auth',
-      aud: 'authenticated',
+      iss: issuers.sessions,
+      aud: learnerAudience,
       sub: user.id,
       iat,
       exp,
@@ -64,7 +64,7 @@ async function sessionJson(
 ): Promise<SessionJson> {
   const user = await loadUser(tx, userId);
   if (!user) throw new Error('session for a missing user');
-  const { token, exp } = accessToken(user, sessionId, method, secret, Date.now());
+  const { token, exp } = await accessToken(user, sessionId, method, secret, Date.now());
   return {
     access_token: token,
     token_type: 'bearer',

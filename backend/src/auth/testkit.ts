@@ -2,8 +2,8 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
+import { latestCode, readMailbox } from '../../../tests/support/mailbox.ts';
 import type { Backend } from '../app.ts';
-import { latestCode, readMailbox } from './mail.ts';
 
 // The client wants a WebSocket class at creation even when realtime is never used.
 const g = globalThis as { WebSocket?: unknown };

@@ -5,11 +5,126 @@ import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { configureHarper, harperLint } from './harper.ts';
 import { correctStory, correctText } from './index.ts';
 import { understand } from './language.ts';
-import { findRuleMatches, rules } from './rules.ts';
+import * as agreement from './rules/agreement.ts';
+import * as articles from './rules/articles.ts';
+import * as falseFriends from './rules/false-friends.ts';
+import { findRuleMatches, type Rule, rules } from './rules/index.ts';
+import * as prepositions from './rules/prepositions.ts';
+import * as punctuation from './rules/punctuation.ts';
+import * as tenses from './rules/tenses.ts';
 
 const story = { instructions: ['Introduce yourself.', 'Describe your town.'], partIndex: 1, storyType: 'story' };
 
+// The pack's order decides ties between rules' edits; a change to it must be meant.
+const packOrder = [
+  'actually-currently',
+  'be-agree',
+  'present-perfect-since-for',
+  'since-duration',
+  'during-duration',
+  'uncountable-plural',
+  'an-advice',
+  'depend-of',
+  'focus-on',
+  'impact-on',
+  'agree-with',
+  'go-for-shopping',
+  'in-the-life',
+  'think-comma',
+  'have-a-noun',
+  'explain-me',
+  'have-years-old',
+  'have-hunger',
+  'missing-article-job',
+  'general-noun-the',
+  'a-many',
+  'without-article',
+  'than-the-other',
+  'like-the-general',
+  'people-agreement',
+  'noun-subject-agreement',
+  'our-lives',
+  'modal-be-verb',
+  'consider-as',
+  'easy-for-me',
+  'want-to',
+  'past-after-time-marker',
+  'modal-verb-form',
+  'adverb-before-be',
+  'singular-subject-verb',
+  'relative-agreement',
+  'past-before-time-marker',
+  'remember-remind',
+  'for-to-infinitive',
+  'make-photo',
+  'make-sport',
+  'on-the-other-hand',
+  'others-plural-adjective',
+  'an-other',
+  'every-plural',
+  'go-to-home',
+  'discuss-about',
+  'be-boring',
+  'connector-comma',
+  'on-media',
+  'there-is-plural',
+  'quantity-plural',
+  'the-most',
+  'cannot',
+  'split-words',
+  'comma-before-but',
+  'comma-which',
+  'the-more-comma',
+  'adverb-clause-comma',
+  'opening-phrase-comma',
+  'plural-subject-is',
+  'missing-article-adjective',
+  'the-same',
+  'the-future',
+  'the-internet',
+  'final-full-stop',
+  'comma-after-clause',
+  'irregular-plural',
+  'a-lot-of',
+  'most-of-people',
+  'according-to-me',
+  'modal-base-verb',
+  'did-base-verb',
+  'much-plural',
+  'more-short-adjective',
+  'its-depend',
+  'irregular-past',
+  'capital-i-contraction',
+  'opening-preposition-comma',
+  'capital-common-noun',
+  'be-able',
+  'sentence-capital',
+  'inner-capital',
+  'double-comparative',
+  'your-youre',
+  'one-of-the-plural',
+  'this-these',
+  'many-uncountable',
+  'there-missing-verb',
+  'its-it-is',
+  'to-past-form',
+  'double-determiner',
+  'make-someone-to',
+  'comma-around-however',
+  'article-plural',
+];
+
 describe('rule pack', () => {
+  test('keeps its order, and holds every rule of every family once', () => {
+    assert.deepEqual(
+      rules.map((r) => r.id),
+      packOrder,
+    );
+    const families = [agreement, articles, falseFriends, prepositions, punctuation, tenses];
+    const defined = families.flatMap((family): Rule[] => Object.values(family));
+    assert.deepEqual(defined.map((r) => r.id).sort(), [...packOrder].sort());
+  });
+
   test('every rule has lines that show it', () => {
     const ids = rules.map((r) => r.id);
     assert.equal(new Set(ids).size, ids.length, 'rule ids are unique');

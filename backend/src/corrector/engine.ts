@@ -1,6 +1,6 @@
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
-import { findRuleMatches } from './rules.ts';
+import { findRuleMatches } from './rules/index.ts';
 import { capitalize, matchCase } from './text.ts';
 import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 

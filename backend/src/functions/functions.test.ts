@@ -6,10 +6,10 @@ import { after, before, describe, test } from 'node:test';
 
 import { FunctionsHttpError } from '@supabase/supabase-js';
 
+import { signToken } from '../../../tests/support/tokens.ts';
 import type { Backend } from '../app.ts';
 import { clientFor } from '../auth/testkit.ts';
 import { json } from '../http.ts';
-import { signJwt } from '../jwt.ts';
 import { call, testBackend } from '../testing.ts';
 import { discoverFunctions, setTestFunction } from './index.ts';
 
@@ -51,11 +51,11 @@ describe('functions', () => {
   const refused: [name: string, token: () => string][] = [
     [
       'a token signed with another secret',
-      () => signJwt({ role: 'authenticated', sub: crypto.randomUUID() }, 'z'.repeat(40)),
+      () => signToken({ role: 'authenticated', sub: crypto.randomUUID() }, 'z'.repeat(40)),
     ],
     [
       'an expired token',
-      () => signJwt({ role: 'authenticated', sub: crypto.randomUUID(), exp: 1 }, backend.settings.jwtSecret),
+      () => signToken({ role: 'authenticated', sub: crypto.randomUUID(), exp: 1 }, backend.settings.jwtSecret),
     ],
     ['a token that is no token', () => 'not-a-token'],
   ];

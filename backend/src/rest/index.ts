@@ -4,7 +4,7 @@
 import type { Context, Service } from '../context.ts';
 import { asCaller } from '../db/caller.ts';
 import type { Queryable } from '../db/index.ts';
-import { HttpError } from '../http.ts';
+import { HttpError, readJson } from '../http.ts';
 import { fromDbError, parseError, restError } from './errors.ts';
 import {
   parseColumnList,
@@ -127,10 +127,9 @@ async function read(r: RestRequest, rel: Relation): Promise<Response> {
 }
 
 async function readBody(req: Request): Promise<unknown> {
-  const text = await req.text();
-  if (text.trim() === '') return {};
   try {
-    return JSON.parse(text);
+    const body = await readJson(req);
+    return body === undefined ? {} : body;
   } catch (error) {
     throw restError(400, 'PGRST102', 'Empty or invalid json', error instanceof Error ? error.message : null);
   }
@@ -253,7 +252,8 @@ async function update(r: RestRequest, rel: Relation): Promise<Response> {
   // An empty patch changes nothing and answers with no rows.
   const write =
     cols.length === 0
-      ? `_w as (select ${rep.returning} from ${table} as _t where false)`
+      ? // The filters stay, as their values are bound already; `limit 0` keeps the rows out.
+        `_w as (select ${rep.returning} from ${table} as _t${where} limit 0)`
       : `_w as (update ${table} as _t set ${cols.map((c) => `${ident(c)} = _p.${ident(c)}`).join(', ')} ` +
         `from json_populate_record(null::${table}, ${b.value(JSON.stringify(body), 'json')}) _p${where} ` +
         `returning ${rep.returning})`;

@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { signToken } from '../../../tests/support/tokens.ts';
 import type { Backend } from '../app.ts';
-import { signJwt } from '../jwt.ts';
 import { listen } from '../serve.ts';
 import { call, learnerToken, testBackend, testClient } from '../testing.ts';
 import { reloadSchema } from './index.ts';
@@ -707,13 +707,26 @@ describe('bad input answers 4xx JSON, never 500 and never a changed query', () =
     });
   }
 
+  test('an empty update with filters changes nothing and answers with no rows', async () => {
+    for (const prefer of ['', 'return=representation']) {
+      const res = await call(backend, '/rest/v1/pets?id=eq.1&name=neq.x', {
+        method: 'PATCH',
+        body: '{}',
+        headers: { prefer },
+      });
+      const text = await res.text();
+      assert.ok(res.status === 204 || res.status === 200, `${res.status} ${text}`);
+      if (res.status === 200) assert.deepEqual(JSON.parse(text), []);
+    }
+  });
+
   test('the tables are all still there, unchanged', async () => {
     const [row] = await backend.db.query<{ n: number }>('select count(*)::int as n from pets');
     assert.equal(row.n, 4);
   });
 
   test('forged and expired tokens answer 401', async () => {
-    const forged = signJwt({ role: 'service_role' }, 'y'.repeat(32));
+    const forged = signToken({ role: 'service_role' }, 'y'.repeat(32));
     const expired = learnerToken(backend, '00000000-0000-4000-8000-000000000001', { exp: 1000 });
     for (const token of [forged, expired, 'not.a.token']) {
       const { error, status } = await testClient(backend, token).from('pets').select('id');

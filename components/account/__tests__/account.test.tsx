@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import EnterCode from '@/components/account/EnterCode';
 import SignInScreen from '@/components/account/SignInScreen';
@@ -9,15 +9,15 @@ import WelcomeScreen from '@/components/account/WelcomeScreen';
 import { StatsigProvider } from '@/components/analytics/StatsigProvider';
 import { sendSignInCode } from '@/hooks/account/useSignInWithOtp';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { accountBackend } from '@/tests/jest/fakeAccountBackend';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
 import { analyticsCalls } from '@/utils/analytics.mock';
 import { getBuildSettings } from '@/utils/env';
 import { setStatsigClient } from '@/utils/statsig';
-import { accountBackend } from '@/utils/testing/fakeAccountBackend';
 
 jest.mock('@/utils/supabase', () => ({
-  supabase: jest.requireActual('@/utils/testing/fakeAccountBackend').fakeAccountSupabase,
+  supabase: jest.requireActual('@/tests/jest/fakeAccountBackend').fakeAccountSupabase,
 }));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn() },
@@ -25,7 +25,9 @@ jest.mock('expo-router', () => ({
 }));
 
 function Providers({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const [client] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
+  );
   return (
     <QueryClientProvider client={client}>
       <StatsigProvider userId="user-1">{children}</StatsigProvider>

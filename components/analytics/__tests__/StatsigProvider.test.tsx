@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { StatsigProvider } from '@/components/analytics/StatsigProvider';
-import { useStatsig } from '@/hooks/useStatsig';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
 import { analyticsCalls } from '@/utils/analytics.mock';
 import { getStatsigClient, setStatsigClient, statsig } from '@/utils/statsig';
 

@@ -2,9 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import LeagueRanking from '@/components/community/LeagueRanking';
+import type { UserData } from '@/domain/account/userRow';
 import { insertLeague } from '@/hooks/community/useCreateLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
 import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { setup } from '@/tests/setup';

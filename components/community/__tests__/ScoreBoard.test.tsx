@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import ScoreBoard from '@/components/community/ScoreBoard';
+import type { RankingRow } from '@/domain/community/ranking';
 import { setup } from '@/tests/setup';
-import type { RankingRow } from '@/utils/ranking';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/challenges' }));
 

@@ -5,14 +5,15 @@ import { router } from 'expo-router';
 import CreateLeagueScreen from '@/components/community/CreateLeagueScreen';
 import EditLeagueScreen from '@/components/community/EditLeagueScreen';
 import LeagueScreen from '@/components/community/LeaguePage';
+import type { UserData } from '@/domain/account/userRow';
+import { LEAGUE_NAME_EMPTY, LEAGUE_NAME_TOO_LONG, LEAGUE_NAME_TOO_SHORT } from '@/domain/community/leagues';
 import { insertLeague } from '@/hooks/community/useCreateLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
 import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
-import { LEAGUE_NAME_EMPTY, LEAGUE_NAME_TOO_LONG, LEAGUE_NAME_TOO_SHORT } from '@/utils/leagues';
 import { shareCalls } from '@/utils/share.mock';
 
 jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);

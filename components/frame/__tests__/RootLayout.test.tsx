@@ -9,11 +9,11 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { usePointsStore } from '@/stores/usePointsStore';
 import { useUserPreferences } from '@/stores/useUserPreferences';
 import { useUserStore } from '@/stores/useUserStore';
+import { fakeBackend, fakeSession } from '@/tests/jest/fakeSupabase';
 import { networkCalls } from '@/utils/network.mock';
 import { splashCalls } from '@/utils/splash.mock';
-import { fakeBackend, fakeSession } from '@/utils/testing/fakeSupabase';
 
-jest.mock('@/utils/supabase', () => ({ supabase: jest.requireActual('@/utils/testing/fakeSupabase').fakeSupabase }));
+jest.mock('@/utils/supabase', () => ({ supabase: jest.requireActual('@/tests/jest/fakeSupabase').fakeSupabase }));
 
 const screenOf = (title: string) => () => <Text>{title}</Text>;
 const routes = {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { soundAssets } from '@/assets';
 import Modals from '@/components/modals/Modals';
-import { badges } from '@/components/progress/badges';
+import { badges } from '@/domain/progress/badges';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { closeSheet, sheets } from '@/tests/jest/bottomSheetMock';
 import { audioMock } from '@/utils/audio.mock';

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { StatsigProvider } from '@/components/analytics/StatsigProvider';
@@ -9,16 +9,17 @@ import { Colors } from '@/components/kit/theme';
 import Onboarding from '@/components/onboarding/Onboarding';
 import StartLearning from '@/components/onboarding/StartLearning';
 import { back, backgroundOf, forward, reviewFromStart } from '@/components/onboarding/stepMachine';
+import type { UserData } from '@/domain/account/userRow';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { accountBackend } from '@/tests/jest/fakeAccountBackend';
 import { setup as renderWithUser } from '@/tests/setup';
 import { adsCalls } from '@/utils/ads.mock';
 import { alertCalls } from '@/utils/alert.mock';
 import { analyticsCalls } from '@/utils/analytics.mock';
-import { accountBackend } from '@/utils/testing/fakeAccountBackend';
 
 jest.mock('@/utils/supabase', () => ({
-  supabase: jest.requireActual('@/utils/testing/fakeAccountBackend').fakeAccountSupabase,
+  supabase: jest.requireActual('@/tests/jest/fakeAccountBackend').fakeAccountSupabase,
 }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 
@@ -56,7 +57,7 @@ describe('the step machine', () => {
 });
 
 function Providers({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
   return (
     <QueryClientProvider client={client}>
       <StatsigProvider userId={userId}>{children}</StatsigProvider>

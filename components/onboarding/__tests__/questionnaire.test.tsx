@@ -11,11 +11,11 @@ import UsersReviews, { REVIEW_TICK_MS, USERS_REVIEWS } from '@/components/onboar
 import { getUserMetadataKey } from '@/hooks/user/useGetUserMetadata';
 import { saveUserMetadata } from '@/hooks/user/useUpdateUserMetadata';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { accountBackend } from '@/tests/jest/fakeAccountBackend';
 import { setup } from '@/tests/setup';
-import { accountBackend } from '@/utils/testing/fakeAccountBackend';
 
 jest.mock('@/utils/supabase', () => ({
-  supabase: jest.requireActual('@/utils/testing/fakeAccountBackend').fakeAccountSupabase,
+  supabase: jest.requireActual('@/tests/jest/fakeAccountBackend').fakeAccountSupabase,
 }));
 
 const userId = 'user-1';

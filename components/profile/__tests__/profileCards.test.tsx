@@ -5,23 +5,22 @@ import type { ReactElement } from 'react';
 
 import Badges from '@/components/profile/Badges';
 import InAppMessage from '@/components/profile/InAppMessage';
-import type { InAppMessageRow } from '@/components/profile/profileRules';
 import ProfileSummary from '@/components/profile/ProfileSummary';
 import { shareApp } from '@/components/profile/shareApp';
-import { badges } from '@/components/progress/badges';
+import type { InAppMessageRow } from '@/domain/profile/profileRules';
+import { badges } from '@/domain/progress/badges';
 import { allUserNotionsIdAndStatusKey } from '@/hooks/lessons/useGetAllUserNotionsIdAndStatus';
-import { MESSAGE_ID_LIST_KEY } from '@/hooks/profile/useCheckLocalInAppMessageId';
 import { lastInAppMessageKey } from '@/hooks/profile/useGetLastInAppMessage';
 import { numberOfWordsWrittenKey } from '@/hooks/profile/useGetNumberOfWordsWritten';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { usePointsStore } from '@/stores/usePointsStore';
 import { useUserStreakStore } from '@/stores/useUserStreakStore';
+import { fakeSession } from '@/tests/jest/fakeSupabase';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
 import { linkingCalls } from '@/utils/linking.mock';
 import { shareCalls } from '@/utils/share.mock';
-import { fakeSession } from '@/utils/testing/fakeSupabase';
 
 // The cache is filled up front and never stale, so nothing reaches a backend.
 function renderWithCache(ui: ReactElement, entries: [readonly unknown[], unknown][]) {
@@ -48,27 +47,27 @@ beforeEach(async () => {
 
 describe('InAppMessage', () => {
   it('shows the newest active message until it is closed, and remembers the id once', async () => {
-    await AsyncStorage.setItem(MESSAGE_ID_LIST_KEY, JSON.stringify([3]));
+    await AsyncStorage.setItem('message-id-list', JSON.stringify([3]));
     const { user } = renderWithCache(<InAppMessage />, [[lastInAppMessageKey, message()]]);
     expect(await screen.findByText('New stories')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'See' })).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('New stories')).toBeNull());
-    expect(JSON.parse((await AsyncStorage.getItem(MESSAGE_ID_LIST_KEY)) ?? 'null')).toEqual([3, 9]);
+    expect(JSON.parse((await AsyncStorage.getItem('message-id-list')) ?? 'null')).toEqual([3, 9]);
   });
 
   it.each<[string, string]>([
     ['a dismissed message', JSON.stringify([9])],
     ['an inactive message', '[]'],
   ])('draws nothing for %s', async (kind, stored) => {
-    await AsyncStorage.setItem(MESSAGE_ID_LIST_KEY, stored);
+    await AsyncStorage.setItem('message-id-list', stored);
     const newest = message(kind === 'an inactive message' ? { is_active: false } : {});
     renderWithCache(<InAppMessage />, [[lastInAppMessageKey, newest]]);
     // Never drawn, not even before the device's list is read.
     expect(screen.queryByTestId('inapp-message')).toBeNull();
     await act(async () => {
-      await AsyncStorage.getItem(MESSAGE_ID_LIST_KEY);
+      await AsyncStorage.getItem('message-id-list');
     });
     expect(screen.queryByTestId('inapp-message')).toBeNull();
   });
@@ -82,11 +81,11 @@ describe('InAppMessage', () => {
   });
 
   it('keeps the card when the stored list is not valid JSON, as the id cannot be stored', async () => {
-    await AsyncStorage.setItem(MESSAGE_ID_LIST_KEY, '[9,');
+    await AsyncStorage.setItem('message-id-list', '[9,');
     const { user } = renderWithCache(<InAppMessage />, [[lastInAppMessageKey, message()]]);
     await user.press(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.getByText('New stories')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(MESSAGE_ID_LIST_KEY)).toBe('[9,');
+    expect(await AsyncStorage.getItem('message-id-list')).toBe('[9,');
   });
 });
 

@@ -2,8 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import ChallengesStandIn from '@/components/progress/ChallengesStandIn';
+import type { UserData } from '@/domain/account/userRow';
 import { getUserStreakKey } from '@/hooks/progress/useGetUserStreak';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { useUserStreakStore } from '@/stores/useUserStreakStore';
 import { setup } from '@/tests/setup';
 

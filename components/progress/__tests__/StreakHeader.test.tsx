@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import FreezeCard from '@/components/progress/FreezeCard';
 import StreakHeader from '@/components/progress/StreakHeader';
+import type { UserStreak } from '@/domain/progress/streakValues';
 import { useModalsStore } from '@/stores/useModalsStore';
-import { type UserStreak, useUserStreakStore } from '@/stores/useUserStreakStore';
+import { useUserStreakStore } from '@/stores/useUserStreakStore';
 import { setup } from '@/tests/setup';
 
 const mockPush = jest.fn();

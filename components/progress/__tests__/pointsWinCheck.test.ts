@@ -101,6 +101,24 @@ describe('points-win check over a run', () => {
     expect(calls).toEqual(['streak page', 'streak page']);
   });
 
+  it('tells a second learner on the same device about a badge the first one was told about', async () => {
+    let mod: CheckModule | undefined;
+    let auth: typeof import('@/stores/useAuthStore') | undefined;
+    jest.isolateModules(() => {
+      mod = require('@/components/progress/pointsWinCheck');
+      auth = require('@/stores/useAuthStore');
+    });
+    const signIn = (id: string | null) =>
+      auth!.useAuthStore.setState({ session: id ? ({ user: { id } } as never) : null });
+    const { calls, actions } = recorder();
+    signIn('learner-a');
+    await mod!.runPointsWinCheck(story(47, 5), actions, at('2026-05-14T09:00:00'));
+    signIn(null);
+    signIn('learner-b');
+    await mod!.runPointsWinCheck(story(47, 5), actions, at('2026-05-14T10:00:00'));
+    expect(calls).toEqual(['badge 2', 'badge 2']);
+  });
+
   it('takes an unreadable record as none', async () => {
     const { runPointsWinCheck } = freshRun();
     const { calls, actions } = recorder();

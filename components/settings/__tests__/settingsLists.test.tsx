@@ -4,11 +4,12 @@ import type { ReactElement } from 'react';
 
 import Account from '@/components/settings/Account';
 import Support from '@/components/settings/Support';
+import type { UserData } from '@/domain/account/userRow';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { fakeSession } from '@/tests/jest/fakeSupabase';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
-import { fakeSession } from '@/utils/testing/fakeSupabase';
 
 // Every write the screens start reaches this recorder instead of a backend.
 const mockWrites: { table: string; values: Record<string, unknown> }[] = [];

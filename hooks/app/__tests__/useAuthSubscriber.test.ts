@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthSubscriber } from '@/hooks/app/useAuthSubscriber';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { fakeBackend, fakeSession } from '@/tests/jest/fakeSupabase';
 import { alertCalls } from '@/utils/alert.mock';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
 import { networkCalls } from '@/utils/network.mock';
-import { fakeBackend, fakeSession } from '@/utils/testing/fakeSupabase';
 
-jest.mock('@/utils/supabase', () => ({ supabase: jest.requireActual('@/utils/testing/fakeSupabase').fakeSupabase }));
+jest.mock('@/utils/supabase', () => ({ supabase: jest.requireActual('@/tests/jest/fakeSupabase').fakeSupabase }));
 
 const initial = useAuthStore.getState();
 const alerts = () => alertCalls.shown.map(({ title, message }) => (message === undefined ? [title] : [title, message]));

@@ -3,10 +3,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { UserData } from '@/domain/account/userRow';
 import { useDeepLinkingHandler } from '@/hooks/app/useDeepLinkingHandler';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalsStore } from '@/stores/useModalsStore';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { alertCalls } from '@/utils/alert.mock';
 import { analytics } from '@/utils/analytics';
 import { analyticsCalls } from '@/utils/analytics.mock';

@@ -1,8 +1,8 @@
+import type { UserData } from '@/domain/account/userRow';
 import { fetchAllUserLeagues } from '@/hooks/community/useGetAllUserLeagues';
 import { fetchGlobalLeaderboard } from '@/hooks/community/useGetGlobalLeaderboard';
 import { fetchLeague } from '@/hooks/community/useGetLeague';
 import { fetchUserChallengeRanking } from '@/hooks/community/useGetUserChallengeRanking';
-import type { UserData } from '@/stores/useUserStore';
 import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
 import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { crashReportsCalls } from '@/utils/crashReports.mock';

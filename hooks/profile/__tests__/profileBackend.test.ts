@@ -94,7 +94,8 @@ describe('public profiles', () => {
   it('give a player’s ranking row with its public columns only', async () => {
     as(reporter);
     const row = await fetchUserPublicProfile('target');
-    expect(row).toMatchObject({ username: 'target', name: 'Tara', score: 17, ranking: 1, total_points: 0 });
+    // A saved ranked game pays its score.
+    expect(row).toMatchObject({ username: 'target', name: 'Tara', score: 17, ranking: 1, total_points: 17 });
     expect(Object.keys(row ?? {}).sort()).toEqual(
       ['avatar', 'created_at', 'name', 'ranking', 'score', 'total_points', 'username'].sort(),
     );

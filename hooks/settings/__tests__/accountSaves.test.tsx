@@ -18,6 +18,7 @@ import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
 import { newLearner, nodeFetch, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { alertCalls } from '@/utils/alert.mock';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
+import { deviceKeys } from '@/utils/deviceStorage';
 
 // The hooks use the app's one client; here it is the client of whichever learner acts.
 jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
@@ -162,6 +163,29 @@ describe('the deletion request', () => {
 });
 
 describe('sign-out', () => {
+  it('opens the sign-in area only once the device store is wiped', async () => {
+    await actAs(await fresh('wipe'));
+    await AsyncStorage.multiSet(deviceKeys.map((key) => [key, 'true']));
+    jest.mocked(router.push).mockClear();
+    // The store's mock is itself a mock function: hold its next wipe only, and empty the store by hand.
+    let finishWipe = () => undefined as void;
+    jest.mocked(AsyncStorage.clear).mockImplementationOnce(
+      () =>
+        new Promise<void>((done) => {
+          finishWipe = () => void AsyncStorage.getAllKeys().then((keys) => AsyncStorage.multiRemove(keys).then(done));
+        }),
+    );
+
+    const signingOut = signOutAndWipe();
+    await waitFor(() => expect(AsyncStorage.clear).toHaveBeenCalled());
+    expect(router.push).not.toHaveBeenCalled();
+    finishWipe();
+
+    await expect(signingOut).resolves.toMatchObject({ signedOut: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(router.push).toHaveBeenCalledWith('/(auth)');
+  });
+
   it('ends the session on the device even when the service cannot be reached', async () => {
     let offline = false;
     const client = createClient(backend().url, backend().anonKey, {
@@ -174,7 +198,8 @@ describe('sign-out', () => {
     const { data } = await client.auth.signInAnonymously();
     actWith(client);
     useAuthStore.setState({ session: data.session });
-    await AsyncStorage.setItem('haptics-on', 'false');
+    // Every key the app keeps, as the device store's own table lists them.
+    await AsyncStorage.multiSet(deviceKeys.map((key) => [key, 'false']));
     const events: string[] = [];
     client.auth.onAuthStateChange((event) => events.push(event));
     offline = true;

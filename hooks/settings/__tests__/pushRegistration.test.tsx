@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 
 import { usePushNotifications } from '@/hooks/settings/usePushNotifications';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { fakeSession } from '@/tests/jest/fakeSupabase';
 import { alertCalls } from '@/utils/alert.mock';
 import { analytics } from '@/utils/analytics';
 import { analyticsCalls } from '@/utils/analytics.mock';
 import { deviceCalls } from '@/utils/device.mock';
 import { pushCalls } from '@/utils/push.mock';
 import { StatsigClientContext } from '@/utils/statsig';
-import { fakeSession } from '@/utils/testing/fakeSupabase';
 
 // Only the token save reaches the backend client; record what it was asked to write.
 const mockSaves: Record<string, unknown>[] = [];

@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { UserData } from '@/domain/account/userRow';
 import { useInvalidateUserPointsQueries } from '@/hooks/user/useInvalidateUserPointsQueries';
-import { type UserData, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 
 const cached = [
   ['getUserPoints', 'u1'],

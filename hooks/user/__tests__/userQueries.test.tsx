@@ -4,10 +4,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { useGetUserData } from '@/hooks/user/useGetUserData';
 import { useGetUserPoints } from '@/hooks/user/useGetUserPoints';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { fakeBackend, fakeSession } from '@/tests/jest/fakeSupabase';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
-import { fakeBackend, fakeSession } from '@/utils/testing/fakeSupabase';
 
-jest.mock('@/utils/supabase', () => ({ supabase: jest.requireActual('@/utils/testing/fakeSupabase').fakeSupabase }));
+jest.mock('@/utils/supabase', () => ({ supabase: jest.requireActual('@/tests/jest/fakeSupabase').fakeSupabase }));
 
 function setup(hook: () => { data?: unknown; error: Error | null; fetchStatus: string }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

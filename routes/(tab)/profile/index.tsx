@@ -1,1 +1,1 @@
-export { default } from '@/components/profile/ProfileScreen';
+export { default } from '@/components/profile/Profile';

@@ -1,0 +1,347 @@
+// Agreement: singular and plural nouns, and verbs that agree with their subject.
+import { matchCase } from '../text.ts';
+import { thirdPerson, verbs } from '../verbs.ts';
+import { wordCount } from '../words.ts';
+import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf } from './forms.ts';
+import type { Rule } from './rule.ts';
+import { alt, countableNouns, notPlural, singularNouns, uncountable } from './words.ts';
+
+export const uncountablePlural: Rule = {
+  id: 'uncountable-plural',
+  pattern: new RegExp(`\\b(?<t>${alt(Object.keys(uncountable))})\\b`, 'gid'),
+  fix: (m) => matchCase(m.groups!.t, uncountable[m.groups!.t.toLowerCase()]),
+  explain: [
+    'This noun is uncountable in English: it has no plural with "s". Say "information", "some advice", "furniture".',
+    'Some nouns that are plural in French never take an "s" in English (information, advice, homework, equipment). Use "some" or "a piece of" to count them.',
+  ],
+  examples: [
+    ['I need some informations about the trip.', 'I need some information about the trip.'],
+    ['He gave me good advices.', 'He gave me good advice.'],
+    ['We bought new furnitures.', 'We bought new furniture.'],
+  ],
+};
+
+export const peopleAgreement: Rule = {
+  id: 'people-agreement',
+  pattern: /\b(?:people|the police|children)\s+(?<t>is|was|has|does|doesn't|wasn't|isn't)\b/dgi,
+  fix: (m) => {
+    const map: Record<string, string> = {
+      is: 'are',
+      was: 'were',
+      has: 'have',
+      does: 'do',
+      "doesn't": "don't",
+      "wasn't": "weren't",
+      "isn't": "aren't",
+    };
+    return map[m.groups!.t.toLowerCase()];
+  },
+  explain: [
+    '"People" is plural in English: "people are", "people have" (not "people is").',
+    'Although "les gens" may feel singular, "people" always takes a plural verb: "people were happy".',
+  ],
+  examples: [
+    ['The people is very friendly here.', 'The people are very friendly here.'],
+    ['People was happy.', 'People were happy.'],
+  ],
+};
+
+export const nounSubjectAgreement: Rule = {
+  id: 'noun-subject-agreement',
+  pattern: new RegExp(
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase})\\b`,
+    'gid',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    const forms = verbs.get(verb);
+    return forms ? matchCase(m.groups!.t, forms.third) : null;
+  },
+  explain: [
+    'With one person or thing as the subject (my brother, the city), the present-tense verb takes -s: "my brother works".',
+    'In the present simple, he/she/it and singular nouns need an -s on the verb: "my friend lives in Rome".',
+  ],
+  examples: [
+    ['My brother work in a bank.', 'My brother works in a bank.'],
+    ['My friend always go to the gym.', 'My friend always goes to the gym.'],
+    ['I saw my brother go home.', 'I saw my brother go home.'],
+  ],
+};
+
+export const ourLives: Rule = {
+  id: 'our-lives',
+  pattern: /\b(?:our|their|people's) (?<t>life)\b(?! together)(?![-'])/dgi,
+  fix: () => 'lives',
+  explain: [
+    'Several people each have their own life, so the noun is plural: "our lives", "their lives".',
+    'After "our" or "their", speaking of many people, say "lives": "technology changes our lives".',
+  ],
+  examples: [
+    ['Phones are everywhere in our life.', 'Phones are everywhere in our lives.'],
+    ['Old people want to enjoy their life.', 'Old people want to enjoy their lives.'],
+    ['We started our life together in Lyon.', 'We started our life together in Lyon.'],
+    ['She loves her life.', 'She loves her life.'],
+  ],
+};
+
+export const singularSubjectVerb: Rule = {
+  id: 'singular-subject-verb',
+  // Any one-word singular subject after a determiner, but only when an object follows the verb and
+  // no preposition comes before, which keeps out compounds ("at the bus stop the whole day") and
+  // clauses after "let" or "make".
+  pattern: new RegExp(
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|than|that|if|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    const noun = m.groups!.n;
+    const verb = m.groups!.t;
+    if (!isSingularNoun(noun)) return null;
+    const forms = verbs.get(verb);
+    if (!forms && !isVerbBase(verb)) return null;
+    // In a sentence already told in the past, the verb is a past one left bare.
+    const before = m.input.slice(0, m.index).split(/[.!?]/).pop()!;
+    if (forms && /\b(?:did|was|were|went|had|yesterday|ago)\b/i.test(before)) return forms.past;
+    return forms?.third ?? thirdPerson(verb);
+  },
+  explain: [
+    'With one person or thing as the subject (the teacher, this point), the present-tense verb takes -s: "the teacher helps them".',
+    'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
+  ],
+  examples: [
+    ['If the teacher teach them well, they learn.', 'If the teacher teaches them well, they learn.'],
+    ['This change affect the whole city.', 'This change affects the whole city.'],
+    ['The manager usually bring a cake.', 'The manager usually brings a cake.'],
+    ['When I was ill, the doctor ask me to rest.', 'When I was ill, the doctor asked me to rest.'],
+    ['The teacher teaches them well.', 'The teacher teaches them well.'],
+    ['I let the child take a toy.', 'I let the child take a toy.'],
+    ['The students learn a lot.', 'The students learn a lot.'],
+    ['We waited at the bus stop the whole day.', 'We waited at the bus stop the whole day.'],
+    // "that" here opens a clause, and a pronoun or adverb is no noun.
+    ['The point is that they have a chance.', 'The point is that they have a chance.'],
+    ['Firms that already have the label sell more.', 'Firms that already have the label sell more.'],
+  ],
+};
+
+export const relativeAgreement: Rule = {
+  id: 'relative-agreement',
+  pattern:
+    /\b(?:(?<one>person|someone|somebody|anyone|anybody|everyone|everybody|man|woman|child|student|teacher|friend)|(?<many>people|persons|children|students|teachers|parents|those)) (?:who|that) (?:(?:often|always|also|usually|really|never|sometimes|still|only) )?(?<t>is|are|was|were|has|have|does|do|doesn't|don't|isn't|aren't|wasn't|weren't)\b/dgi,
+  fix: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    const toOne: Record<string, string> = {
+      are: 'is',
+      were: 'was',
+      have: 'has',
+      do: 'does',
+      "don't": "doesn't",
+      "aren't": "isn't",
+      "weren't": "wasn't",
+    };
+    const toMany: Record<string, string> = Object.fromEntries(Object.entries(toOne).map(([a, b]) => [b, a]));
+    const form = m.groups!.one ? toOne[verb] : toMany[verb];
+    return form ? matchCase(m.groups!.t, form) : null;
+  },
+  explain: [
+    'After "who" or "that", the verb agrees with the noun before it: "a person who is", "people who are".',
+    'The verb of a "who" clause follows the word it is about: one person → "is / has / does", several people → "are / have / do".',
+  ],
+  examples: [
+    ['We need a person who are patient.', 'We need a person who is patient.'],
+    ['There are people that is always late.', 'There are people that are always late.'],
+    ['I know someone who have three cats.', 'I know someone who has three cats.'],
+    ['Those who was there saw it.', 'Those who were there saw it.'],
+    ['A teacher who is patient helps people who are shy.', 'A teacher who is patient helps people who are shy.'],
+  ],
+};
+
+export const othersPluralAdjective: Rule = {
+  id: 'others-plural-adjective',
+  pattern:
+    /\b(?<t>others) (?=(?:people|students|children|countries|things|persons|ways|places|cities|friends|languages|cultures|activities|reasons|problems|days|men|women)\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, 'other'),
+  explain: [
+    'Adjectives never take -s in English: "other people", not "others people".',
+    'Before a noun, "other" stays the same in the plural: "other countries". "Others" is used alone: "some like it, others don\'t".',
+  ],
+  examples: [['Others people think it is too expensive.', 'Other people think it is too expensive.']],
+};
+
+export const everyPlural: Rule = {
+  id: 'every-plural',
+  pattern:
+    /\b(?:every|each) (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)\b/dgi,
+  fix: (m) => {
+    const w = m.groups!.t.toLowerCase();
+    return w === 'people' ? 'person' : w === 'persons' ? 'person' : w === 'times' ? 'time' : w.replace(/s$/, '');
+  },
+  explain: [
+    '"Every" and "each" are followed by a singular noun: "every day", not "every days".',
+    'After "every" or "each", the noun stays singular: "each week", "every morning".',
+  ],
+  examples: [['I run every days.', 'I run every day.']],
+};
+
+export const thereIsPlural: Rule = {
+  id: 'there-is-plural',
+  pattern:
+    /\b(?<t>[Tt]here (?:is|was)|[Tt]here's) (?=(?:(?:also|still|always) )?(?:many|people|children|students|(?:a lot of|lots of|some) (?:\w+s|people)\b|several|few|a few|two|three|four|five|six|seven|eight|nine|ten|\d+ )\b)/dg,
+  fix: (m) => {
+    const t = m.groups!.t;
+    return matchCase(t, /was/.test(t) ? 'there were' : 'there are');
+  },
+  explain: [
+    'With a plural noun after it, say "there are" (or "there were"), not "there is": "there are many shops".',
+    '"Il y a" becomes "there is" for one thing and "there are" for several: "there are two problems".',
+  ],
+  examples: [
+    ['There is many shops in my street.', 'There are many shops in my street.'],
+    ['There was a lot of people at the party.', 'There were a lot of people at the party.'],
+    ['There is a lot of traffic.', 'There is a lot of traffic.'],
+    ['There is people everywhere.', 'There are people everywhere.'],
+    ['There is also people who stay.', 'There are also people who stay.'],
+  ],
+};
+
+export const quantityPlural: Rule = {
+  id: 'quantity-plural',
+  pattern: new RegExp(
+    `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of) (?:(?:${alt(
+      ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
+    )}) )?(?<t>${alt(countableNouns)})\\b(?!')`,
+    'gid',
+  ),
+  fix: (m) => matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase())),
+  explain: [
+    'After words of quantity such as "many", "several", "these" or a number, the noun must be plural: "many cars", "two days".',
+    'A noun counted as more than one takes the plural: "several reasons", "these countries".',
+  ],
+  examples: [
+    ['There are many car in Paris.', 'There are many cars in Paris.'],
+    ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
+    ['These child are noisy.', 'These children are noisy.'],
+    ['The number of car keeps growing.', 'The number of cars keeps growing.'],
+    ["Many students' bags", "Many students' bags"],
+  ],
+};
+
+export const pluralSubjectIs: Rule = {
+  id: 'plural-subject-is',
+  pattern:
+    /(?<!\bof (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[a-z]{3,}[^suie]s|[a-z]{3,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
+  fix: (m) => {
+    const noun = m.groups!.n.toLowerCase();
+    const singular = singularOf(noun);
+    if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+    // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
+    const lead = m.input
+      .slice(0, m.index)
+      .split(/[,.;:!?]/)
+      .pop()!
+      .trim()
+      .split(/\s+/)
+      .slice(-3);
+    if (lead.some((w) => /^(?:in|on|at|for|with|about|from|by|to|of|than|understand|know)$|ing$/i.test(w))) return null;
+    if (/^(?:meters|metres|kilometres|kilometers|miles|hours|minutes|years|dollars|euros|pounds|percent)$/.test(noun)) {
+      return null;
+    }
+    return m.groups!.t.toLowerCase() === 'is' ? 'are' : 'were';
+  },
+  explain: [
+    'The subject is plural, so the verb must be plural too: "the ideas are", not "the ideas is".',
+    'A plural noun takes "are" or "were": "my parents are", "the shops were".',
+  ],
+  examples: [
+    ['My ideas is very important.', 'My ideas are very important.'],
+    ['The animals was hungry.', 'The animals were hungry.'],
+    ['The price of the cars is high.', 'The price of the cars is high.'],
+    ['The news is good.', 'The news is good.'],
+  ],
+};
+
+export const irregularPlural: Rule = {
+  id: 'irregular-plural',
+  pattern: /\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
+  fix: (m) => {
+    const w = m.groups!.t.toLowerCase();
+    const map: Record<string, string> = {
+      peoples: 'people',
+      childrens: 'children',
+      womens: 'women',
+      mens: 'men',
+      persons: 'people',
+    };
+    return matchCase(m.groups!.t, map[w]);
+  },
+  explain: [
+    '"People", "children", "women" and "men" are already plural: they never take an -s.',
+    'These nouns have an irregular plural with no -s: one person, two people; one child, two children.',
+  ],
+  examples: [
+    ['Many peoples came to the party.', 'Many people came to the party.'],
+    ['The childrens are playing.', 'The children are playing.'],
+  ],
+};
+
+export const muchPlural: Rule = {
+  id: 'much-plural',
+  pattern:
+    /\b(?<t>much|so much|too much) (?=(?:people|things|friends|cars|students|problems|books|countries|children|ideas|places|questions|tourists|shops|times)\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, m.groups!.t.replace(/much/i, 'many')),
+  explain: [
+    'Use "many" with plural nouns you can count ("many people") and "much" with uncountable ones ("much money").',
+    '"Beaucoup de" is "many" before a plural noun: "many things", "too many cars".',
+  ],
+  examples: [['There were so much people in the street.', 'There were so many people in the street.']],
+};
+
+export const oneOfThePlural: Rule = {
+  id: 'one-of-the-plural',
+  pattern: new RegExp(
+    `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)})\\b(?!')`,
+    'gid',
+  ),
+  fix: (m) => matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase())),
+  explain: [
+    'After "one of the", the noun is plural: "one of the best places", "one of my friends".',
+    '"One of" picks one from a group, so the group is plural: "one of the reasons".',
+  ],
+  examples: [
+    ['It is one of the best place in Paris.', 'It is one of the best places in Paris.'],
+    ['She is one of my friend.', 'She is one of my friends.'],
+  ],
+};
+
+export const thisThese: Rule = {
+  id: 'this-these',
+  pattern:
+    /(?:\b(?<t>this)|(?<=\b(?:in|at|of|on|for|with|from|about|all|like) )(?<t2>that)) (?=(?:days|people|things|years|problems|kinds|reasons|students|children|countries|ideas|books|cars|places|questions|rules|products|advertisements|subjects)\b)/dgi,
+  fix: (m) => (m.groups!.t ? matchCase(m.groups!.t, 'these') : 'those'),
+  explain: [
+    'Before a plural noun, "this" becomes "these" and "that" becomes "those": "these days", "those people".',
+    'Use "these/those" with plural nouns and "this/that" with singular ones.',
+  ],
+  examples: [
+    ['This days I work a lot.', 'These days I work a lot.'],
+    ['In that days we were poor.', 'In those days we were poor.'],
+    ['I know that people like it.', 'I know that people like it.'],
+  ],
+};
+
+export const manyUncountable: Rule = {
+  id: 'many-uncountable',
+  pattern:
+    /\b(?<t>(?:so |too |how )?many) (?=(?:time|money|information|work|homework|advice|knowledge|furniture|luggage|traffic|pollution|water|food|bread|music|fun|noise)\b)/dgi,
+  fix: (m) => {
+    const t = m.groups!.t;
+    return matchCase(t, /^(?:so|too|how) /i.test(t) ? t.replace(/many/i, 'much') : 'a lot of');
+  },
+  explain: [
+    'With an uncountable noun (time, money, information), use "much" or "a lot of", not "many": "a lot of time".',
+    '"Beaucoup de temps" is "a lot of time" (or "much time" in questions and negatives); "many" is for plurals.',
+  ],
+  examples: [
+    ['We spend many time in the kitchen.', 'We spend a lot of time in the kitchen.'],
+    ['We have too many homework.', 'We have too much homework.'],
+  ],
+};

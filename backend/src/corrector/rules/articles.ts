@@ -1,0 +1,322 @@
+// Articles and determiners: where English wants "a" or "the", and where it wants none.
+import { articleFor, matchCase } from '../text.ts';
+import { wordCount } from '../words.ts';
+import { pluralNouns, singularOf } from './forms.ts';
+import type { Rule } from './rule.ts';
+import {
+  alt,
+  articleAdjectives,
+  countableNouns,
+  generalNouns,
+  likedThings,
+  likeVerbs,
+  notPlural,
+  nounEnds,
+  professions,
+  subjectBe,
+} from './words.ts';
+
+export const anAdvice: Rule = {
+  id: 'an-advice',
+  pattern: new RegExp(
+    `\\b(?<t>an? (?:(?<a>${articleAdjectives}) )?(?<n>advice|information|homework|furniture|equipment|luggage|feedback|news))\\b${nounEnds}`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const noun = m.groups!.n;
+    if (m.groups!.a) return matchCase(m.groups!.t, `${m.groups!.a} ${noun}`);
+    // Advice is given one piece at a time; for the others the noun alone reads best.
+    return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : noun);
+  },
+  explain: [
+    'This noun is uncountable, so it takes no "a/an": say "information", "some advice" or "a piece of advice", not "an advice".',
+    'Uncountable nouns do not take "a/an". To speak of one, use "a piece of": "a piece of advice", "a piece of information".',
+  ],
+  examples: [
+    ['Can I give you an advice?', 'Can I give you a piece of advice?'],
+    ['We share an information with the class.', 'We share information with the class.'],
+    ['An old information is useless.', 'Old information is useless.'],
+    ['She gave me a good advice.', 'She gave me good advice.'],
+    ['I watched a news report at the information desk.', 'I watched a news report at the information desk.'],
+  ],
+};
+
+export const inTheLife: Rule = {
+  id: 'in-the-life',
+  pattern: /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their)\b)(?![-'])/dgi,
+  fix: (m) => matchCase(m.groups!.t, 'in life'),
+  explain: [
+    'Life in general takes no "the" in English: "in life", not "in the life" (French "dans la vie").',
+    'Say "in life" for life in general; keep "the" only for one life: "the life of my grandfather".',
+  ],
+  examples: [
+    ['Friends are very important in the life.', 'Friends are very important in life.'],
+    ['You must take risks in the life, I think.', 'You must take risks in life, I think.'],
+    ['It was a day in the life of a nurse.', 'It was a day in the life of a nurse.'],
+  ],
+};
+
+export const haveANoun: Rule = {
+  id: 'have-a-noun',
+  pattern:
+    /\b(?:have|has|had|having|need|needs|needed|want|wants|wanted|find|finds|found|buy|buys|bought|get|gets|got|without)\s+(?<t>)(?:job|car|house|flat|apartment|computer|phone|bike|dog|cat|boyfriend|girlfriend|problem|idea|question)\b(?=\s*[.,!?;]|\s+(?:and|but|or|in|at|for|because|so|with|to|that|which|when|if|now|yet)\b)/dgi,
+  fix: (m) => (/^[aeiou]/i.test(m[0].split(/\s+/).at(-1) ?? '') ? 'an ' : 'a '),
+  explain: [
+    'One thing that can be counted needs "a" or "an" in front of it: "I have a job", "she needs a car".',
+    'English does not leave a countable noun alone: say "a job", "a car", "an idea", as French says "un travail".',
+  ],
+  examples: [
+    ['I want to find job in London.', 'I want to find a job in London.'],
+    ['She has idea for the party.', 'She has an idea for the party.'],
+    ['We need car because the village is far.', 'We need a car because the village is far.'],
+    ['They have car insurance and a house.', 'They have car insurance and a house.'],
+    ['I have a job and a car.', 'I have a job and a car.'],
+  ],
+};
+
+export const missingArticleJob: Rule = {
+  id: 'missing-article-job',
+  pattern: new RegExp(`\\b(?:${subjectBe}|(?:my|his|her) \\w+ (?:is|was)) (?<t>(?<n>${professions}))\\b`, 'gid'),
+  fix: (m) => `${articleFor(m.groups!.n)} ${m.groups!.n}`,
+  explain: [
+    'Before a job or a role in the singular, English needs "a" or "an": "I am a student", "she is an engineer".',
+    'In French you say "je suis étudiant", but in English the article is required: "I am a student".',
+  ],
+  examples: [
+    ['I am student in Paris.', 'I am a student in Paris.'],
+    ['My mother is engineer.', 'My mother is an engineer.'],
+    ['I am a student.', 'I am a student.'],
+  ],
+};
+
+export const generalNounThe: Rule = {
+  id: 'general-noun-the',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?]\\s+))(?<t>The (?<n>${generalNouns}))(?=\\s+(?:is|was|can|will|has|makes|gives|brings|becomes|seems|should|must)\\b)`,
+    'gid',
+  ),
+  fix: (m) => matchCase('X', m.groups!.n),
+  explain: [
+    'To talk about a thing in general (life, nature, money), English uses no "the": "Life is beautiful", not "The life is beautiful".',
+    'French puts "le/la" before general ideas ("la vie"); English does not: "Nature is important".',
+  ],
+  examples: [
+    ['The life is beautiful.', 'Life is beautiful.'],
+    ['I agree. The money can not buy love.', 'I agree. Money can not buy love.'],
+    ['The life of my grandfather was hard.', 'The life of my grandfather was hard.'],
+  ],
+};
+
+export const aMany: Rule = {
+  id: 'a-many',
+  pattern: /\b(?<t>an? )(?=many\b)/dgi,
+  fix: () => '',
+  explain: [
+    '"Many" already says "more than one", so it takes no "a": "for many years", not "for a many years".',
+    'Drop "a" before "many": "many people", "many times".',
+  ],
+  examples: [
+    ['We lived there for a many years.', 'We lived there for many years.'],
+    ['A great many people came.', 'A great many people came.'],
+  ],
+};
+
+export const withoutArticle: Rule = {
+  id: 'without-article',
+  pattern:
+    /\bwithout (?<t>(?:tour guide|guide|car|job|map|ticket|passport|phone|mobile phone|computer|teacher|driving licence|driving license|licence|license|umbrella|coat|key|degree|diploma|visa|helmet|seatbelt|seat belt))\b(?![-'])/dgi,
+  fix: (m) => `${articleFor(m.groups!.t)} ${m.groups!.t}`,
+  explain: [
+    'After "without", one countable thing still needs "a" or "an": "without a guide", "without a car".',
+    'French says "sans voiture", but English says "without a car": a singular countable noun needs an article.',
+  ],
+  examples: [
+    ['We visited the city without guide.', 'We visited the city without a guide.'],
+    ['He drove without licence.', 'He drove without a licence.'],
+    ['She travels without a map.', 'She travels without a map.'],
+    ['They live without cars.', 'They live without cars.'],
+  ],
+};
+
+export const thanTheOther: Rule = {
+  id: 'than-the-other',
+  pattern: /\b(?:than|from|with|and|or|to) (?<t>other)(?=\s*[.,;:!?]|\s+(?:and|or|but|because|so|why|in|on)\b)/dgi,
+  fix: () => 'the other',
+  explain: [
+    'Used alone, without a noun after it, "other" needs "the": "this one is better than the other" (or say "others").',
+    '"Other" cannot stand alone like a noun: say "the other" for one, or "the others" or "others" for several.',
+  ],
+  examples: [
+    ['This bag is cheaper than other.', 'This bag is cheaper than the other.'],
+    ['One road is long and other is short.', 'One road is long and other is short.'],
+    ['It is different from other people.', 'It is different from other people.'],
+  ],
+};
+
+export const likeTheGeneral: Rule = {
+  id: 'like-the-general',
+  pattern: new RegExp(
+    `\\b(?:${likeVerbs}) (?<t>the (?<n>${likedThings}))\\b(?!\\s+(?:of|that|which|in|from|at|on|we|I|you|he|she|they)\\b)`,
+    'gid',
+  ),
+  fix: (m) => m.groups!.n,
+  explain: [
+    'After "like", "love" or "hate", a thing in general takes no "the": "I love music", "I like nature".',
+    'To speak of a thing in general, drop the article in English: "I hate sport", not "I hate the sport".',
+  ],
+  examples: [
+    ['I love the nature and the animals.', 'I love nature and the animals.'],
+    ['He likes the music of this band.', 'He likes the music of this band.'],
+  ],
+};
+
+export const anOther: Rule = {
+  id: 'an-other',
+  pattern: /\b(?<t>an other)\b/dgi,
+  fix: (m) => matchCase(m.groups!.t, 'another'),
+  explain: ['"Another" is one word in English.', 'Write "another" in one word: "another day".'],
+  examples: [['I want an other coffee.', 'I want another coffee.']],
+};
+
+export const theMost: Rule = {
+  id: 'the-most',
+  pattern:
+    /\b(?:is|was|are|were|be|of|one of) (?<t>most) (?=(?:beautiful|important|interesting|famous|popular|difficult|expensive|dangerous|common|useful|successful|powerful|exciting|amazing|delicious|intelligent|beautiful|efficient|effective|valuable|boring|wonderful)\b)/dgi,
+  fix: () => 'the most',
+  explain: [
+    'The superlative needs "the": "the most beautiful city", "one of the most important things".',
+    'Put "the" before "most" + adjective when you compare with all the others: "it is the most famous museum".',
+  ],
+  examples: [
+    ['This is most expensive hotel in town.', 'This is the most expensive hotel in town.'],
+    ['It is one of most important days.', 'It is one of the most important days.'],
+  ],
+};
+
+export const missingArticleAdjective: Rule = {
+  id: 'missing-article-adjective',
+  pattern: new RegExp(
+    `\\b(?:is|was|be|been|become|became|have|has|had|got|get|bring|make|makes|made|play|plays|played|without|for|into|it's|There's|there's) (?<t>(?<a>(?:very |really |quite )?(?:good|better|bad|big|small|great|important|nice|new|old|different|interesting|serious|huge|hard|difficult|easy|long|short|beautiful|wonderful|excellent|real|strong|high|low|special|common|useful|perfect|main|major|simple|positive|negative|key|crucial|significant|vital|happy|healthy|busy|terrible|little)) (?:${alt([...countableNouns, 'plan', 'score', 'chance', 'way', 'time', 'life', 'role', 'impact', 'effect', 'impression', 'decision', 'choice', 'solution', 'point', 'result', 'situation', 'goal', 'dream', 'system', 'method', 'relationship', 'meal', 'trip', 'view', 'influence', 'experience', 'team', 'group', 'university', 'career'])}))\\b(?!\\s+(?!(?:is|was|has|as|this|us|its|his|always|perhaps)\\b)[a-z]+s\\b)`,
+    'gid',
+  ),
+  fix: (m) => {
+    const phrase = m.groups!.t;
+    if (/^(?:\w+ )?time$/.test(phrase) && !/^long time$/i.test(phrase)) return null;
+    return `${articleFor(phrase)} ${phrase}`;
+  },
+  explain: [
+    'A singular countable noun needs an article: "a good idea", "an important role", "for a long time".',
+    'Before adjective + singular noun, English needs "a" or "an": "it is an interesting job".',
+  ],
+  examples: [
+    ['This is important thing.', 'This is an important thing.'],
+    ['We waited for long time.', 'We waited for a long time.'],
+    ['Music plays important role in my life.', 'Music plays an important role in my life.'],
+    ['She has better chance of winning.', 'She has a better chance of winning.'],
+    ['She got into good university.', 'She got into a good university.'],
+    ['I had good time.', 'I had good time.'],
+    ['He will have better job offers.', 'He will have better job offers.'],
+  ],
+};
+
+export const theSame: Rule = {
+  id: 'the-same',
+  pattern: /\b(?:is|are|was|were|be|at|in|on|of|not|look|looks|all) (?<t>)(?=same\b)/dgi,
+  fix: () => 'the ',
+  explain: [
+    '"Same" always takes "the": "the same day", "at the same time".',
+    'Say "the same": "we are in the same class".',
+  ],
+  examples: [
+    ['We arrived at same time.', 'We arrived at the same time.'],
+    ['The results are not same.', 'The results are not the same.'],
+  ],
+};
+
+export const theFuture: Rule = {
+  id: 'the-future',
+  pattern: /\b(?:in|for|near) (?<t>)(?=(?:near |distant )?future\b)/dgi,
+  fix: () => 'the ',
+  explain: [
+    'Say "in the future" when you mean a time to come: "in the future, I want to travel".',
+    '"Future" takes "the" here: "in the near future".',
+  ],
+  examples: [['I want to live abroad in future.', 'I want to live abroad in the future.']],
+};
+
+export const theInternet: Rule = {
+  id: 'the-internet',
+  pattern: /\b(?:on|in|from|use|uses|used|using|through|via|surf|surfing|the) (?<t>)(?=internet\b)/dg,
+  fix: (m) => (/^the\b/i.test(m[0]) ? null : 'the '),
+  explain: [
+    '"Internet" takes "the" in English: "on the internet" (French "sur internet").',
+    'We always say "the internet": "I found it on the internet".',
+  ],
+  examples: [['I read it on internet.', 'I read it on the internet.']],
+};
+
+export const aLotOf: Rule = {
+  id: 'a-lot-of',
+  pattern: /(?<!\b(?:a|the|parking|car|this|that|whole|one|each|every|empty|big|small|vacant) )\b(?<t>lot) (?=of\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, 'a lot'),
+  explain: ['The expression is "a lot of", with "a".', 'Do not forget "a" in "a lot of": "I have a lot of friends".'],
+  examples: [
+    ['I spent lot of time on it.', 'I spent a lot of time on it.'],
+    ['We left the car in the parking lot of the hotel.', 'We left the car in the parking lot of the hotel.'],
+  ],
+};
+
+export const mostOfPeople: Rule = {
+  id: 'most-of-people',
+  pattern:
+    /\b(?<t>(?:the )?most of) (?=(?:people|students|children|men|women|countries|families|cases|teenagers|parents|workers)\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, 'most'),
+  explain: [
+    'To speak of people or things in general, say "most people", not "most of people" (French "la plupart des gens").',
+    'Use "most" + noun for a general group: "most students". Keep "most of" before "the", "my", "them": "most of my friends".',
+  ],
+  examples: [
+    ['Most of people like holidays.', 'Most people like holidays.'],
+    ['The most of students work hard.', 'Most students work hard.'],
+    ['Most of my friends live here.', 'Most of my friends live here.'],
+  ],
+};
+
+export const doubleDeterminer: Rule = {
+  id: 'double-determiner',
+  pattern: /\b(?<t>the )(?=(?:these|those|this|that|my|your|his|her|our|their)\b)/dgi,
+  fix: () => '',
+  explain: [
+    'Use only one determiner before a noun: "these reasons", not "the these reasons".',
+    'Drop "the" before "this", "these", "my" and the like.',
+  ],
+  examples: [['For the these reasons, I agree.', 'For these reasons, I agree.']],
+};
+
+export const articlePlural: Rule = {
+  id: 'article-plural',
+  pattern: new RegExp(
+    `(?<!\\bnow )\\b(?<t>an? )(?=(?:(?:${articleAdjectives}) )?(?<n>[a-z]+s)\\b(?!')${nounEnds})`,
+    'gid',
+  ),
+  fix: (m) => {
+    const noun = m.groups!.n;
+    if (noun !== noun.toLowerCase() || notPlural.has(noun) || /(?:ss|us|is|ys)$|^yes$/.test(noun)) return null;
+    if (pluralNouns.has(noun)) return '';
+    // Any other word must read as the plural of a common noun: "experts", "movements".
+    const singular = singularOf(noun);
+    return wordCount(singular) >= 200 && wordCount(noun) >= 20 ? '' : null;
+  },
+  explain: [
+    '"A" and "an" mean "one", so they never go before a plural noun: "they have cars" or "they have a car".',
+    'Drop "a/an" before a plural: "a reason" but "reasons".',
+  ],
+  examples: [
+    ['All the families have a cars.', 'All the families have cars.'],
+    ['My sons are an experts at chess.', 'My sons are experts at chess.'],
+    ['We saw a big changes in the town.', 'We saw big changes in the town.'],
+    ['I have a car.', 'I have a car.'],
+    ['He bought a sports car and a news magazine.', 'He bought a sports car and a news magazine.'],
+    ['It is a yes or no question, a series of tests.', 'It is a yes or no question, a series of tests.'],
+  ],
+};

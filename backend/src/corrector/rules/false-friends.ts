@@ -1,0 +1,333 @@
+// False friends and French turns of phrase: words that look right to a French speaker and mean something else.
+import { capitalize, matchCase } from '../text.ts';
+import { verbs } from '../verbs.ts';
+import type { Rule } from './rule.ts';
+import { alt, pronouns } from './words.ts';
+
+export const actuallyCurrently: Rule = {
+  id: 'actually-currently',
+  pattern: new RegExp(
+    `\\b(?<t>actually)\\b(?![^.!?]*\\b(?:since|for)\\b)(?=,?\\s+(?:(?:${pronouns}|we) (?:am|is|are|live|work|study|lives|works|studies)\\b|(?:\\w+ing)\\b))|\\b(?:am|is|are|'m|'re)\\s+(?<t2>actually)\\s+(?=\\w+ing\\b)`,
+    'gid',
+  ),
+  fix: (m) => matchCase(m.groups!.t ?? m.groups!.t2, 'currently'),
+  explain: [
+    '"Actually" does not mean "actuellement". In English it means "in fact". For "at the moment", say "currently" or "at the moment".',
+    'This is a false friend: "actually" = "en fait". To say "actuellement" (now), use "currently".',
+  ],
+  examples: [
+    ['Actually I live in Lyon with my sister.', 'Currently I live in Lyon with my sister.'],
+    ['I am actually working in a bank.', 'I am currently working in a bank.'],
+    ['I actually think he is right.', 'I actually think he is right.'],
+  ],
+};
+
+export const haveYearsOld: Rule = {
+  id: 'have-years-old',
+  pattern: new RegExp(
+    `\\b(?<t>(?<s>I|you|we|they|he|she|it|my \\w+) (?:have|has|had) (?<n>\\d{1,3}|${alt([
+      'one',
+      'two',
+      'three',
+      'four',
+      'five',
+      'six',
+      'seven',
+      'eight',
+      'nine',
+      'ten',
+      'eleven',
+      'twelve',
+      'thirteen',
+      'fourteen',
+      'fifteen',
+      'sixteen',
+      'seventeen',
+      'eighteen',
+      'nineteen',
+      'twenty',
+      'thirty',
+      'forty',
+      'fifty',
+      'sixty',
+      'seventy',
+      'eighty',
+      'ninety',
+    ])}(?:[- ](?:one|two|three|four|five|six|seven|eight|nine))?) years?(?<old> old)?)\\b(?! ago| of| in| to| since| before| left)`,
+    'gid',
+  ),
+  fix: (m) => {
+    const g = m.groups!;
+    const had = /\bhad\b/i.test(g.t);
+    const subject = g.s;
+    const be = had
+      ? /^(?:you|we|they)$/i.test(subject)
+        ? 'were'
+        : 'was'
+      : /^I$/.test(subject)
+        ? 'am'
+        : /^(?:you|we|they)$/i.test(subject)
+          ? 'are'
+          : 'is';
+    return `${subject} ${be} ${g.n} years old`;
+  },
+  explain: [
+    'For age, English uses "be", not "have": "I am 25 years old" (French "j\'ai 25 ans").',
+    'You do not "have" an age in English, you "are" it: "She is 30" or "She is 30 years old".',
+  ],
+  examples: [
+    ['I have 25 years.', 'I am 25 years old.'],
+    ['My sister has twelve years old.', 'My sister is twelve years old.'],
+    ['I have 3 years of experience.', 'I have 3 years of experience.'],
+  ],
+};
+
+export const haveHunger: Rule = {
+  id: 'have-hunger',
+  pattern:
+    /\b(?<t>(?<s>I|you|we|they|he|she) (?<v>have|has|had) (?<a>hunger|hungry|thirst|thirsty|cold|hot|fear|reason|right))\b(?! of| to| for| and| or| water)/dgi,
+  fix: (m) => {
+    const g = m.groups!;
+    const words: Record<string, string> = {
+      hunger: 'hungry',
+      hungry: 'hungry',
+      thirst: 'thirsty',
+      thirsty: 'thirsty',
+      cold: 'cold',
+      hot: 'hot',
+      fear: 'afraid',
+      reason: 'right',
+      right: 'right',
+    };
+    const had = /^had$/i.test(g.v);
+    const be = had
+      ? /^(?:you|we|they)$/i.test(g.s)
+        ? 'were'
+        : 'was'
+      : /^I$/.test(g.s)
+        ? 'am'
+        : /^(?:you|we|they)$/i.test(g.s)
+          ? 'are'
+          : 'is';
+    return `${g.s} ${be} ${words[g.a.toLowerCase()]}`;
+  },
+  explain: [
+    'Feelings like hunger, thirst, cold, fear and being right use "be" in English: "I am hungry", "you are right" (not "I have hunger").',
+    'French "avoir faim / froid / peur / raison" becomes "be hungry / cold / afraid / right" in English.',
+  ],
+  examples: [
+    ['I have hunger after the walk.', 'I am hungry after the walk.'],
+    ['You have reason.', 'You are right.'],
+    ['She had fear of the dog.', 'She had fear of the dog.'],
+  ],
+};
+
+export const rememberRemind: Rule = {
+  id: 'remember-remind',
+  pattern: /\b(?<t>remembers?|remembered) (?=(?:me|him|her|us|them|you) of\b)/dgi,
+  fix: (m) => m.groups!.t.replace(/remember/i, (w) => matchCase(w, 'remind')),
+  explain: [
+    'When something makes you think of something else, use "remind": "it reminds me of my childhood" (French "ça me rappelle").',
+    '"Remember" is what you do in your own head; "remind someone of" is what a thing does to you: "this song reminds me of you".',
+  ],
+  examples: [
+    ['This song remembers me of my childhood.', 'This song reminds me of my childhood.'],
+    ['I remember my childhood.', 'I remember my childhood.'],
+  ],
+};
+
+// "make" in the form it was typed, swapped for the verb English uses there.
+const swapMake = (target: string, by: Record<string, string>) =>
+  target.replace(/^(make|makes|made|making)/i, (w) => matchCase(w, by[w.toLowerCase()] ?? w));
+
+export const makePhoto: Rule = {
+  id: 'make-photo',
+  pattern: /\b(?<t>(?:make|makes|made|making) (?:a |some |many |lots of |a lot of )?(?:photos?|pictures?))\b/dgi,
+  fix: (m) => swapMake(m.groups!.t, { make: 'take', makes: 'takes', made: 'took', making: 'taking' }),
+  explain: [
+    'In English you "take" a photo, you do not "make" one (French "faire une photo").',
+    'The verb that goes with "photo" or "picture" is "take": "we took many photos".',
+  ],
+  examples: [['We made a lot of photos of the sea.', 'We took a lot of photos of the sea.']],
+};
+
+export const makeSport: Rule = {
+  id: 'make-sport',
+  pattern: /\b(?<t>(?:make|makes|made|making) (?:some |a lot of )?sport)\b/dgi,
+  fix: (m) => swapMake(m.groups!.t, { make: 'do', makes: 'does', made: 'did', making: 'doing' }),
+  explain: [
+    'In English you "do sport" (or "play" a sport), not "make sport" (French "faire du sport").',
+    'French "faire" is often "do" in English: "do sport", "do exercise", "do homework".',
+  ],
+  examples: [['I make sport every weekend.', 'I do sport every weekend.']],
+};
+
+export const onTheOtherHand: Rule = {
+  id: 'on-the-other-hand',
+  pattern: /\b(?<t>in) (?=the other hand\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, 'on'),
+  explain: [
+    'The fixed expression is "on the other hand", with "on".',
+    'Say "on the other hand" (French "d\'un autre côté"); "in the other hand" means in your other hand.',
+  ],
+  examples: [['In the other hand, it is expensive.', 'On the other hand, it is expensive.']],
+};
+
+export const beBoring: Rule = {
+  id: 'be-boring',
+  pattern: /\b(?:I am|I'm|I was|we are|we were) (?:so |very |really |a bit )?(?<t>boring)\b(?! \w)/dgi,
+  fix: () => 'bored',
+  explain: [
+    '"I am boring" means other people find you dull. To say how you feel ("je m\'ennuie"), say "I am bored".',
+    'Adjectives in -ed describe how you feel (bored, interested), those in -ing describe what causes it (boring, interesting).',
+  ],
+  examples: [['During the holidays I was so boring.', 'During the holidays I was so bored.']],
+};
+
+export const cannot: Rule = {
+  id: 'cannot',
+  pattern: /\b(?<t>can not)\b(?! only)/dgi,
+  fix: (m) => matchCase(m.groups!.t, 'cannot'),
+  explain: [
+    '"Cannot" is written as one word in English (or "can\'t").',
+    'Write "cannot" in one word; "can not" only appears in rare phrases like "can not only ... but also".',
+  ],
+  examples: [
+    ['I can not come tomorrow.', 'I cannot come tomorrow.'],
+    ['You can not only swim but also dive.', 'You can not only swim but also dive.'],
+  ],
+};
+
+export const splitWords: Rule = {
+  id: 'split-words',
+  pattern:
+    /\b(?<t>infact|inorder|eventhough|atleast|aswell|everytime|alot|ofcourse|incase|eachother|noone|todays|thankyou)\b/dgi,
+  fix: (m) => {
+    const words: Record<string, string> = {
+      infact: 'in fact',
+      inorder: 'in order',
+      eventhough: 'even though',
+      atleast: 'at least',
+      aswell: 'as well',
+      everytime: 'every time',
+      alot: 'a lot',
+      ofcourse: 'of course',
+      incase: 'in case',
+      eachother: 'each other',
+      noone: 'no one',
+      todays: "today's",
+      thankyou: 'thank you',
+    };
+    const split = matchCase(m.groups!.t, words[m.groups!.t.toLowerCase()]);
+    const opening = m.index === 0 || /[.!?]\s*$/.test(m.input.slice(0, m.index));
+    const followed = /^\s*,/.test(m.input.slice(m.index + m[0].length));
+    return opening && /^(?:in fact|of course)$/i.test(split) && !followed ? `${capitalize(split)},` : split;
+  },
+  explain: [
+    'This expression is written as separate words in English: "in fact", "a lot", "even though".',
+    'Some expressions look like one word but are written in two: "at least", "each other", "every time".',
+  ],
+  examples: [
+    ['Infact I love it.', 'In fact, I love it.'],
+    ['It is infact true.', 'It is in fact true.'],
+    ['I think about it everytime.', 'I think about it every time.'],
+  ],
+};
+
+export const accordingToMe: Rule = {
+  id: 'according-to-me',
+  pattern: /\b(?<t>according to me)\b/dgi,
+  fix: (m) => matchCase(m.groups!.t, 'in my opinion'),
+  explain: [
+    '"According to" introduces someone else\'s words. For your own view, say "in my opinion" (French "selon moi").',
+    'English does not say "according to me"; use "in my opinion" or "I think".',
+  ],
+  examples: [['According to me, it is a good idea.', 'In my opinion, it is a good idea.']],
+};
+
+export const moreShortAdjective: Rule = {
+  id: 'more-short-adjective',
+  pattern:
+    /\b(?<t>more (?<a>easy|big|small|cheap|fast|young|old|happy|hard|nice|tall|short|long|strong|rich|poor|busy|early|late|hot|cold|warm|quick|slow|safe|close|near|large|high|low|clean|new|big|funny|pretty|heavy|simple|great|bad|good))\b(?! (?:and|or) \w+ly\b)/dgi,
+  fix: (m) => {
+    const a = m.groups!.a.toLowerCase();
+    const special: Record<string, string> = { good: 'better', bad: 'worse', far: 'further' };
+    if (special[a]) return matchCase(m.groups!.t, special[a]);
+    const er = a.endsWith('e')
+      ? `${a}r`
+      : /[^aeiou]y$/.test(a)
+        ? `${a.slice(0, -1)}ier`
+        : /^(?:big|hot|fat|thin|sad|wet)$/.test(a)
+          ? `${a}${a.at(-1)}er`
+          : `${a}er`;
+    return matchCase(m.groups!.t, er);
+  },
+  explain: [
+    'Short adjectives make their comparative with -er, not "more": "easier", "bigger", "cheaper".',
+    'Use -er for one-syllable adjectives (and those ending in -y): "faster", "happier". Keep "more" for long ones: "more expensive".',
+  ],
+  examples: [
+    ['The train is more fast than the bus.', 'The train is faster than the bus.'],
+    ['This exercise is more easy.', 'This exercise is easier.'],
+  ],
+};
+
+export const itsDepend: Rule = {
+  id: 'its-depend',
+  pattern: /\b(?<t>(?:it's|it is) (?<v>depend|mean|seem|cost|take|need|look|make))\b/dgi,
+  fix: (m) => matchCase(m.groups!.t, `it ${verbs.get(m.groups!.v.toLowerCase())?.third ?? `${m.groups!.v}s`}`),
+  explain: [
+    'Do not put "is" before a verb: "it depends", "it means", not "it\'s depend".',
+    'The verb itself carries the meaning: "it depends on you" (no "is").',
+  ],
+  examples: [["It's depend on the price.", 'It depends on the price.']],
+};
+
+export const doubleComparative: Rule = {
+  id: 'double-comparative',
+  pattern:
+    /\b(?<t>(?:the )?(?:most|more) (?<a>worst|best|better|worse|biggest|bigger|easier|easiest|happier|happiest|greatest|greater|largest|larger|smaller|smallest|higher|highest|lower|lowest|older|oldest|younger|youngest))\b/dgi,
+  fix: (m) => {
+    const a = m.groups!.a.toLowerCase();
+    const keepThe = /^the /i.test(m.groups!.t) || /est$/.test(a);
+    return matchCase(m.groups!.t, /^the /i.test(m.groups!.t) && keepThe ? `the ${a}` : a);
+  },
+  explain: [
+    'Do not use "more" or "most" with a form that already compares: "the worst", not "the most worst".',
+    '"Better", "worst", "bigger" already mean "more good", "most bad", "more big": drop "more"/"most".',
+  ],
+  examples: [
+    ['It was the most worst day of my life.', 'It was the worst day of my life.'],
+    ['This one is more better.', 'This one is better.'],
+  ],
+};
+
+export const yourYoure: Rule = {
+  id: 'your-youre',
+  pattern:
+    /\b(?<t>your) (?=(?:a|an|the|in|on|at|not|going|very|so|right|welcome|sure|being|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, "you're"),
+  explain: [
+    '"Your" shows possession (your book). Here you mean "you are", written "you\'re".',
+    'Write "you\'re" (you are) before a verb or an adjective; "your" goes before a noun.',
+  ],
+  examples: [
+    ['When your in a group, it is easier.', "When you're in a group, it is easier."],
+    ['Your book is here.', 'Your book is here.'],
+  ],
+};
+
+export const itsItIs: Rule = {
+  id: 'its-it-is',
+  pattern:
+    /\b(?<t>[Ii]ts) (?=(?:very|so|too|a|an|the|not|really|important|necessary|difficult|easy|hard|good|bad|true|possible|impossible|better|best|time|like|just|also|always|never|been|going|getting|rightly|said|clear|obvious|normal|okay|ok|my|your|our|their)\b)/dg,
+  fix: (m) => matchCase(m.groups!.t, "it's"),
+  explain: [
+    '"Its" means "belonging to it" (its colour). For "it is" or "it has", write "it\'s".',
+    'Write "it\'s" with an apostrophe when you mean "it is": "it\'s very expensive".',
+  ],
+  examples: [
+    ['Its very expensive to live here.', "It's very expensive to live here."],
+    ['The cat ate its food.', 'The cat ate its food.'],
+  ],
+};

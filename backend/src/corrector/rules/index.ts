@@ -1,0 +1,127 @@
+// The pack in order: where two rules' edits tie in priority and range, the earlier rule's is kept,
+// so a rule's place here is part of what it does.
+import * as agreement from './agreement.ts';
+import * as articles from './articles.ts';
+import * as falseFriends from './false-friends.ts';
+import * as prepositions from './prepositions.ts';
+import * as punctuation from './punctuation.ts';
+import type { Rule, RuleMatch } from './rule.ts';
+import * as tenses from './tenses.ts';
+
+export type { Rule, RuleMatch } from './rule.ts';
+
+export const rules: Rule[] = [
+  falseFriends.actuallyCurrently,
+  tenses.beAgree,
+  tenses.presentPerfectSinceFor,
+  prepositions.sinceDuration,
+  prepositions.duringDuration,
+  agreement.uncountablePlural,
+  articles.anAdvice,
+  prepositions.dependOf,
+  prepositions.focusOn,
+  prepositions.impactOn,
+  prepositions.agreeWith,
+  prepositions.goForShopping,
+  articles.inTheLife,
+  punctuation.thinkComma,
+  articles.haveANoun,
+  prepositions.explainMe,
+  falseFriends.haveYearsOld,
+  falseFriends.haveHunger,
+  articles.missingArticleJob,
+  articles.generalNounThe,
+  articles.aMany,
+  articles.withoutArticle,
+  articles.thanTheOther,
+  articles.likeTheGeneral,
+  agreement.peopleAgreement,
+  agreement.nounSubjectAgreement,
+  agreement.ourLives,
+  tenses.modalBeVerb,
+  prepositions.considerAs,
+  prepositions.easyForMe,
+  tenses.wantTo,
+  tenses.pastAfterTimeMarker,
+  tenses.modalVerbForm,
+  tenses.adverbBeforeBe,
+  agreement.singularSubjectVerb,
+  agreement.relativeAgreement,
+  tenses.pastBeforeTimeMarker,
+  falseFriends.rememberRemind,
+  tenses.forToInfinitive,
+  falseFriends.makePhoto,
+  falseFriends.makeSport,
+  falseFriends.onTheOtherHand,
+  agreement.othersPluralAdjective,
+  articles.anOther,
+  agreement.everyPlural,
+  prepositions.goToHome,
+  prepositions.discussAbout,
+  falseFriends.beBoring,
+  punctuation.connectorComma,
+  prepositions.onMedia,
+  agreement.thereIsPlural,
+  agreement.quantityPlural,
+  articles.theMost,
+  falseFriends.cannot,
+  falseFriends.splitWords,
+  punctuation.commaBeforeBut,
+  punctuation.commaWhich,
+  punctuation.theMoreComma,
+  punctuation.adverbClauseComma,
+  punctuation.openingPhraseComma,
+  agreement.pluralSubjectIs,
+  articles.missingArticleAdjective,
+  articles.theSame,
+  articles.theFuture,
+  articles.theInternet,
+  punctuation.finalFullStop,
+  punctuation.commaAfterClause,
+  agreement.irregularPlural,
+  articles.aLotOf,
+  articles.mostOfPeople,
+  falseFriends.accordingToMe,
+  tenses.modalBaseVerb,
+  tenses.didBaseVerb,
+  agreement.muchPlural,
+  falseFriends.moreShortAdjective,
+  falseFriends.itsDepend,
+  tenses.irregularPast,
+  punctuation.capitalIContraction,
+  punctuation.openingPrepositionComma,
+  punctuation.capitalCommonNoun,
+  tenses.beAble,
+  punctuation.sentenceCapital,
+  punctuation.innerCapital,
+  falseFriends.doubleComparative,
+  falseFriends.yourYoure,
+  agreement.oneOfThePlural,
+  agreement.thisThese,
+  agreement.manyUncountable,
+  tenses.thereMissingVerb,
+  falseFriends.itsItIs,
+  tenses.toPastForm,
+  articles.doubleDeterminer,
+  tenses.makeSomeoneTo,
+  punctuation.commaAroundHowever,
+  articles.articlePlural,
+];
+
+// Every match of every rule in the text, each with the exact range it replaces.
+export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[] {
+  const out: RuleMatch[] = [];
+  for (const rule of pack) {
+    rule.pattern.lastIndex = 0;
+    for (const m of text.matchAll(rule.pattern)) {
+      const key = m.groups?.t !== undefined ? 't' : m.groups?.t2 !== undefined ? 't2' : null;
+      const range = (key ? m.indices?.groups?.[key] : undefined) ?? m.indices?.[0] ?? [m.index, m.index + m[0].length];
+      const [start, end] = range;
+      const replacement = rule.fix(m);
+      const found = text.slice(start, end);
+      if (replacement === null || replacement === found) continue;
+      out.push({ rule, start, end, replacement, found });
+    }
+  }
+  return out;
+}

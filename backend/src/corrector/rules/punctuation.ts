@@ -1,0 +1,270 @@
+// Punctuation and capitals: commas, full stops and capital letters.
+import { capitalize } from '../text.ts';
+import { hasExactForm, wordCount } from '../words.ts';
+import type { Rule } from './rule.ts';
+import { connectors, sentenceWords } from './words.ts';
+
+export const thinkComma: Rule = {
+  id: 'think-comma',
+  pattern:
+    /(?<!\b(?:as|As|if|If|what|What) )\bI (?:think|believe|guess|suppose|hope|feel|know)(?<t>,)(?= (?:that|this|it|the|we|they|he|she|people|there|you)\b)/dg,
+  fix: () => '',
+  explain: [
+    'No comma after "I think" or "I believe" when what you think follows: "I think that it is true".',
+    'The words after "I believe" belong to it, so no comma separates them: "I believe this is right".',
+  ],
+  examples: [
+    ['I believe, that the product is too expensive.', 'I believe that the product is too expensive.'],
+    ['I think, it is a good idea.', 'I think it is a good idea.'],
+    ['As I think, we should go.', 'As I think, we should go.'],
+    ['I think, however, that it is fine.', 'I think, however, that it is fine.'],
+  ],
+};
+
+export const connectorComma: Rule = {
+  id: 'connector-comma',
+  pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors}))(?= [a-z])`, 'gid'),
+  fix: (m) => `${capitalize(m.groups!.t)},`,
+  explain: [
+    'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
+    'Put a comma after an opening connector such as "However", "For example" or "In my opinion".',
+  ],
+  examples: [
+    ['However it was too late.', 'However, it was too late.'],
+    ['For example we cook together.', 'For example, we cook together.'],
+  ],
+};
+
+export const commaBeforeBut: Rule = {
+  id: 'comma-before-but',
+  pattern: /(?<=[a-z]{2})(?<t>) (?=but (?!also|not)\w)/dg,
+  fix: () => ',',
+  explain: [
+    'When "but" joins two ideas, put a comma before it: "I like it, but it is expensive".',
+    'A comma before "but" shows where the second idea starts.',
+  ],
+  examples: [
+    ['I wanted to go out but it was raining.', 'I wanted to go out, but it was raining.'],
+    ['It is not only cheap but also good.', 'It is not only cheap but also good.'],
+  ],
+};
+
+export const commaWhich: Rule = {
+  id: 'comma-which',
+  // Not "in which": the preposition belongs to the relative clause.
+  pattern:
+    /(?<=[a-z]{2})(?<!\b(?:in|on|of|at|by|for|from|with|to|about|through|into|under|upon|during|without|between|among))(?<t>) (?=(?:which|especially|such as) )/dg,
+  fix: () => ',',
+  explain: [
+    'Extra information introduced by "which", "especially" or "such as" is set off by a comma: "Lyon, which is a big city, ...".',
+    'Put a comma before "which", "especially" or "such as" when what follows adds information.',
+  ],
+  examples: [
+    ['I visited Kyoto which is a beautiful city.', 'I visited Kyoto, which is a beautiful city.'],
+    ['It is the town in which I grew up.', 'It is the town in which I grew up.'],
+  ],
+};
+
+export const theMoreComma: Rule = {
+  id: 'the-more-comma',
+  pattern:
+    /\b[Tt]he (?:more|less|fewer|better|worse|earlier|sooner|longer|older|younger|bigger|harder|faster)\b[^,.!?;]*?[a-z](?<t>)(?= the (?:more|less|fewer|better|worse|easier|harder|faster|earlier|sooner|longer|bigger|happier|richer|stronger|greater|higher|lower)\b)/dg,
+  fix: () => ',',
+  explain: [
+    'In "the more ..., the better ...", a comma separates the two halves: "The more you read, the more you learn."',
+    'Two parts that start with "the" + a comparative are split by a comma: "The sooner we leave, the earlier we arrive."',
+  ],
+  examples: [
+    ['The more you practise the better you speak.', 'The more you practise, the better you speak.'],
+    ['I think the sooner we leave the earlier we arrive.', 'I think the sooner we leave, the earlier we arrive.'],
+    ['The more people came in the summer.', 'The more people came in the summer.'],
+  ],
+};
+
+export const adverbClauseComma: Rule = {
+  id: 'adverb-clause-comma',
+  // "Then when we arrived, …": the when-clause is set off on both sides, so a comma follows "then".
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?:Then|And then|And now|But then|But now|Now|Thus|Even then|Only then)(?<t>)(?= (?:when|if|because|as|although|though|since|while|after|before|once|unless) )/dg,
+  fix: () => ',',
+  explain: [
+    'After an opening word like "Then" or "And now", put a comma before a clause with "when", "if" or "because": "Then, when we arrived, we ate."',
+    'A "when/if/because" part in the middle of a sentence is set off by commas, also on the side of the word before it.',
+  ],
+  examples: [
+    ['Then when the bus came we got on.', 'Then, when the bus came we got on.'],
+    ['And now because of the rain we stay home.', 'And now, because of the rain we stay home.'],
+    ['Then we went home.', 'Then we went home.'],
+    ['So when it rains we stay home.', 'So when it rains we stay home.'],
+  ],
+};
+
+export const openingPhraseComma: Rule = {
+  id: 'opening-phrase-comma',
+  pattern:
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
+  fix: () => ',',
+  explain: [
+    'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
+    'Put a comma after an introductory phrase: "In the end, we stayed home."',
+  ],
+  examples: [
+    ['In this case a guide can help you.', 'In this case, a guide can help you.'],
+    ['In the end of the film they marry.', 'In the end of the film they marry.'],
+    ['But in this situation we must wait.', 'But in this situation, we must wait.'],
+  ],
+};
+
+export const finalFullStop: Rule = {
+  id: 'final-full-stop',
+  pattern: /(?<=[A-Za-z0-9)"'])(?<t>)\s*$/dg,
+  fix: () => '.',
+  explain: [
+    'A sentence ends with a full stop (or a question or exclamation mark).',
+    'Finish your last sentence with a full stop.',
+  ],
+  examples: [
+    ['We went home', 'We went home.'],
+    ['We went home!', 'We went home!'],
+  ],
+};
+
+export const commaAfterClause: Rule = {
+  id: 'comma-after-clause',
+  pattern:
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|then|now|also),?\s))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|be|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|make|makes|made|take|takes|took|come|comes|came|\w+ed)\b(?:[^,.!?;]*?\b(?:[a-z]{3,}|it|me|us|up))?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also|then))(?<t>)(?! \w+ \w+,)(?= (?:I|we|you|he|she|they|there|it) (?:(?:probably|also|always|never|often|usually|really|just|still|only|all|certainly|surely) )?(?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)(?:n't)?\b)/dgi,
+  fix: () => ',',
+  explain: [
+    'When a sentence starts with "if", "when" or "because" + a clause, put a comma before the main part: "When it rains, we stay home."',
+    'Separate an opening "if/when/because" clause from the rest of the sentence with a comma.',
+  ],
+  examples: [
+    ['When the film ended we went home.', 'When the film ended, we went home.'],
+    ['If you want a good job you must study.', 'If you want a good job, you must study.'],
+    ['If you see it you must tell me.', 'If you see it, you must tell me.'],
+    ['So if we go now we will probably arrive early.', 'So if we go now, we will probably arrive early.'],
+    ['If you want it then you must pay.', 'If you want it then you must pay.'],
+    ["When I was young I didn't like fish.", "When I was young, I didn't like fish."],
+    ['Even though the shop we chose was small, we liked it.', 'Even though the shop we chose was small, we liked it.'],
+    ['If you get a job you like, you will be happy.', 'If you get a job you like, you will be happy.'],
+  ],
+};
+
+export const capitalIContraction: Rule = {
+  id: 'capital-i-contraction',
+  pattern: /\b(?<t>i)(?='(?:m|ve|ll|d)\b)/dg,
+  fix: () => 'I',
+  explain: [
+    '"I" is always a capital letter in English, also in "I\'m" and "I\'ve".',
+    'Write "I\'m", "I\'ve", "I\'ll" with a capital I.',
+  ],
+  examples: [["Yes, i'm ready.", "Yes, I'm ready."]],
+};
+
+export const openingPrepositionComma: Rule = {
+  id: 'opening-preposition-comma',
+  // A gerund right after the preposition takes what follows as its object: "By keeping his …".
+  pattern:
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+  fix: () => ',',
+  explain: [
+    'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
+    'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
+  ],
+  examples: [
+    ['In the morning I drink coffee.', 'In the morning, I drink coffee.'],
+    ['Without money there will be no trip.', 'Without money, there will be no trip.'],
+    ['In the city the air is bad.', 'In the city, the air is bad.'],
+    ['At school we learn a lot.', 'At school, we learn a lot.'],
+    ['So from the first day we knew it.', 'So from the first day, we knew it.'],
+    ['By doing this we save money.', 'By doing this, we save money.'],
+    ['By keeping the rules we stay safe.', 'By keeping the rules, we stay safe.'],
+    ['Thus, during the war people were hungry.', 'Thus, during the war, people were hungry.'],
+    ['In order to win you must train.', 'In order to win you must train.'],
+    ['With a pump we can stop the fire.', 'With a pump, we can stop the fire.'],
+    ['Like water can stop the fire.', 'Like water can stop the fire.'],
+  ],
+};
+
+export const capitalCommonNoun: Rule = {
+  id: 'capital-common-noun',
+  pattern: /(?<=[a-z,;]\s)(?<t>[A-Z][a-z]{2,})\b(?! [A-Z])/dg,
+  fix: (m) => {
+    const word = m.groups!.t;
+    const lower = word.toLowerCase();
+    if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
+    // Near another capitalised word that is a name or not the sentence's first, it is part of a
+    // name or a title ("Marco Polo", "The Lord of the Rings").
+    const sentence =
+      m.input
+        .slice(0, m.index)
+        .split(/[.!?:"]\s+/)
+        .pop() ?? '';
+    const words = sentence.trim().split(/\s+/).filter(Boolean);
+    const near = words.slice(-3);
+    const offset = words.length - near.length;
+    if (near.some((w, i) => /^[A-Z]/.test(w) && (offset + i > 0 || hasExactForm(w.replace(/\W+$/, ''))))) return null;
+    return lower;
+  },
+  explain: [
+    'In English, common nouns take no capital letter in the middle of a sentence: "many scientists", "on the internet".',
+    'Only names of people, places, languages, days and months take a capital in English; this word is an ordinary noun.',
+  ],
+  examples: [
+    ['Many Scientists agree with this.', 'Many scientists agree with this.'],
+    ['I live in Paris with my English friends.', 'I live in Paris with my English friends.'],
+    ['We read The Lord of the Rings.', 'We read The Lord of the Rings.'],
+  ],
+};
+
+export const sentenceCapital: Rule = {
+  id: 'sentence-capital',
+  // Rules that rewrite the sentence's opening capitalise it themselves.
+  weight: -0.5,
+  pattern: /(?:^|(?<=[.!?]\s+))(?<t>[a-z])(?=[a-z']*\b)/dg,
+  fix: (m) => m.groups!.t.toUpperCase(),
+  explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
+  examples: [
+    ['is it right? yes, it is.', 'Is it right? Yes, it is.'],
+    ['It is fine.', 'It is fine.'],
+  ],
+};
+
+export const innerCapital: Rule = {
+  id: 'inner-capital',
+  // A capital word after a comma or a lower-case word is inside its sentence: a small word there
+  // takes no capital. One followed by another capital word but "I" may start a title ("The Lion King").
+  pattern:
+    /(?<=[a-z,;]\s+)(?<t>(?:The|It|Its|When|If|This|That|These|Those|There|They|We|He|She|You|My|Our|Your|His|Her|Their|An|And|But|Or|So|Because|Then|In|On|At|For|To|Of|With|Is|Are|Was|Were|What|Which|Who|How|Why|Some|Many|Most|All|Also|Not|As|After|Before|Although|Even|Every|Each)\b)(?!['’\s]+(?!I\b)[A-Z])/dg,
+  fix: (m) => m.groups!.t.toLowerCase(),
+  explain: [
+    'A small word inside a sentence, after a comma or another word, takes no capital letter.',
+    'Only the first word of a sentence (and names, and "I") begins with a capital letter.',
+  ],
+  examples: [
+    ['For example, When I cook, It is quick.', 'For example, when I cook, it is quick.'],
+    ['We stayed home because The weather was bad.', 'We stayed home because the weather was bad.'],
+    [
+      'We watched The Lion King, and I liked it. Then we slept.',
+      'We watched The Lion King, and I liked it. Then we slept.',
+    ],
+    ['Fruit gives you vitamin A, and I need it.', 'Fruit gives you vitamin A, and I need it.'],
+  ],
+};
+
+export const commaAroundHowever: Rule = {
+  id: 'comma-around-however',
+  // After a helper verb ("might therefore help") the linking word sits inside the verb group.
+  pattern:
+    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+  fix: (m) => `, ${m.groups!.w}, `,
+  explain: [
+    'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
+    'Put commas on both sides of a linking word that interrupts the sentence.',
+  ],
+  examples: [
+    ['My brother however will need a new bike.', 'My brother, however, will need a new bike.'],
+    ['However it is late.', 'However it is late.'],
+    ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
+  ],
+};

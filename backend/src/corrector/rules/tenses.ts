@@ -1,0 +1,413 @@
+// Tenses and modals: the verb form a time marker, a modal or "to" calls for.
+import { matchCase } from '../text.ts';
+import { baseVerbs, thirdForms, verbs } from '../verbs.ts';
+import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
+import type { Rule } from './rule.ts';
+import { alt, durations, pronouns, timeMarkersPast } from './words.ts';
+
+export const beAgree: Rule = {
+  id: 'be-agree',
+  pattern: /\b(?<t>(?:I|we|you|they|he|she)(?: am| are| is|'m|'re|'s)(?<neg> not)? agree)\b/dgi,
+  fix: (m) => {
+    const subject = m.groups!.t.split(/ |'/)[0];
+    const third = /^(?:he|she)$/i.test(subject);
+    if (m.groups!.neg) return `${subject} ${third ? "doesn't" : "don't"} agree`;
+    return `${subject} ${third ? 'agrees' : 'agree'}`;
+  },
+  explain: [
+    'In English "agree" is a verb, not an adjective: say "I agree", not "I am agree".',
+    'Do not put "am/is/are" before "agree". "Agree" is already the verb: "I agree", "she agrees", "I don\'t agree".',
+  ],
+  examples: [
+    ['I am agree with you.', 'I agree with you.'],
+    ["I'm not agree with this idea.", "I don't agree with this idea."],
+    ['She is agree.', 'She agrees.'],
+  ],
+};
+
+export const presentPerfectSinceFor: Rule = {
+  id: 'present-perfect-since-for',
+  pattern: new RegExp(
+    `\\b(?<t>(?:${pronouns}) (?:(?<be>am|are|is|'m|'re)|(?<v>live|lives|work|works|study|studies|know|knows|wait|waits|learn|learns|play|plays|teach|teaches)))\\b(?=[^.!?]{0,40}?\\b(?:since|for) (?:${durations}|\\d{4}|(?:last|this) \\w+|my childhood|childhood)\\b)`,
+    'gid',
+  ),
+  fix: (m) => {
+    const g = m.groups!;
+    const subject = g.t.split(/ |'/)[0];
+    const third = /^(?:he|she)$/i.test(subject);
+    const aux = third ? 'has' : 'have';
+    if (g.be) return `${subject} ${aux} been`;
+    const verb = g.v.toLowerCase();
+    const base = thirdForms.get(verb)?.base ?? verb;
+    return `${subject} ${aux} ${participle(base)}`;
+  },
+  explain: [
+    'For something that started in the past and is still true now, English uses the present perfect: "I have lived here for 3 years", not "I live here since 3 years".',
+    'With "since" or "for" + a time that goes on until now, use "have/has" + past participle (present perfect), not the present tense as in French.',
+  ],
+  examples: [
+    ['I live in Paris since 3 years.', 'I have lived in Paris since 3 years.'],
+    ['She works here since 2019.', 'She has worked here since 2019.'],
+    ['I am a teacher for ten years.', 'I have been a teacher for ten years.'],
+  ],
+};
+
+export const modalBeVerb: Rule = {
+  id: 'modal-be-verb',
+  // Only verbs that have no passive, so "will be build" (meant as "will be built") is left alone.
+  pattern: new RegExp(
+    `\\b(?:will|would|can|could|should|must|might|may|won't|can't|cannot)(?<t> be)(?= (?:(?:always|never|also|suddenly|soon|easily|really) )?(?:${alt(
+      [
+        'go',
+        'come',
+        'arrive',
+        'happen',
+        'exist',
+        'appear',
+        'disappear',
+        'decrease',
+        'increase',
+        'land',
+        'die',
+        'rise',
+        'fall',
+        'become',
+        'succeed',
+        'occur',
+        'remain',
+        'survive',
+        'travel',
+        'sleep',
+        'laugh',
+        'cry',
+      ],
+    )})\\b)`,
+    'gid',
+  ),
+  fix: () => '',
+  explain: [
+    'After "will", "can" or "would", use the verb alone, without "be": "the number will decrease", not "will be decrease".',
+    'A modal is followed by the base verb: "it might close", "they will arrive"; "be" goes only before an adjective or a past participle.',
+  ],
+  examples: [
+    ['Our sales would be decrease next year.', 'Our sales would decrease next year.'],
+    ['They will be arrive tomorrow.', 'They will arrive tomorrow.'],
+    ['The shop will be open tomorrow.', 'The shop will be open tomorrow.'],
+    ['It will be a decrease in prices.', 'It will be a decrease in prices.'],
+  ],
+};
+
+export const wantTo: Rule = {
+  id: 'want-to',
+  pattern:
+    /\b(?:want|wants|wanted)(?<t> )(?=(?:be|go|become|buy|learn|see|know|find|eat|leave|come|take|give|tell|say|speak|meet|spend|keep|live|stay|try|do|make|have|improve|explain|share|create|understand|choose|bring|send|write|visit|study|get|start)\b)/dgi,
+  fix: () => ' to ',
+  explain: [
+    'After "want", the next verb takes "to": "I want to be a doctor", not "I want be" (French "je veux être").',
+    'Use "want to" + verb: "she wants to travel".',
+  ],
+  examples: [
+    ['If you want be a doctor, study hard.', 'If you want to be a doctor, study hard.'],
+    ['She wants go home.', 'She wants to go home.'],
+    ['I want to be a doctor.', 'I want to be a doctor.'],
+    ['I want work, not money.', 'I want work, not money.'],
+  ],
+};
+
+export const pastAfterTimeMarker: Rule = {
+  id: 'past-after-time-marker',
+  pattern: new RegExp(
+    `\\b(?:${timeMarkersPast}),?\\s+(?:${pronouns}|we|my \\w+)\\s+(?:(?:also|really|just|finally|first)\\s+)?(?<t>${pastable}|${alt([...thirdForms.keys()])})\\b`,
+    'gid',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    if (beForms[verb]) return beForms[verb];
+    const base = thirdForms.get(verb)?.base ?? verb;
+    return matchCase(m.groups!.t, past(base));
+  },
+  explain: [
+    'This sentence talks about a finished time in the past (yesterday, last week, ago), so the verb must be in the past simple: "Yesterday I went".',
+    'After a past time marker like "yesterday" or "last year", use the past simple (went, saw, visited), not the present.',
+  ],
+  examples: [
+    ['Yesterday I go to the cinema with Paul.', 'Yesterday I went to the cinema with Paul.'],
+    ['Last week we visit my grandmother.', 'Last week we visited my grandmother.'],
+    ['Two days ago, my sister is sick.', 'Two days ago, my sister was sick.'],
+  ],
+};
+
+export const modalVerbForm: Rule = {
+  id: 'modal-verb-form',
+  // Verbs outside our own table: the stem is checked against the word list. A question ("Can
+  // parents help?") puts a noun after the modal, so a modal opening a question is left alone;
+  // "may" is left out, as it is often "many" mistyped.
+  pattern: new RegExp(
+    `(?<!(?:^|[.!?]\\s*|\\b(?:why|how|what|where|when|who|which|whom|whose|on|in|of|for|with|about|to|by|from|at|so)\\s+))\\b(?<m>will|would|can|could|should|must|might|shall|won't|can't|cannot|wouldn't|couldn't|shouldn't|mustn't)(?: not)?(?: (?:also|always|never|only|just|really|still|even|easily|probably|certainly|surely|usually|often|definitely|soon))? (?<t>[a-z]{3,}(?:s|ed))\\b(?<obj> (?:the|a|an|our|their|my|his|her|its|your|this|these|those|some|many|more|people|us|them|me|him)\\b)?`,
+    'dg',
+  ),
+  fix: (m) => {
+    const word = m.groups!.t;
+    if (/ed$/.test(word) && !m.groups!.obj) return null;
+    const base = stemOfVerbForm(word);
+    return base ? base : null;
+  },
+  explain: [
+    'After "will", "can", "should" and the other modals, the verb stays in its base form, with no -s or -ed: "it will cause", not "it will causes".',
+    'A modal verb is always followed by the plain verb: "she can help", "we should reduce", "they will improve".',
+  ],
+  examples: [
+    ['The storm will causes damage.', 'The storm will cause damage.'],
+    ['This book could inspires many readers.', 'This book could inspire many readers.'],
+    ['Games can stimulated our imagination.', 'Games can stimulate our imagination.'],
+    ['They will always provides help.', 'They will always provide help.'],
+    ['Can parents help their children?', 'Can parents help their children?'],
+    ['It will always be fine, and we can discuss it.', 'It will always be fine, and we can discuss it.'],
+    ['I will interested in it.', 'I will interested in it.'],
+    ['You will perhaps see him.', 'You will perhaps see him.'],
+    ['We talked on may subjects.', 'We talked on may subjects.'],
+  ],
+};
+
+export const adverbBeforeBe: Rule = {
+  id: 'adverb-before-be',
+  pattern:
+    /\b(?:will|would|can|could|should|must|might|may|to|won't|can't|cannot)(?<t> be (?<a>always|never|also|often|usually|rarely|seldom|sometimes))\b/dg,
+  fix: (m) => ` ${m.groups!.a} be`,
+  explain: [
+    'After "will", "can" or "to", words like "always", "never" and "also" come before "be": "it will always be", not "it will be always".',
+    'Put the frequency word between the modal (or "to") and "be": "you should never be late", "to always be safe".',
+  ],
+  examples: [
+    ['It will be always a problem.', 'It will always be a problem.'],
+    ['The best way to be never late is to leave early.', 'The best way to never be late is to leave early.'],
+    ['She can be also very funny.', 'She can also be very funny.'],
+    ['It will always be a problem.', 'It will always be a problem.'],
+    ['He is always late.', 'He is always late.'],
+  ],
+};
+
+export const pastBeforeTimeMarker: Rule = {
+  id: 'past-before-time-marker',
+  pattern: new RegExp(
+    `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
+    'gid',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    if (beForms[verb]) return beForms[verb];
+    return matchCase(m.groups!.t, past(verb));
+  },
+  explain: [
+    'The time marker at the end (yesterday, last week, ago) shows the action is finished, so use the past simple: "I saw him yesterday".',
+    'A finished past time needs the past simple in English: "We visited Rome last year", not "We visit Rome last year".',
+  ],
+  examples: [
+    ['I see my friend yesterday.', 'I saw my friend yesterday.'],
+    ['We go to Spain last summer.', 'We went to Spain last summer.'],
+    ['I will see him tomorrow.', 'I will see him tomorrow.'],
+  ],
+};
+
+export const forToInfinitive: Rule = {
+  id: 'for-to-infinitive',
+  pattern: /\b(?<t>for to) (?=\w+)/dgi,
+  fix: () => 'to',
+  explain: [
+    'To give a purpose, English uses "to" alone: "I came to learn", not "for to learn" (French "pour apprendre").',
+    'Purpose is "to + verb" in English; drop "for": "I save money to travel".',
+  ],
+  examples: [['I work hard for to buy a car.', 'I work hard to buy a car.']],
+};
+
+export const modalBaseVerb: Rule = {
+  id: 'modal-base-verb',
+  pattern: new RegExp(
+    `\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt(pastOnly)}|${alt([...baseVerbs])}))\\b`,
+    'gid',
+  ),
+  fix: (m) => {
+    const words = m.groups!.t.split(' ');
+    const verb = words[words.length - 1].toLowerCase();
+    const base = thirdForms.get(verb)?.base ?? pastForms.get(verb) ?? verb;
+    if (words.length === 1 && base === verb) return null;
+    if (words.length === 2 && /^(?:have|ought)$/i.test(base)) return null;
+    return matchCase(words[words.length - 1], base);
+  },
+  explain: [
+    'After "can", "must", "will", "should" and the other modals, use the bare verb: "she can swim", "I must go" (no -s, no "to").',
+    'A modal is followed by the base form of the verb, never by "to" or an -s: "he will come".',
+  ],
+  examples: [
+    ['She can speaks three languages.', 'She can speak three languages.'],
+    ['I must to go now.', 'I must go now.'],
+    ['You should not goes there.', 'You should not go there.'],
+    ['By then he could even began to read.', 'By then he could even begin to read.'],
+  ],
+};
+
+export const didBaseVerb: Rule = {
+  id: 'did-base-verb',
+  pattern: new RegExp(
+    `\\b(?:did|didn't|did not|does|doesn't|does not|do|don't|do not)(?: \\w+)? (?<t>${alt([...verbs.values()].filter((f) => f.past !== f.base).map((f) => f.past))})\\b`,
+    'gid',
+  ),
+  fix: (m) => {
+    const word = m.groups!.t.toLowerCase();
+    // "Did you saw" is a question with its subject between; "do something liked" is not a verb phrase.
+    const between = m[0].split(' ').length - m.groups!.t.split(' ').length - 1;
+    if (between > 0 && !/^(?:not|you|he|she|it|we|they|I|your|his|her|the)$/i.test(m[0].split(' ')[1])) return null;
+    const forms = [...verbs.values()].find((f) => f.past === word);
+    return forms ? matchCase(m.groups!.t, forms.base) : null;
+  },
+  explain: [
+    'After "did", "didn\'t" or "doesn\'t", the verb stays in its base form: "I didn\'t go", not "I didn\'t went".',
+    'The past is already shown by "did": keep the main verb simple: "Did you see it?"',
+  ],
+  examples: [
+    ["I didn't went to school yesterday.", "I didn't go to school yesterday."],
+    ['He did not saw the car.', 'He did not see the car.'],
+    ['Did you liked it?', 'Did you like it?'],
+  ],
+};
+
+export const irregularPast: Rule = {
+  id: 'irregular-past',
+  pattern:
+    /\b(?<t>dealed|choosed|putted|teached|buyed|thinked|catched|goed|writed|bringed|brang|runned|speaked|drived|feeled|keeped|leaved|meaned|sleeped|spended|telled|understanded|winned|losed|eated|drinked|falled|getted|gived|knowed|maked|sayed|sended|sitted|standed|taked|weared|growed|fighted|builded|becomed|begined|breaked|comed|costed|cutted|finded|flied|forgeted|hitted|holded|hurted|leaded|lended|letted|meeted|readed|rided|ringed|seeked|selled|shaked|shined|shooted|shutted|singed|spreaded|stealed|sticked|striked|swimmed|swinged|throwed|waked)\b/dgi,
+  fix: (m) => {
+    const map: Record<string, string> = {
+      dealed: 'dealt',
+      choosed: 'chose',
+      putted: 'put',
+      teached: 'taught',
+      buyed: 'bought',
+      thinked: 'thought',
+      catched: 'caught',
+      goed: 'went',
+      writed: 'wrote',
+      bringed: 'brought',
+      brang: 'brought',
+      runned: 'ran',
+      speaked: 'spoke',
+      drived: 'drove',
+      feeled: 'felt',
+      keeped: 'kept',
+      leaved: 'left',
+      meaned: 'meant',
+      sleeped: 'slept',
+      spended: 'spent',
+      telled: 'told',
+      understanded: 'understood',
+      winned: 'won',
+      losed: 'lost',
+      eated: 'ate',
+      drinked: 'drank',
+      falled: 'fell',
+      getted: 'got',
+      gived: 'gave',
+      knowed: 'knew',
+      maked: 'made',
+      sayed: 'said',
+      sended: 'sent',
+      sitted: 'sat',
+      standed: 'stood',
+      taked: 'took',
+      weared: 'wore',
+      growed: 'grew',
+      fighted: 'fought',
+      builded: 'built',
+      becomed: 'became',
+      begined: 'began',
+      breaked: 'broke',
+      comed: 'came',
+      costed: 'cost',
+      cutted: 'cut',
+      finded: 'found',
+      flied: 'flew',
+      forgeted: 'forgot',
+      hitted: 'hit',
+      holded: 'held',
+      hurted: 'hurt',
+      leaded: 'led',
+      lended: 'lent',
+      letted: 'let',
+      meeted: 'met',
+      readed: 'read',
+      rided: 'rode',
+      ringed: 'rang',
+      seeked: 'sought',
+      selled: 'sold',
+      shaked: 'shook',
+      shined: 'shone',
+      shooted: 'shot',
+      shutted: 'shut',
+      singed: 'sang',
+      spreaded: 'spread',
+      stealed: 'stole',
+      sticked: 'stuck',
+      striked: 'struck',
+      swimmed: 'swam',
+      swinged: 'swung',
+      throwed: 'threw',
+      waked: 'woke',
+    };
+    return matchCase(m.groups!.t, map[m.groups!.t.toLowerCase()]);
+  },
+  explain: [
+    'This verb is irregular: its past does not end in -ed. For example "choose → chose", "buy → bought", "teach → taught".',
+    'Irregular verbs have their own past forms, to learn by heart: "I thought", "we spent", "she caught".',
+  ],
+  examples: [
+    ['Last year I choosed to study English.', 'Last year I chose to study English.'],
+    ['My father teached me to swim.', 'My father taught me to swim.'],
+  ],
+};
+
+export const beAble: Rule = {
+  id: 'be-able',
+  pattern: /\b(?:will|would|can|should|must|may|might|won't|wouldn't)(?: not)? (?<t>)(?=able to\b)/dgi,
+  fix: () => 'be ',
+  explain: [
+    '"Able" is an adjective, so it needs "be": "I will be able to come".',
+    'Say "will be able to", not "will able to".',
+  ],
+  examples: [['She will able to swim soon.', 'She will be able to swim soon.']],
+};
+
+export const thereMissingVerb: Rule = {
+  id: 'there-missing-verb',
+  pattern: /\b(?<=there )(?<t>)(?=(?:a lot of|lots of|many|several|so many|too many) )/dgi,
+  fix: () => 'are ',
+  explain: [
+    'A sentence needs a verb: "there are a lot of cars", not "there a lot of cars".',
+    'After "there", add "is" or "are".',
+  ],
+  examples: [['I think there a lot of problems.', 'I think there are a lot of problems.']],
+};
+
+export const toPastForm: Rule = {
+  id: 'to-past-form',
+  pattern: new RegExp(
+    `(?<!\\b(?:used|next|close|due|according|thanks) )\\bto (?<t>${alt(pastOnly.filter((p) => !['found', 'left', 'felt', 'saw', 'ground', 'wound', 'lay'].includes(p)))})\\b`,
+    'gid',
+  ),
+  fix: (m) => matchCase(m.groups!.t, pastForms.get(m.groups!.t.toLowerCase()) ?? m.groups!.t),
+  explain: [
+    'After "to", use the base form of the verb: "to spend", "to go".',
+    'The infinitive is "to" + base verb, never a past form: "I want to buy".',
+  ],
+  examples: [['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.']],
+};
+
+export const makeSomeoneTo: Rule = {
+  id: 'make-someone-to',
+  pattern:
+    /\b(?:make|makes|made|making|let|lets|letting)\s+(?:me|you|him|her|us|them|people|students|children|everyone)\s+(?<t>to )(?=[a-z]+)/dgi,
+  fix: () => '',
+  explain: [
+    'After "make someone" or "let someone", use the verb without "to": "it makes me laugh", "let me go".',
+    '"Make/let + person + verb" takes no "to" in English (French "me fait rire").',
+  ],
+  examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
+};

@@ -1,5 +1,0 @@
-import Onboarding from './Onboarding';
-
-export default function OnboardingScreen() {
-  return <Onboarding />;
-}

@@ -1,5 +1,0 @@
-import Profile from './Profile';
-
-export default function ProfileScreen() {
-  return <Profile />;
-}

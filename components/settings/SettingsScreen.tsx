@@ -1,5 +1,0 @@
-import Settings from './Settings';
-
-export default function SettingsScreen() {
-  return <Settings />;
-}
