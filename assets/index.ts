@@ -26,6 +26,7 @@ export const pembyImages = {
   lookingDown: require('./images/pembys/pemby-looking-down.png'),
   waving: require('./images/pembys/pemby-waving.png'),
   reading: require('./images/pembys/pemby-reading.png'),
+  celebrating: require('./images/pembys/pemby-celebrating.png'),
 } satisfies Record<string, number>;
 
 export const splashImage: number = require('./images/splash.png');
@@ -48,7 +49,10 @@ export const iconImages = {
   diamond: require('./images/icons/diamond.png'),
   trophy: require('./images/icons/trophy.png'),
   licorn: require('./images/icons/licorn.png'),
+  definition: require('./images/icons/definition-icon.png'),
   notion: require('./images/icons/notion-icon.png'),
+  correction: require('./images/icons/correction-icon.png'),
+  equal: require('./images/icons/equal-icon.png'),
 } satisfies Record<string, number>;
 
 // Writers' portraits that learners pick as avatars.
