@@ -10,8 +10,8 @@ import { usePointsStore } from '@/stores/usePointsStore';
 import { type CorrectionReply, fakeCorrectionFunction, storyBackend } from '@/tests/jest/fakeStoryBackend';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
-import { analyticsCalls } from '@/utils/analytics.mock';
 import { analytics } from '@/utils/analytics';
+import { analyticsCalls } from '@/utils/analytics.mock';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
 import { setStatsigClient } from '@/utils/statsig';
 
