@@ -21,6 +21,7 @@ export const storyBackend = {
   appliedTexts: [] as string[],
   inFlight: 0,
   maxInFlight: 0,
+  // Reads keep failing while set; a write fails once.
   failNext: {} as Partial<Record<`${Table}.${Op}`, BackendError>>,
   // While set, every write waits for its turn: `release()` lets the oldest one through.
   holding: false,
@@ -122,6 +123,8 @@ class Query implements PromiseLike<{ data: unknown; error: BackendError | null }
 
   private async run(): Promise<{ data: unknown; error: BackendError | null }> {
     if (this.op !== 'select') return this.write();
+    const failure = storyBackend.failNext[`${this.table}.select`];
+    if (failure) return { data: null, error: failure };
     let rows = storyBackend.tables[this.table].filter((row) =>
       matches(
         row,

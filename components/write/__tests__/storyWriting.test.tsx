@@ -268,3 +268,60 @@ describe('save ordering with a slow backend', () => {
     expect(storyBackend.tables.user_story_submissions[0].text).toBe('first second third');
   });
 });
+
+describe('past parts and deletion', () => {
+  it('edits a corrected past part in place and recounts its words', async () => {
+    storyBackend.tables.user_story_submissions = [part(1, 'I go there.', 'And then?')];
+    await openWriting();
+    expect(screen.getByText('I go there.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit part 1' }));
+    fireEvent.changeText(screen.getByLabelText('Edit the corrected text'), 'I went there with my sister.');
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(storyBackend.tables.user_story_submissions[0]).toMatchObject({
+      corrected_text: 'I went there with my sister.',
+      word_count: 6,
+    });
+    expect(screen.queryByLabelText('Edit the corrected text')).toBeNull();
+    expect(screen.getByText('I went there with my sister.')).toBeTruthy();
+  });
+
+  it('keeps the editor open when the edit fails', async () => {
+    storyBackend.tables.user_story_submissions = [part(1, 'I go there.', 'And then?')];
+    await openWriting();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit part 1' }));
+    storyBackend.failNext['user_story_submissions.update'] = { message: 'permission denied', code: '42501' };
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(screen.getByLabelText('Edit the corrected text').props.value).toBe('I go there.');
+  });
+
+  it('deletes the story after confirmation; the page restarts at part 1 and keeps the text', async () => {
+    storyBackend.tables.user_story_submissions = [part(1, 'One.', 'Next?'), part(2, 'Two and more', null)];
+    await openWriting();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(alertCalls.shown[0]).toMatchObject({ title: 'Delete my story' });
+    act(() => alertCalls.press('Delete'));
+    await settle();
+    expect(storyBackend.tables.user_story_submissions).toEqual([]);
+    expect(screen.queryByText('Chapter - 2')).toBeNull();
+    expect(screen.getByText('Chapter - 1')).toBeTruthy();
+    expect(screen.getByTestId('story-text-input').props.value).toBe('Two and more');
+    await type('Two and more words');
+    await settle(4000);
+    expect(storyBackend.tables.user_story_submissions).toMatchObject([{ part_index: 1, text: 'Two and more words' }]);
+  });
+
+  it('shows a failed story load on the intro', async () => {
+    storyBackend.failNext['stories.select'] = { message: 'permission denied for table stories', code: '42501' };
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    setup(
+      <QueryClientProvider client={client}>
+        <SingleStory id={1} title="A day at the beach" />
+      </QueryClientProvider>,
+    );
+    await settle();
+    expect(screen.getByText('erorr : permission denied for table stories')).toBeTruthy();
+    expect(screen.getAllByTestId('text-loader')).toHaveLength(3);
+  });
+});
