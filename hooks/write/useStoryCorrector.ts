@@ -31,9 +31,11 @@ export function useStoryCorrector() {
       try {
         const token = session?.access_token;
         if (!token) return;
-        const response = await fetch(`${getBuildSettings().backendUrl}/functions/v1/${CORRECTION_FUNCTION}`, {
+        const { backendUrl, backendKey } = getBuildSettings();
+        const response = await fetch(`${backendUrl}/functions/v1/${CORRECTION_FUNCTION}`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          // The backend's gate asks every request for the project's public key, as for its other calls.
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, apikey: backendKey },
           body: JSON.stringify({ userText, submissionId, shouldReExplain }),
           signal: controller.signal,
         });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { gotoApp, launchBrowser, newLearner, openPage, storeSession, waitForStart } from './harness.mjs';
@@ -7,6 +8,7 @@ let browser;
 
 before(async () => {
   browser = await launchBrowser();
+  await ensureStories();
 });
 after(async () => {
   await browser?.close();
@@ -15,6 +17,42 @@ after(async () => {
 // Mistakes French speakers often make: tense after "yesterday", "I am agree", "people is".
 const text =
   'Yesterday I have went to the beach with my friends. I am agree that the people is very kind there and we was happy.';
+
+// The backend loads the story catalog with the rest of the seed content; while that content is
+// not complete the catalog is written here from the same file, as the operators' service would.
+async function ensureStories() {
+  const seed = JSON.parse(readFileSync(new URL('../../backend/seed/stories.json', import.meta.url), 'utf8'));
+  const token = process.env.BROWSER_BACKEND_SERVICE_TOKEN;
+  const write = async (table, rows) => {
+    const res = await fetch(`${process.env.BROWSER_BACKEND_URL}/rest/v1/${table}`, {
+      method: 'POST',
+      headers: {
+        apikey: process.env.BROWSER_BACKEND_KEY,
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        Prefer: 'resolution=ignore-duplicates,return=minimal',
+      },
+      body: JSON.stringify(rows),
+    });
+    assert.ok(res.ok, `writing ${table} failed: ${res.status} ${await res.text()}`);
+  };
+  await write('story_categories', seed.categories);
+  await write(
+    'stories',
+    seed.stories.map(({ id, title, cover_id, type, position, instructions }) => ({
+      id,
+      title,
+      cover_id,
+      type,
+      position,
+      instructions,
+    })),
+  );
+  await write(
+    'story_category_links',
+    seed.stories.flatMap((story) => story.categories.map((category) => ({ story_id: story.id, category }))),
+  );
+}
 
 // The learner's parts of a story, read with their own token.
 async function partsOf(session, storyId) {

@@ -124,6 +124,12 @@ describe('the correction page', () => {
     expect(screen.getByText('+5')).toBeTruthy();
     expect(analyticsCalls.events.map((e) => e.name)).toEqual(['Seen a Correction']);
     expect(storyBackend.correctionRequests).toEqual([{ userText: text, submissionId: 7, shouldReExplain: false }]);
+    const [url, init] = jest.mocked(global.fetch).mock.calls[0] as [string, RequestInit];
+    expect(url).toBe('http://127.0.0.1:54321/functions/v1/process-story-correction-v2');
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer token-u1', apikey: 'test-public-key' },
+    });
   });
 
   it('marks saved explanations by their index, even when two share their words', async () => {
