@@ -117,6 +117,7 @@ test('a learner writes a part, gets it corrected, saves an explanation, regenera
   assert.ok(part.next_nudge, 'the corrected part has its nudge for the next part');
   assert.ok((await page.getByTestId('explanation-card').count()) >= 1, 'the correction explains the mistakes');
   await visible(page.getByText('+5')).waitFor();
+  await page.screenshot({ path: 'test-results/writing-correction.png', fullPage: true });
 
   // Saving one explanation; the saved corrections list, opened in another tab, shows it.
   const firstCard = page.getByTestId('explanation-card').first();
