@@ -1,18 +1,27 @@
 import { createBackend } from './app.ts';
 import { warmCorrector } from './corrector/index.ts';
+import { seedDir, seedFromFolder } from './seed/load.ts';
+import { startReminders } from './seed/reminders.ts';
 import { listen } from './serve.ts';
 import { readSettings, SettingsError } from './settings.ts';
 
 try {
   const settings = readSettings();
   const backend = await createBackend(settings);
+  // The content is checked and loaded before the first request; a faulty folder stops the start.
+  const seeded = await seedFromFolder(backend.db, seedDir, settings.storageDir);
+  console.log(seeded.loaded ? 'Seed content loaded' : `Seed content skipped: ${seeded.reason}`);
+  const stopReminders = startReminders(backend.db);
   const { server, url } = await listen(backend);
   warmCorrector().catch((error: unknown) => console.error('The story corrector could not warm up:', error));
   const engine = backend.db.engine === 'embedded' ? `embedded database in ${settings.dataDir}` : 'PostgreSQL server';
   console.log(`Pemby backend listening on ${url} (${engine})`);
   // The public key is what the app's EXPO_PUBLIC_BACKEND_KEY takes; the service key stays here.
   console.log(`Public key: ${backend.keys.anon}`);
-  const stop = () => server.close(() => void backend.close().then(() => process.exit(0)));
+  const stop = () => {
+    stopReminders();
+    server.close(() => void backend.close().then(() => process.exit(0)));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 } catch (error) {

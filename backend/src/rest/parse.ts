@@ -281,8 +281,9 @@ export function parseOrder(text: string): OrderTerm[] {
 
 // `columns="a","b"` or `on_conflict=a,b`.
 export function parseColumnList(text: string): string[] {
+  // The client passes the caller's text on as it is, so "a, b" arrives with its space.
   return splitTop(text).map((part) => {
-    const r = new Reader(part);
+    const r = new Reader(part.trim());
     const name = r.name('columns');
     if (!r.done()) r.fail('columns');
     return name;
