@@ -109,6 +109,13 @@ test('a learner writes a part, gets it corrected, saves an explanation, regenera
   await input.waitFor();
   await input.fill(text);
   await visible(page.getByText('24 mots')).waitFor();
+  // Leaving and coming back finds the text.
+  await visible(page.getByRole('button', { name: 'Close' })).click();
+  const again = visible(page.getByText('Continue', { exact: true }));
+  await again.waitFor();
+  await again.click();
+  await visible(page.getByText('24 mots')).waitFor();
+  assert.equal(await visible(page.getByTestId('story-text-input')).inputValue(), text);
   await visible(page.getByText('Get correction')).click();
   await waitForCorrection(page);
   let [part] = await partsOf(session, storyId);
