@@ -18,6 +18,10 @@ const story = { instructions: ['Introduce yourself.', 'Describe your town.'], pa
 // The pack's order decides ties between rules' edits; a change to it must be meant.
 const packOrder = [
   'actually-currently',
+  'false-friend-table',
+  'verb-preposition-table',
+  'verb-pattern-table',
+  'confusable-verb-table',
   'be-agree',
   'present-perfect-since-for',
   'since-duration',
@@ -43,11 +47,16 @@ const packOrder = [
   'like-the-general',
   'people-agreement',
   'noun-subject-agreement',
+  'pronoun-third-person',
+  'his-her',
+  'phrase-subject-agreement',
+  'question-word-order',
   'our-lives',
   'modal-be-verb',
   'consider-as',
   'easy-for-me',
   'want-to',
+  'present-perfect-past-time',
   'past-after-time-marker',
   'modal-verb-form',
   'adverb-before-be',
@@ -66,6 +75,7 @@ const packOrder = [
   'discuss-about',
   'be-boring',
   'connector-comma',
+  'optional-connector-comma',
   'on-media',
   'there-is-plural',
   'quantity-plural',
@@ -163,6 +173,8 @@ const learnerLines: [string, string][] = [
   ['The life is too short to be sad.', 'Life is too short to be sad.'],
   ['My brother work in a hospital near Lyon.', 'My brother works in a hospital near Lyon.'],
   ['Yesterday I go to the market with my mother.', 'Yesterday I went to the market with my mother.'],
+  ['I have bought this coat two days ago.', 'I bought this coat two days ago.'],
+  ['Last summer my parents have sold the old car.', 'Last summer my parents sold the old car.'],
   ['i think my freind is right about this.', 'I think my friend is right about this.'],
   // A run-together word becomes one close word, not two odd ones; a true run-together is split.
   ['I belive my sister will come togather with us.', 'I believe my sister will come together with us.'],
@@ -180,9 +192,18 @@ const learnerLines: [string, string][] = [
   ['I have develope a new app.', 'I have developed a new app.'],
   // A verb the rules mend is not also given a word by the checker ("could be lose").
   ['They could lost their jobs.', 'They could lose their jobs.'],
-  // The comma after an opening phrase leaves its words free for other fixes.
-  ['in the mornnig my sister drinks tea.', 'In the morning, my sister drinks tea.'],
+  // The comma after an opening phrase is optional: it is only suggested, and the words stay free for
+  // other fixes.
+  ['in the mornnig my sister drinks tea.', 'In the morning my sister drinks tea.'],
   ['We met Mr Bakir and Mr Smiht at the station.', 'We met Mr Bakir and Mr Smith at the station.'],
+  // Names are not respelled into other names or common words, and initials are not words.
+  ['When they left, Benson and Ramey walked to the car.', 'When they left, Benson and Ramey walked to the car.'],
+  ['Pfaff thanked John F. Tims and Raymond H. Hawksley.', 'Pfaff thanked John F. Tims and Raymond H. Hawksley.'],
+  ['Ceylon has changed a lot since then.', 'Ceylon has changed a lot since then.'],
+  // A rare English word is not respelled into a common one; a past that looks bare gets no -s.
+  ['They sell uncertified wood and chuffing engines.', 'They sell uncertified wood and chuffing engines.'],
+  ['With a sneer, the man spread his legs.', 'With a sneer, the man spread his legs.'],
+  ['The cap was small, but he thrust it back.', 'The cap was small, but he thrust it back.'],
   // A rare but regular form of a known word is right; a hyphen is no misspelling.
   ['The starch was gelatinized in hot water.', 'The starch was gelatinized in hot water.'],
   ['We worked non-stop on a co-operative farm.', 'We worked non-stop on a co-operative farm.'],
@@ -190,6 +211,8 @@ const learnerLines: [string, string][] = [
   // A misspelt word keeps its ending, and a common word does not win over the close one.
   ['We talked about our probles at work.', 'We talked about our problems at work.'],
   ['She was faceing a hard choice.', 'She was facing a hard choice.'],
+  // Between two candidates, the one usual after the word before wins ("last month", not "months").
+  ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
   // A misspelt word opening a sentence is mended as well as capitalised; entities are not words.
   [
@@ -248,6 +271,30 @@ describe('corrector', () => {
     }
   });
 
+  test('an explanation names the kind of error and the fix that was made', async () => {
+    // [text, the passage corrected, what its explanation must say, what it must not]
+    const cases: [string, string, RegExp, RegExp][] = [
+      ['We went to the market with paul.', 'paul', /capital/i, /spell/i],
+      ['She is taller that her brother.', 'that', /"than"/, /spell/i],
+      ['We talked about our probles at work.', 'probles', /"problems"/, /probes|proles/],
+      ['It is a nice day, u know.', 'u', /shorthand/i, /real word|spell/i],
+      // A present perfect with a finished time becomes a past simple, and is explained as one.
+      ['We have painted the fence two weeks ago.', 'We have painted', /past simple/, /past perfect|"had/],
+      ['When we were young, the coach tell us to run.', 'tell', /past/, /-s/],
+    ];
+    for (const second of [false, true]) {
+      for (const [text, error, says, never] of cases) {
+        const outcome = await correctStory(text, { ...story, reExplain: second });
+        assert.ok(outcome.kind === 'correction');
+        const c = outcome.correction.corrections.find((x) => x.error === error);
+        assert.ok(c, `${text}: ${JSON.stringify(outcome.correction.corrections)}`);
+        if (!second) assert.match(c.explanation, says, text);
+        assert.doesNotMatch(c.explanation, never, text);
+        assert.ok(c.explanation.length > 20, text);
+      }
+    }
+  });
+
   test('a regenerated correction is worded differently', async () => {
     const text = 'Yesterday I go to the beach with my freind and I am agree that it was the best day of the summer.';
     const [first, second] = await Promise.all([
@@ -276,6 +323,25 @@ describe('corrector', () => {
       ],
     );
     assert.match(outcome.correction.styleSuggestions, /"I"/);
+  });
+
+  test('an optional comma is a style suggestion, not a correction', async () => {
+    const cases: [string, string][] = [
+      ['In the evening we walked to the old harbour and it was lovely.', 'evening,'],
+      ['Thus the town should build more bicycle lanes.', 'Thus,'],
+      ['We visited Nantes which has a famous castle.', 'Nantes,'],
+    ];
+    for (const [text, suggested] of cases) {
+      const outcome = await correctStory(text, { ...story, reExplain: false });
+      assert.ok(outcome.kind === 'correction');
+      assert.equal(outcome.correction.correctedText, text);
+      assert.deepEqual(outcome.correction.corrections, []);
+      const found = outcome.correction.rephraseSuggestions.map((r) => r.suggestion);
+      assert.ok(
+        found.some((s) => s.endsWith(suggested)),
+        `${text}: ${JSON.stringify(found)}`,
+      );
+    }
   });
 
   test('the nudge comes from the next instruction, else from the kind of story', async () => {

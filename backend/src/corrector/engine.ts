@@ -1,8 +1,12 @@
+import { capitalShare, pairCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
-import { findRuleMatches } from './rules/index.ts';
+import { isEnglishWord } from './lexicon.ts';
+import { findRuleMatches, type RuleMatch } from './rules/index.ts';
+import { commaConnectors } from './rules/words.ts';
 import { capitalize, matchCase } from './text.ts';
-import { closeWords, knownNeighbours, spellingDistance, wordCount } from './words.ts';
+import { sameFormPast, thirdPerson } from './verbs.ts';
+import { closeWords, hasExactForm, knownNeighbours, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
 export const styleKinds = new Set(['Style', 'Readability', 'Enhancement']);
@@ -148,9 +152,28 @@ const modals = 'will|would|can|could|shall|should|must|may|might';
 const bareVerbSlot = (text: string, at: number) =>
   new RegExp(`\\b(?:${modals}|to)\\s+$`, 'i').test(text.slice(Math.max(0, at - 12), at));
 
-// Picks the likeliest intended word: close in spelling and common in use; in a bare verb's place an
-// inflected form is unlikely.
-function bestSpelling(word: string, candidates: string[], maxDistance = 3.2, bare = false): string | null {
+// Picks the likeliest intended word: close in spelling, common in use and usual between its
+// neighbours; in a bare verb's place an inflected form is unlikely.
+// How well a word fits between its neighbours, by the corpus's word pairs.
+const fit = (c: string, context?: Context) =>
+  context ? Math.log1p(pairCount(context.prev, c)) + Math.log1p(pairCount(c, context.next)) : 0;
+
+type Context = { prev: string; next: string };
+
+// The words around a span, as the corpus writes them: a sentence edge is a full stop.
+function contextOf(text: string, start: number, end: number): Context {
+  const before = /([A-Za-z']+|[.!?,;:])\s*$/.exec(text.slice(0, start))?.[1] ?? '.';
+  const after = /^\s*([A-Za-z']+|[.!?,;:])/.exec(text.slice(end))?.[1] ?? '.';
+  return { prev: before, next: after };
+}
+
+function bestSpelling(
+  word: string,
+  candidates: string[],
+  maxDistance = 3.2,
+  bare = false,
+  context?: Context,
+): string | null {
   // Splitting a word in two is rarely what the learner meant; keep splits of common words only.
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
@@ -164,7 +187,12 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2, bar
     const distance = spellingDistance(lower, c);
     if (distance > maxDistance) continue;
     const inflected = bare && /(?:ed|ing|[^s]s)$/.test(c) && !/(?:ed|ing|[^s]s)$/.test(lower);
-    const score = commonness(c) - 4.5 * distance + (candidates[0] === candidate ? 0.5 : 0) - (inflected ? 4 : 0);
+    const score =
+      commonness(c) -
+      4.5 * distance +
+      (candidates[0] === candidate ? 0.5 : 0) -
+      (inflected ? 4 : 0) +
+      contextWeight * fit(c, context);
     if (score > bestScore) {
       bestScore = score;
       best = candidate;
@@ -172,6 +200,9 @@ function bestSpelling(word: string, candidates: string[], maxDistance = 3.2, bar
   }
   return best === null ? null : matchCase(word, best);
 }
+
+// How much the neighbours count against closeness and commonness, tuned on the benchmark's tuning half.
+const contextWeight = 0.6;
 
 // Valid English, only not British: not an error for a learner.
 const notErrors = new Set(['Regionalism']);
@@ -182,17 +213,61 @@ const notErrors = new Set(['Regionalism']);
 function splitOrWord(problem: string, split: string): string | null {
   const lower = problem.toLowerCase();
   const word = bestSpelling(problem, [], 1.2);
-  if (word !== null && wordCount(word.toLowerCase()) >= 1000 && spellingDistance(lower, word) <= 1.2) return word;
-  if (split.split(' ').every((p) => wordCount(p) >= 5000)) return split;
+  const commonSplit = split.split(' ').every((p) => wordCount(p) >= 5000);
+  if (
+    word !== null &&
+    wordCount(word.toLowerCase()) >= 1000 &&
+    spellingDistance(lower, word) <= 1.2 &&
+    (!commonSplit || slipOfOne(lower, word.toLowerCase()))
+  )
+    return word;
+  if (commonSplit) return split;
   return bestSpelling(problem, []);
 }
 
 // Whether a word at this offset starts a sentence (or the text, or a quotation after a colon).
 const opensSentence = (text: string, at: number) =>
-  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St))[.!?:"])$/.test(text.slice(0, at).trimEnd());
+  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Prof|Mt|[A-Z]))[.!?:"])$/.test(text.slice(0, at).trimEnd());
+
+// A name ("Jordan", "Cecil"): written with a capital inside edited sentences, or else held with its
+// capital by the word list (which keeps the capital of words that mostly open a line, "Although").
+function isName(word: string): boolean {
+  const share = capitalShare(word);
+  if (share !== null) return share >= 0.5;
+  return hasExactForm(capitalize(word.toLowerCase())) && !hasExactForm(word.toLowerCase());
+}
+
+// Two neighbouring letters swapped: the one slip a name is mended for ("Smiht").
+const swapped = (typed: string, intended: string) =>
+  typed.length === intended.length && typed !== intended && slipOfOne(typed, intended);
 
 function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
+  // An initial ("H.") is no misspelt word.
+  if (/^[A-Z]\.?$/.test(f.problem)) return null;
+  const capital = /^[A-Z]/.test(f.problem);
+  const inside = !opensSentence(text, f.start);
+  // A capitalised word inside a sentence is a name or a title: never lowered, never made all capitals,
+  // never swapped for another word ("Ceylon" stays).
+  if (capital && /[a-z]/.test(f.problem) && f.replacements[0] === f.problem.toUpperCase()) return null;
+  if (capital && inside && f.kind === 'Capitalization' && f.replacements[0] === f.problem.toLowerCase()) return null;
+  if (
+    capital &&
+    /^[A-Za-z]+$/.test(f.problem) &&
+    f.kind === 'WordChoice' &&
+    f.replacements[0]?.toLowerCase() !== f.problem.toLowerCase()
+  )
+    return null;
+  // Hyphens for dashes are typography, not English.
+  if (/^-+$/.test(f.problem)) return null;
+  // Two words run together into a rare one ("car away" → "caraway") is no correction.
+  if (
+    /^\S+ \S+$/.test(f.problem) &&
+    f.replacements[0] === f.problem.replace(' ', '') &&
+    wordCount(f.replacements[0]) < 300 &&
+    f.problem.split(' ').every((w) => wordCount(w) >= 1000)
+  )
+    return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
   let replacement = f.replacements[0];
@@ -211,19 +286,21 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   // Accented words are names or French words that the checker's dictionary lacks.
   if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
   if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
+    if (capital && inside) return null;
     // Keep the ending after the apostrophe ("doens't" → "doesn't", not "don's").
     const ending = (w: string) => w.replace(/^.*?['`’]/, '');
     if (ending(replacement) !== ending(f.problem)) return null;
   }
+  const plain: Edit = { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
-    if (shorthand[lower]) replacement = matchCase(f.problem, shorthand[lower]);
+    if (shorthand[lower]) return { ...plain, replacement: matchCase(f.problem, shorthand[lower]), source: 'Shorthand' };
     // Only the case is wrong: "italian" → "Italian".
     else if (f.replacements.some((r) => r.toLowerCase() === lower && r !== f.problem)) {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
-      if (derivedForm(lower)) return null;
+      if (derivedForm(lower) || isEnglishWord(lower)) return null;
       // A capitalised word inside a sentence is likely a name the dictionary lacks ("Mr Bakir"):
       // only a left-out letter or a swapped pair is fixed there.
       const name = /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start);
@@ -233,8 +310,15 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
             f.replacements.filter((r) => slipOfOne(lower, r.toLowerCase())),
             0.8,
           )
-        : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start));
+        : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start), contextOf(text, f.start, f.end));
       if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
+      const b = best.toLowerCase();
+      // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
+      // and at a sentence's start it is mended only for a slip or into a close common word.
+      if (capital && isName(b) && !swapped(lower, b)) return null;
+      if (capital && !name && !slipOfOne(lower, b) && !(spellingDistance(lower, b) <= 1 && wordCount(b) >= 1000))
+        return null;
+      if (name && (/[^a-z]/.test(b) || (!swapped(lower, b) && (b.length < 6 || wordCount(b) < 1000)))) return null;
       replacement = best;
     }
   }
@@ -254,6 +338,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     replacement === capitalize(f.problem) &&
     wordCount(f.problem) < knownWordCount
   ) {
+    if (isEnglishWord(f.problem) || derivedForm(f.problem)) return opener(f.problem, 'Capitalization');
     const best = bestSpelling(f.problem, []);
     return best ? opener(best, 'Spelling') : null;
   }
@@ -275,7 +360,7 @@ function shorthandEdits(text: string, taken: Edit[]): Edit[] {
       start,
       end: start + m[0].length,
       replacement: matchCase(m[0], shorthand[m[0].toLowerCase()]),
-      source: 'Spelling',
+      source: 'Shorthand',
       explanations: ['', ''],
       priority: 1.5,
     });
@@ -283,29 +368,50 @@ function shorthandEdits(text: string, taken: Edit[]): Edit[] {
   return out;
 }
 
-export type EngineResult = { correctedText: string; edits: Edit[]; findings: HarperFinding[] };
+// Suggestions are the style rules' edits (optional commas): offered, never applied.
+export type EngineResult = { correctedText: string; edits: Edit[]; findings: HarperFinding[]; suggestions: Edit[] };
+
+const ruleEdit = (m: RuleMatch, priority: number): Edit => ({
+  start: m.start,
+  end: m.end,
+  replacement: m.replacement,
+  source: m.rule.id,
+  explanations: m.explain ?? m.rule.explain,
+  priority,
+});
+
+// "spread" → "spreads": a past that looks bare is not a present missing its -s.
+function pastMadePresent(text: string, e: Edit): boolean {
+  const word = text.slice(e.start, e.end).toLowerCase();
+  return sameFormPast.has(word) && e.replacement.toLowerCase() === thirdPerson(word);
+}
 
 // The corrected text with the edits that made it; the rules win where they meet a harper finding.
 export async function runEngine(text: string): Promise<EngineResult> {
   const findings = await harperLint(text);
-  const fromHarper = findings.map((f) => harperEdit(f, text)).filter((e): e is Edit => e !== null);
-  const fromRules: Edit[] = findRuleMatches(text).map((m) => ({
-    start: m.start,
-    end: m.end,
-    replacement: m.replacement,
-    source: m.rule.id,
-    explanations: m.rule.explain,
-    priority: 2 + (m.rule.weight ?? 0),
-  }));
+  const harperEdits = findings.map((f) => harperEdit(f, text)).filter((e): e is Edit => e !== null);
+  // A comma the checker adds after a word is optional, a suggestion like the style rules' commas,
+  // but after "However" or "For example".
+  const commaOnly = (e: Edit) =>
+    e.replacement === `${text.slice(e.start, e.end)},` &&
+    !commaConnectors.includes(text.slice(e.start, e.end).toLowerCase());
+  const fromHarper = harperEdits.filter((e) => !commaOnly(e));
+  const matches = findRuleMatches(text);
+  const fromRules = matches.filter((m) => !m.rule.style).map((m) => ruleEdit(m, 2 + (m.rule.weight ?? 0)));
   // A word harper adds after another ("could" → "could be") was meant for the verb that follows as
   // typed; where a rule already mends that verb, the two together say it twice ("could be lose").
   const mendsNext = (e: Edit) =>
     e.replacement.startsWith(`${text.slice(e.start, e.end)} `) &&
     fromRules.some((r) => r.start > e.end && text.slice(e.end, r.start).trim() === '');
-  const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))];
+  const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))].filter((e) => !pastMadePresent(text, e));
   const first = pickEdits([...all, ...shorthandEdits(text, all)]);
   const edits = pickEdits([...first, ...secondLook(text, first)]);
-  return { correctedText: applyEdits(text, edits), edits, findings };
+  const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
+  const suggestions = pickEdits([
+    ...matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2)),
+    ...harperEdits.filter(commaOnly),
+  ]).filter((e) => !taken(e));
+  return { correctedText: applyEdits(text, edits), edits, findings, suggestions };
 }
 
 // The rules once more over the corrected text: a fixed spelling can reveal an error next to it
@@ -323,11 +429,12 @@ function secondLook(text: string, first: Edit[]): Edit[] {
   const back = (x: number) => x - (outputs.filter((o) => o.end <= x).at(-1)?.shift ?? 0);
   const out: Edit[] = [];
   for (const m of findRuleMatches(corrected)) {
+    if (m.rule.style || pastMadePresent(corrected, ruleEdit(m, 2))) continue;
     if (outputs.some((o) => m.start <= o.end && o.start <= m.end)) continue;
     const start = back(m.start);
     const end = back(m.end);
     if (text.slice(start, end) !== m.found) continue;
-    out.push({ start, end, replacement: m.replacement, source: m.rule.id, explanations: m.rule.explain, priority: 2 });
+    out.push({ ...ruleEdit(m, 2), start, end });
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import type { Edit } from './edits.ts';
 import { styleKinds } from './engine.ts';
 import type { HarperFinding } from './harper.ts';
+import { wordCount } from './words.ts';
 
 export type Explanation = { id: number; error: string; correction: string; explanation: string };
 export type Rephrase = { originalPhrase: string; suggestion: string };
@@ -9,20 +10,40 @@ const quote = (s: string) => `"${s}"`;
 const clean = (message: string) => message.replace(/`([^`]*)`/g, '"$1"').trim();
 
 // Plain-English wording of a harper finding, by kind; the second wording serves a regenerated correction.
-function explainHarper(kind: string, wrong: string, right: string, message: string, second: boolean): string {
-  const rule = clean(message);
+function explainHarper(
+  kind: string,
+  wrong: string,
+  right: string,
+  message: string,
+  second: boolean,
+  found = wrong,
+  replacement = right,
+): string {
   const w = quote(wrong.trim() || '…');
   const r = quote(right.trim() || '(nothing)');
+  const rule = clean(message) || `${w} is not right here.`;
   switch (kind) {
+    case 'Capitalization':
+      return second
+        ? `English needs ${/^[A-Z]/.test(replacement) ? 'a capital' : 'a small'} letter here: write ${r}.`
+        : /^[A-Z]/.test(replacement)
+          ? `This word needs a capital letter: sentences start with one, and so do names and "I". Write ${r}.`
+          : `This word takes no capital letter here: write ${r}.`;
+    case 'Confusion':
+      return second
+        ? `${quote(found)} and ${quote(replacement)} are two different words; this sentence needs ${quote(replacement)}.`
+        : message
+          ? `${rule} Write ${r}.`
+          : `${quote(found)} is a real word, but not the one you need here: write ${r}.`;
+    case 'Shorthand':
+      return second
+        ? `Write words in full in a story: ${r}, not ${w}.`
+        : `${w} is text-message shorthand, not written English. Write ${r}.`;
     case 'Spelling':
     case 'Typo':
       return second
         ? `Check the spelling: this word is written ${r} in English.`
         : `${w} is not spelled correctly. The right spelling is ${r}.`;
-    case 'Capitalization':
-      return second
-        ? `English needs a capital letter here: write ${r}. Sentences start with a capital letter, and "I" is always a capital.`
-        : `${rule} Write ${r}.`;
     case 'Agreement':
       return second
         ? `The words must agree (singular with singular, plural with plural): write ${r} instead of ${w}.`
@@ -52,15 +73,35 @@ function widen(text: string, start: number, end: number): [number, number] {
   return [s, e];
 }
 
+// What kind of error a checker's edit mends, from the edit itself: a change of case is a capital
+// letter, one common word for another is a confusion of words, whatever the checker called it.
+function kindOf(source: string, found: string, replacement: string): string {
+  if (found !== replacement && found.toLowerCase() === replacement.toLowerCase()) return 'Capitalization';
+  const oneWord = (w: string) => /^[A-Za-z]+$/.test(w);
+  if (
+    (source === 'Spelling' || source === 'Typo') &&
+    oneWord(found) &&
+    oneWord(replacement) &&
+    wordCount(found) >= 1000 &&
+    wordCount(replacement) >= 1000
+  )
+    return 'Confusion';
+  return source;
+}
+
 export function explanations(text: string, edits: Edit[], findings: HarperFinding[], second: boolean): Explanation[] {
   return edits.map((edit, id) => {
     const [s, e] = widen(text, edit.start, edit.end);
     const error = text.slice(s, e).trim();
     const correction = (text.slice(s, edit.start) + edit.replacement + text.slice(edit.end, e)).trim();
-    const finding = findings.find((f) => f.start === edit.start && f.end === edit.end && f.kind === edit.source);
-    const explanation = finding
-      ? explainHarper(finding.kind, error, correction, finding.message, second)
-      : edit.explanations[second ? 1 : 0];
+    const rule = edit.explanations[second ? 1 : 0];
+    if (rule) return { id, error, correction, explanation: rule };
+    const finding = findings.find((f) => f.start === edit.start && f.end === edit.end);
+    const found = text.slice(edit.start, edit.end);
+    // The checker's message names its own fix; where ours differs, it would explain another edit.
+    const message = finding && finding.replacements[0] === edit.replacement ? finding.message : '';
+    const kind = kindOf(edit.source, found, edit.replacement);
+    const explanation = explainHarper(kind, error, correction, message, second, found, edit.replacement);
     return { id, error, correction, explanation };
   });
 }
@@ -104,8 +145,14 @@ const sentencesOf = (text: string) =>
     .filter(Boolean) ?? [];
 const wordsOf = (s: string) => s.match(/[A-Za-z']+/g) ?? [];
 
-// Clearer phrasings: harper's style advice, "very" + adjective, and sentences too long to follow.
-export function rephrasings(correctedText: string, findings: HarperFinding[], original: string): Rephrase[] {
+// Clearer phrasings: harper's style advice, the style rules' optional commas, "very" + adjective,
+// and sentences too long to follow.
+export function rephrasings(
+  correctedText: string,
+  findings: HarperFinding[],
+  original: string,
+  suggestions: Edit[] = [],
+): Rephrase[] {
   const out: Rephrase[] = [];
   const seen = new Set<string>();
   const add = (originalPhrase: string, suggestion: string) => {
@@ -118,6 +165,12 @@ export function rephrasings(correctedText: string, findings: HarperFinding[], or
     const [s, e] = widen(original, f.start, f.end);
     const phrase = original.slice(s, e).trim();
     const suggestion = (original.slice(s, f.start) + f.replacements[0] + original.slice(f.end, e)).trim();
+    if (phrase && correctedText.includes(phrase)) add(phrase, suggestion);
+  }
+  for (const edit of suggestions) {
+    const [s, e] = widen(original, edit.start, edit.end);
+    const phrase = original.slice(s, e).trim();
+    const suggestion = (original.slice(s, edit.start) + edit.replacement + original.slice(edit.end, e)).trim();
     if (phrase && correctedText.includes(phrase)) add(phrase, suggestion);
   }
   for (const m of correctedText.matchAll(/\bvery ([a-z]+)\b/gi)) {

@@ -78,6 +78,8 @@ export async function configureHarper(config: Record<string, boolean>): Promise<
   await instance.setLintConfig({ ...(await instance.getLintConfig()), ...config });
 }
 
+// The first unknown word builds the checker's spelling suggestions, which takes seconds: the
+// warm-up brings one, so no learner meets that wait.
 export async function warmHarper(): Promise<void> {
-  await harperLint('This sentence warms the checker up.');
+  await harperLint('This sentence warms the chekcer up for Kvorblatt.');
 }

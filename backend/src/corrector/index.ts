@@ -1,8 +1,11 @@
+import { warmCorpus } from './corpus.ts';
 import { runEngine } from './engine.ts';
 import type { Explanation } from './feedback.ts';
 import { explanations, introFor, nudgeFor, type Rephrase, rephrasings, styleTips } from './feedback.ts';
 import { warmHarper } from './harper.ts';
 import { understand, warmLanguage } from './language.ts';
+import { warmLexicon } from './lexicon.ts';
+import { warmTagger } from './tagger.ts';
 import { warmWords } from './words.ts';
 
 export { countWords } from './words.ts';
@@ -31,7 +34,7 @@ export const correctText = runEngine;
 
 export async function correctStory(text: string, story: StoryContext): Promise<Outcome> {
   if (!understand(text).ok) return { kind: 'notUnderstandable' };
-  const { correctedText, edits, findings } = await runEngine(text);
+  const { correctedText, edits, findings, suggestions } = await runEngine(text);
   const second = story.reExplain;
   const corrections = explanations(text, edits, findings, second);
   return {
@@ -40,7 +43,7 @@ export async function correctStory(text: string, story: StoryContext): Promise<O
       intro: introFor(corrections.length, second),
       correctedText,
       corrections,
-      rephraseSuggestions: rephrasings(correctedText, findings, text),
+      rephraseSuggestions: rephrasings(correctedText, findings, text, suggestions),
       styleSuggestions: styleTips(correctedText, edits, second),
       nextNudge: nudgeFor(story.instructions, story.partIndex, story.storyType, second),
     },
@@ -50,6 +53,9 @@ export async function correctStory(text: string, story: StoryContext): Promise<O
 // Loads the checker, the word list and the language model, so the first learner does not wait.
 export async function warmCorrector(): Promise<void> {
   warmWords();
+  warmLexicon();
+  warmCorpus();
+  warmTagger();
   warmLanguage();
   await warmHarper();
 }

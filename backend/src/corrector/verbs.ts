@@ -13,7 +13,7 @@ drive drives drove driven|ride rides rode ridden|sing sings sang sung|sit sits s
 understand understands understood understood|wear wears wore worn|choose chooses chose chosen
 fall falls fell fallen|break breaks broke broken|become becomes became become|put puts put put
 hear hears heard heard|keep keeps kept kept|sell sells sold sold|send sends sent sent|build builds built built
-pay pays paid paid|grow grows grew grown|catch catches caught caught|fight fights fought fought`;
+pay pays paid paid|lend lends lent lent|grow grows grew grown|catch catches caught caught|fight fights fought fought`;
 
 const regular = `visit play watch live work study walk talk want like love cook travel stay start finish
 arrive decide try call open clean dance listen enjoy move help ask wait plan stop use need look learn
@@ -47,3 +47,31 @@ for (const base of regular.split(/\s+/)) if (!verbs.has(base)) verbs.set(base, r
 // Every base form but "be", whose present forms differ.
 export const baseVerbs = [...verbs.keys()].filter((v) => v !== 'be');
 export const thirdForms = new Map([...verbs.values()].map((f) => [f.third, f]));
+
+// Verbs whose past is their bare form: "the man spread his arms" is told in the past as often as
+// not, so such a verb is never given an -s.
+export const sameFormPast = new Set(
+  'put set cut hit let hurt cost shut spread quit thrust burst cast split bet bid read rid shed slit upset broadcast forecast beat'.split(
+    ' ',
+  ),
+);
+
+// The -ing form: "make" → "making", "stop" → "stopping", "lie" → "lying".
+export function ingForm(verb: string): string {
+  if (verb === 'be' || verb === 'see') return `${verb}ing`;
+  if (/ie$/.test(verb)) return `${verb.slice(0, -2)}ying`;
+  if (/[^aeiou]e$/.test(verb) || /ue$/.test(verb)) return `${verb.slice(0, -1)}ing`;
+  if (
+    /^(?:[^aeiou]*[aeiou][^aeiouwxy])$/.test(verb) ||
+    /^(?:travel|prefer|begin|forget|admit|regret|refer|occur)$/.test(verb)
+  )
+    return `${verb}${verb.at(-1)}ing`;
+  return `${verb}ing`;
+}
+
+// Every form of a verb, in a fixed order, so a swapped verb keeps the form typed: base, -s, past,
+// participle, -ing.
+export function formsOf(verb: string): [string, string, string, string, string] {
+  const f = verbs.get(verb) ?? regularForms(verb);
+  return [f.base, f.third, f.past, f.participle, ingForm(verb)];
+}

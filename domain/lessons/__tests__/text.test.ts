@@ -18,6 +18,9 @@ describe('shortenText', () => {
     [' bcdefghij', 4, false, ' bcd'],
     ['abcdef ghi', 4, true, ' ghi'],
     [sixty, 55, false, 'a'.repeat(50)],
+    [seventy, 55, false, 'c'.repeat(55)],
+    ['abc', 5, false, 'abc'],
+    ['abcdefgh', 3, true, 'fgh'],
   ])('shortenText(%p, %p, fromEnd %p) is %p', (text, max, fromEnd, expected) => {
     expect(shortenText(text, max, fromEnd)).toBe(expected);
   });

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Ecrire');
+export { default } from '@/components/write/WriteScreen';

@@ -1,6 +1,7 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
+import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { thirdPerson, verbs } from '../verbs.ts';
+import { sameFormPast, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf } from './forms.ts';
 import type { Rule } from './rule.ts';
@@ -84,6 +85,26 @@ export const ourLives: Rule = {
   ],
 };
 
+// Whether the tagger reads the word of the match (by its text, within its sentence) as a verb.
+function readAsVerb(m: RegExpExecArray, group: string): boolean {
+  const span = m.indices?.groups?.[group];
+  if (!span) return false;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
+  const found = tag(sentence).find((t) => t.start === span[0] - start);
+  return found !== undefined && (found.pos === 'VERB' || found.pos === 'AUX');
+}
+
+// In a sentence already told in the past, the verb is a past one left bare.
+const toldInPast = (m: RegExpExecArray) =>
+  /\b(?:did|was|were|went|had|yesterday|ago)\b/i.test(m.input.slice(0, m.index).split(/[.!?]/).pop()!);
+
+const singularSubjectExplain: [string, string] = [
+  'With one person or thing as the subject (the teacher, this point), the present-tense verb takes -s: "the teacher helps them".',
+  'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
+];
+
 export const singularSubjectVerb: Rule = {
   id: 'singular-subject-verb',
   // Any one-word singular subject after a determiner, but only when an object follows the verb and
@@ -99,15 +120,19 @@ export const singularSubjectVerb: Rule = {
     if (!isSingularNoun(noun)) return null;
     const forms = verbs.get(verb);
     if (!forms && !isVerbBase(verb)) return null;
-    // In a sentence already told in the past, the verb is a past one left bare.
-    const before = m.input.slice(0, m.index).split(/[.!?]/).pop()!;
-    if (forms && /\b(?:did|was|were|went|had|yesterday|ago)\b/i.test(before)) return forms.past;
+    // The word after the subject must be read as a verb there ("the maximum loan the state could").
+    if (!readAsVerb(m, 't')) return null;
+    if (forms && toldInPast(m)) return forms.past;
     return forms?.third ?? thirdPerson(verb);
   },
-  explain: [
-    'With one person or thing as the subject (the teacher, this point), the present-tense verb takes -s: "the teacher helps them".',
-    'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
-  ],
+  explainMatch: (m) =>
+    verbs.has(m.groups!.t) && toldInPast(m)
+      ? [
+          'This sentence is told in the past, so this verb must be in the past too: "When I was ill, the doctor asked me to rest."',
+          'The other verbs of the sentence are in the past: keep this one in the past simple as well.',
+        ]
+      : singularSubjectExplain,
+  explain: singularSubjectExplain,
   examples: [
     ['If the teacher teach them well, they learn.', 'If the teacher teaches them well, they learn.'],
     ['This change affect the whole city.', 'This change affects the whole city.'],
@@ -233,6 +258,8 @@ export const pluralSubjectIs: Rule = {
     const noun = m.groups!.n.toLowerCase();
     const singular = singularOf(noun);
     if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+    // A verb in -s is no plural subject ("all he needs is rest").
+    if (readAsVerb(m, 'n')) return null;
     // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
     const lead = m.input
       .slice(0, m.index)
@@ -261,7 +288,8 @@ export const pluralSubjectIs: Rule = {
 
 export const irregularPlural: Rule = {
   id: 'irregular-plural',
-  pattern: /\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
+  // "35 persons" is the formal plural of a count.
+  pattern: /(?<!\b\d+ )\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
   fix: (m) => {
     const w = m.groups!.t.toLowerCase();
     const map: Record<string, string> = {
@@ -343,5 +371,158 @@ export const manyUncountable: Rule = {
   examples: [
     ['We spend many time in the kitchen.', 'We spend a lot of time in the kitchen.'],
     ['We have too many homework.', 'We have too much homework.'],
+  ],
+};
+
+export const pronounThirdPerson: Rule = {
+  id: 'pronoun-third-person',
+  // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
+  pattern: new RegExp(
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't)\\b(?![-'])(?<!\\blike)`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    if (verb === "don't") return "doesn't";
+    const forms = verbs.get(verb);
+    return forms ? forms.third : null;
+  },
+  explain: [
+    'After "he", "she", "it" or "everybody", the present-tense verb takes -s: "it makes me laugh", "everybody knows".',
+    'In the present simple, the third person singular (he, she, it, someone) needs an -s: "she works", "it doesn\'t matter".',
+  ],
+  examples: [
+    ['It take ten minutes by bike.', 'It takes ten minutes by bike.'],
+    ['Everyone want a good job.', 'Everyone wants a good job.'],
+    ['She always forget her keys.', 'She always forgets her keys.'],
+    ["He don't eat meat.", "He doesn't eat meat."],
+    ['Let it go and make it work.', 'Let it go and make it work.'],
+    ['Does she know the way?', 'Does she know the way?'],
+    ['He put the cup down.', 'He put the cup down.'],
+  ],
+};
+
+const female = 'mother|sister|wife|aunt|daughter|grandmother|girlfriend|niece|mum|mom|grandma|woman|girl|lady|queen';
+const male = 'father|brother|husband|uncle|son|grandfather|boyfriend|nephew|dad|grandpa|man|boy|king';
+
+// Words between the person and the possessive that could be what it refers to instead.
+const otherPerson = new RegExp(
+  `\\b(?:${female}|${male}|he|she|him|her|his|himself|herself|they|them|their|and|or|who|whose|friends?|teachers?|boss|doctors?|neighbou?rs?|colleagues?|cousins?|someone|somebody|person|people|children|child|kids?|baby|students?|parents?|family|[A-Z][a-z]+)\\b|'s\\b`,
+);
+
+// Things people own whose owner "her" names, not "her" the person spoken to.
+const owned =
+  'car|phone|house|flat|garden|job|wife|husband|friends|keys|bag|bike|dog|cat|name|room|work|life|book|books|computer|hair|eyes|head|hand|hands|bed|children|kids|son|daughter|mother|father|parents|brother|sister|boss|office|money|passport|wallet|glasses|coat|shoes|homework|birthday|family|company|team|shop';
+
+export const hisHer: Rule = {
+  id: 'his-her',
+  // A woman's things are "her" things, a man's "his", whatever the thing: French "son/sa" follows the thing.
+  pattern: new RegExp(
+    `\\b(?:[Mm]y|[Yy]our|[Oo]ur) (?<g>${female}|${male})\\b(?<mid>[^.!?;,]{1,50}?)\\b(?<t>his|her)\\b(?= (?<n>[a-z]+))`,
+    'dg',
+  ),
+  fix: (m) => {
+    const { g, mid, t, n } = m.groups!;
+    if (otherPerson.test(mid)) return null;
+    const woman = new RegExp(`^(?:${female})$`).test(g);
+    if (woman && t === 'his') return 'her';
+    // "Her" may be the person spoken to ("he gave her flowers"): only before a thing owned and
+    // after a verb that takes no second object.
+    const giving =
+      /\b(?:give|gives|gave|tell|tells|told|show|shows|showed|send|sends|sent|buy|buys|bought|bring|brings|brought|offer|offers|offered|make|makes|made|ask|asks|asked|teach|teaches|taught|lend|lends|lent|pay|pays|paid|call|calls|called|help|helps|helped|let|lets|see|saw|meet|met|love|loves|loved|like|likes|liked)\s*$/;
+    if (!woman && t === 'her' && new RegExp(`^(?:${owned})$`).test(n) && !giving.test(mid)) return 'his';
+    return null;
+  },
+  explain: [
+    'In English, "his" or "her" agrees with the owner, not with the thing owned: a woman\'s car is "her car", a man\'s bag is "his bag" (French "son/sa" agrees with the thing).',
+    'Choose "his" for a man\'s things and "her" for a woman\'s, whatever the thing: "my brother and his wife", "my aunt sold her house".',
+  ],
+  examples: [
+    ['My aunt sold his flat in Rennes.', 'My aunt sold her flat in Rennes.'],
+    ['My son forgot her bag at school.', 'My son forgot his bag at school.'],
+    ['The girl was pleased with his gift.', 'The girl was pleased with his gift.'],
+    ['My brother gave her keys back.', 'My brother gave her keys back.'],
+    ['My mother met a man and his dog.', 'My mother met a man and his dog.'],
+    ['My father called her boss.', 'My father called her boss.'],
+  ],
+};
+
+const irregularPluralNouns = new Set('children people men women police feet teeth mice geese cattle'.split(' '));
+
+// Nouns of quantity, whose verb follows what they count ("the majority of people think").
+const quantityNouns = new Set(
+  'majority minority number lot rest half part percent group couple variety range kind sort type bunch plenty amount series total third quarter'.split(
+    ' ',
+  ),
+);
+
+const phraseThenVerb = new RegExp(
+  `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase})\\b`,
+);
+
+// The bare verb of a sentence whose singular subject has a phrase after it ("my cousin from
+// Marseille play"), found by the words' parts of speech, or null.
+function verbAfterPhrase(sentence: string): Tagged | null {
+  // Tagging costs time: only a sentence with a preposition before a bare verb can hold the error.
+  if (!phraseThenVerb.test(sentence)) return null;
+  if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
+  const words = tag(sentence);
+  let i = 0;
+  const is = (...pos: string[]) => i < words.length && pos.includes(words[i].pos);
+  if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
+  while (is('ADJ', 'NUM')) i++;
+  if (!is('NOUN')) return null;
+  const head = words[i].word.toLowerCase();
+  if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head)) return null;
+  i++;
+  let phrases = 0;
+  while (is('ADP') && !/^(?:that|because|if|when|as|than|like)$/i.test(words[i].word)) {
+    i++;
+    if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
+    while (is('ADJ', 'NUM')) i++;
+    // A relative pronoun opens a clause ("the situation in which we find"), not a phrase.
+    if (!is('NOUN', 'PROPN', 'PRON') || /^(?:which|whom|who|that|what|whose)$/i.test(words[i].word)) return null;
+    i++;
+    // A bare verb the tagger took for a noun ends the phrase ("of my sisters work").
+    while (is('NOUN', 'PROPN', 'PRON') && !(verbs.has(words[i].word) && /s$|^[A-Z]/.test(words[i - 1].word))) i++;
+    phrases++;
+  }
+  if (phrases === 0) return null;
+  while (is('ADV')) i++;
+  if (!is('VERB', 'NOUN')) return null;
+  const verb = words[i];
+  const lower = verb.word.toLowerCase();
+  if (lower !== verb.word || !verbs.has(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
+    return null;
+  // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
+  i++;
+  if (i < words.length && !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM')) return null;
+  return verb;
+}
+
+export const phraseSubjectAgreement: Rule = {
+  id: 'phrase-subject-agreement',
+  // One sentence at a time; the tagger finds the subject however long the phrase after it.
+  pattern: /(?:^|(?<=[.!?]\s+))[A-Z][^.!?]*[.!?]?/dg,
+  target: (m) => {
+    const verb = verbAfterPhrase(m[0]);
+    return verb ? [m.index + verb.start, m.index + verb.end] : null;
+  },
+  fix: (m) => {
+    const verb = verbAfterPhrase(m[0]);
+    return verb ? (verbs.get(verb.word)?.third ?? null) : null;
+  },
+  explain: [
+    'The verb agrees with the subject, not with the words just before it: "my cousin from Marseille plays", "the book on the shelves looks old".',
+    'Find the subject ("the boss of my sisters" is one boss): with one person or thing, the present-tense verb takes -s.',
+  ],
+  examples: [
+    ['The boss of my two sisters work in a bank.', 'The boss of my two sisters works in a bank.'],
+    ['A friend from Lyon cook for us.', 'A friend from Lyon cooks for us.'],
+    ['The book on the top shelves look old.', 'The book on the top shelves looks old.'],
+    ['The people of the village work hard.', 'The people of the village work hard.'],
+    ['The majority of students like it.', 'The majority of students like it.'],
+    ['The man at the door put his bag down.', 'The man at the door put his bag down.'],
+    ['Last year the head of the club give a speech.', 'Last year the head of the club give a speech.'],
   ],
 };

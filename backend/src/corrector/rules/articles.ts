@@ -76,8 +76,12 @@ export const haveANoun: Rule = {
 
 export const missingArticleJob: Rule = {
   id: 'missing-article-job',
-  pattern: new RegExp(`\\b(?:${subjectBe}|(?:my|his|her) \\w+ (?:is|was)) (?<t>(?<n>${professions}))\\b`, 'gid'),
-  fix: (m) => `${articleFor(m.groups!.n)} ${m.groups!.n}`,
+  pattern: new RegExp(
+    `\\b(?:${subjectBe}|(?:my|his|her|our|their) \\w+(?: [A-Z][a-z]+)? (?:is|was)|(?:work|works|worked|working) as|(?:become|becomes|became|becoming)|to be) (?<t>(?<n>${professions}))\\b(?!['-])(?!, \\w+,)`,
+    'gid',
+  ),
+  // A capital makes it a title ("promoted to be Secretary").
+  fix: (m) => (/^[A-Z]/.test(m.groups!.n) ? null : `${articleFor(m.groups!.n)} ${m.groups!.n}`),
   explain: [
     'Before a job or a role in the singular, English needs "a" or "an": "I am a student", "she is an engineer".',
     'In French you say "je suis étudiant", but in English the article is required: "I am a student".',
@@ -86,6 +90,10 @@ export const missingArticleJob: Rule = {
     ['I am student in Paris.', 'I am a student in Paris.'],
     ['My mother is engineer.', 'My mother is an engineer.'],
     ['I am a student.', 'I am a student.'],
+    ['He worked as cook in Brest.', 'He worked as a cook in Brest.'],
+    ['Her son became pilot.', 'Her son became a pilot.'],
+    ['My cousin Pierre is dentist.', 'My cousin Pierre is a dentist.'],
+    ['We want to be teachers.', 'We want to be teachers.'],
   ],
 };
 
@@ -257,7 +265,8 @@ export const theInternet: Rule = {
 
 export const aLotOf: Rule = {
   id: 'a-lot-of',
-  pattern: /(?<!\b(?:a|the|parking|car|this|that|whole|one|each|every|empty|big|small|vacant) )\b(?<t>lot) (?=of\b)/dgi,
+  pattern:
+    /(?<!\b(?:a|o|the|parking|car|this|that|whole|one|each|every|empty|big|small|vacant) )\b(?<t>lot) (?=of\b)/dgi,
   fix: (m) => matchCase(m.groups!.t, 'a lot'),
   explain: ['The expression is "a lot of", with "a".', 'Do not forget "a" in "a lot of": "I have a lot of friends".'],
   examples: [

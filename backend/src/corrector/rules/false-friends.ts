@@ -1,7 +1,10 @@
 // False friends and French turns of phrase: words that look right to a French speaker and mean something else.
 import { capitalize, matchCase } from '../text.ts';
 import { verbs } from '../verbs.ts';
+import { confusableVerbEntries } from './lexicon/confusable-verbs.ts';
+import { falseFriendEntries } from './lexicon/false-friends.ts';
 import type { Rule } from './rule.ts';
+import { tableRule } from './table.ts';
 import { alt, pronouns } from './words.ts';
 
 export const actuallyCurrently: Rule = {
@@ -25,7 +28,7 @@ export const actuallyCurrently: Rule = {
 export const haveYearsOld: Rule = {
   id: 'have-years-old',
   pattern: new RegExp(
-    `\\b(?<t>(?<s>I|you|we|they|he|she|it|my \\w+) (?:have|has|had) (?<n>\\d{1,3}|${alt([
+    `\\b(?<s>[A-Za-z]+) (?<t>(?:have|has|had) (?<n>\\d{1,3}|${alt([
       'one',
       'two',
       'three',
@@ -53,23 +56,18 @@ export const haveYearsOld: Rule = {
       'seventy',
       'eighty',
       'ninety',
-    ])}(?:[- ](?:one|two|three|four|five|six|seven|eight|nine))?) years?(?<old> old)?)\\b(?! ago| of| in| to| since| before| left)`,
+    ])}(?:[- ](?:one|two|three|four|five|six|seven|eight|nine))?) years?(?: old)?)(?=\\s*[.,;!?]|\\s*$|\\s+(?:and|but|now|today|when|so|because|already)\\b)`,
     'gid',
   ),
   fix: (m) => {
     const g = m.groups!;
-    const had = /\bhad\b/i.test(g.t);
-    const subject = g.s;
-    const be = had
-      ? /^(?:you|we|they)$/i.test(subject)
-        ? 'were'
-        : 'was'
-      : /^I$/.test(subject)
-        ? 'am'
-        : /^(?:you|we|they)$/i.test(subject)
-          ? 'are'
-          : 'is';
-    return `${subject} ${be} ${g.n} years old`;
+    const subject = g.s.toLowerCase();
+    if (/^(?:who|which|that)$/.test(subject) && /\bhave\b/i.test(g.t)) return null;
+    const had = /^had\b/i.test(g.t);
+    // A plural subject: "you", "we", "they" or a noun in -s after "have".
+    const plural = /^(?:you|we|they)$/.test(subject) || (/^have\b/i.test(g.t) && /[^s]s$/.test(subject));
+    const be = had ? (plural ? 'were' : 'was') : g.s === 'I' ? 'am' : plural ? 'are' : 'is';
+    return `${be} ${g.n} years old`;
   },
   explain: [
     'For age, English uses "be", not "have": "I am 25 years old" (French "j\'ai 25 ans").',
@@ -79,6 +77,9 @@ export const haveYearsOld: Rule = {
     ['I have 25 years.', 'I am 25 years old.'],
     ['My sister has twelve years old.', 'My sister is twelve years old.'],
     ['I have 3 years of experience.', 'I have 3 years of experience.'],
+    ['The old man next to us had ninety years.', 'The old man next to us was ninety years old.'],
+    ['When we had six years, we met.', 'When we were six years old, we met.'],
+    ['The contract has five years to run.', 'The contract has five years to run.'],
   ],
 };
 
@@ -331,3 +332,13 @@ export const itsItIs: Rule = {
     ['The cat ate its food.', 'The cat ate its food.'],
   ],
 };
+
+export const falseFriendTable: Rule = tableRule('false-friend-table', falseFriendEntries, [
+  'This English word looks like a French one but means something else: a false friend.',
+  'False friend: the English word that looks like the French one has another meaning.',
+]);
+
+export const confusableVerbTable: Rule = tableRule('confusable-verb-table', confusableVerbEntries, [
+  'One French verb is two verbs in English here (apprendre: learn / teach, prêter: lend, dire: tell, faire: make / do).',
+  'English splits this French verb in two; the other one fits here.',
+]);

@@ -65,14 +65,16 @@ export function stemOfVerbForm(word: string): string | null {
 
 // Words that follow a determiner without being a noun subject.
 const notSubjectNouns = new Set(
-  'other same first second third last next only best most whole rest few more less many much own very such new old good bad big small one will would can could shall should must might may does did have has had was were are and but not also very that this there then than when what which who where they them their you she her him his its already always often never still just even'.split(
+  'other same first second third last next only best most whole rest few more less many much own little lot bit kind sort couple very such new old good bad big small one will would can could shall should must might may does did have has had was were are and but not also very that this there then than when what which who where they them their you she her him his its already always often never still just even'.split(
     ' ',
   ),
 );
 
 // A noun in the singular: a known word, not a plural, not a verb form.
+const pluralWithoutS = new Set('children people men women police feet teeth mice geese cattle'.split(' '));
+
 export function isSingularNoun(word: string): boolean {
-  if (notSubjectNouns.has(word) || wordCount(word) < 100) return false;
+  if (notSubjectNouns.has(word) || pluralWithoutS.has(word) || wordCount(word) < 100) return false;
   if (/s$/.test(word) && !/(?:ss|us|is)$/.test(word)) return false;
   return !/(?:ed|ing|ly)$/.test(word) && !thirdForms.has(word) && !pastForms.has(word);
 }

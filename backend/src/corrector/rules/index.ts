@@ -12,6 +12,10 @@ export type { Rule, RuleMatch } from './rule.ts';
 
 export const rules: Rule[] = [
   falseFriends.actuallyCurrently,
+  falseFriends.falseFriendTable,
+  prepositions.verbPrepositionTable,
+  tenses.verbPatternTable,
+  falseFriends.confusableVerbTable,
   tenses.beAgree,
   tenses.presentPerfectSinceFor,
   prepositions.sinceDuration,
@@ -37,11 +41,16 @@ export const rules: Rule[] = [
   articles.likeTheGeneral,
   agreement.peopleAgreement,
   agreement.nounSubjectAgreement,
+  agreement.pronounThirdPerson,
+  agreement.hisHer,
+  agreement.phraseSubjectAgreement,
+  tenses.questionWordOrder,
   agreement.ourLives,
   tenses.modalBeVerb,
   prepositions.considerAs,
   prepositions.easyForMe,
   tenses.wantTo,
+  tenses.presentPerfectPastTime,
   tenses.pastAfterTimeMarker,
   tenses.modalVerbForm,
   tenses.adverbBeforeBe,
@@ -60,6 +69,7 @@ export const rules: Rule[] = [
   prepositions.discussAbout,
   falseFriends.beBoring,
   punctuation.connectorComma,
+  punctuation.optionalConnectorComma,
   prepositions.onMedia,
   agreement.thereIsPlural,
   agreement.quantityPlural,
@@ -115,12 +125,17 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
     rule.pattern.lastIndex = 0;
     for (const m of text.matchAll(rule.pattern)) {
       const key = m.groups?.t !== undefined ? 't' : m.groups?.t2 !== undefined ? 't2' : null;
-      const range = (key ? m.indices?.groups?.[key] : undefined) ?? m.indices?.[0] ?? [m.index, m.index + m[0].length];
+      const targeted = rule.target ? rule.target(m) : undefined;
+      // A rule that finds its own target and finds none has no match here.
+      if (targeted === null) continue;
+      const range = targeted ??
+        (key ? m.indices?.groups?.[key] : undefined) ??
+        m.indices?.[0] ?? [m.index, m.index + m[0].length];
       const [start, end] = range;
       const replacement = rule.fix(m);
       const found = text.slice(start, end);
       if (replacement === null || replacement === found) continue;
-      out.push({ rule, start, end, replacement, found });
+      out.push({ rule, start, end, replacement, found, explain: rule.explainMatch?.(m) });
     }
   }
   return out;

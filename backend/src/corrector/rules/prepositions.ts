@@ -1,6 +1,8 @@
 // Prepositions: the one a verb or noun takes in English, missing ones and ones French adds.
 import { matchCase } from '../text.ts';
+import { verbPrepositionEntries } from './lexicon/verb-prepositions.ts';
 import type { Rule } from './rule.ts';
+import { tableRule } from './table.ts';
 import { durations } from './words.ts';
 
 export const sinceDuration: Rule = {
@@ -118,11 +120,11 @@ export const goForShopping: Rule = {
 export const explainMe: Rule = {
   id: 'explain-me',
   pattern:
-    /\b(?:explain|explains|explained|explaining|describe|describes|described|say|says|said)\s+(?<t>me|him|her|us|them)\b(?!\s+(?:to|for)\b)/dgi,
+    /\b(?:explain|explains|explained|explaining|describe|describes|described)\s+(?<t>me|him|her|us|them)\b(?!\s+(?:to|for)\b)/dgi,
   fix: (m) => `to ${m.groups!.t}`,
   explain: [
-    'After "explain", "describe" or "say", put "to" before the person: "He explained to me", not "He explained me".',
-    'Unlike French "il m\'a expliqué", English needs "to": "explain to me", "say to her" (or "tell me").',
+    'After "explain" or "describe", put "to" before the person: "He explained to me", not "He explained me".',
+    'Unlike French "il m\'a expliqué", English needs "to": "explain to me", "describe to her".',
   ],
   examples: [
     ['He explained me the problem.', 'He explained to me the problem.'],
@@ -202,3 +204,8 @@ export const onMedia: Rule = {
     ['We met in Monday in the park.', 'We met on Monday in the park.'],
   ],
 };
+
+export const verbPrepositionTable: Rule = tableRule('verb-preposition-table', verbPrepositionEntries, [
+  'English uses another preposition here than French does, or none at all.',
+  'This verb or adjective takes a different preposition in English.',
+]);

@@ -1,8 +1,9 @@
 // Punctuation and capitals: commas, full stops and capital letters.
+import { capitalShare } from '../corpus.ts';
 import { capitalize } from '../text.ts';
 import { hasExactForm, wordCount } from '../words.ts';
 import type { Rule } from './rule.ts';
-import { connectors, sentenceWords } from './words.ts';
+import { alt, commaConnectors, connectors, sentenceWords } from './words.ts';
 
 export const thinkComma: Rule = {
   id: 'think-comma',
@@ -23,7 +24,11 @@ export const thinkComma: Rule = {
 
 export const connectorComma: Rule = {
   id: 'connector-comma',
-  pattern: new RegExp(`(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors}))(?= [a-z])`, 'gid'),
+  // Not where the words go on ("In addition to", "As a result of", "However much").
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?]\\s+))(?<t>(?:${alt(commaConnectors)}))(?= (?!(?:to|of|much|many|hard|long|often|far|little|well|good|bad)\\b)[a-z])`,
+    'gid',
+  ),
   fix: (m) => `${capitalize(m.groups!.t)},`,
   explain: [
     'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
@@ -32,11 +37,36 @@ export const connectorComma: Rule = {
   examples: [
     ['However it was too late.', 'However, it was too late.'],
     ['For example we cook together.', 'For example, we cook together.'],
+    ['Thus we stayed.', 'Thus we stayed.'],
+    ['In addition to the tickets, we paid for food.', 'In addition to the tickets, we paid for food.'],
+    ['However hard we tried, it failed.', 'However hard we tried, it failed.'],
+  ],
+};
+
+export const optionalConnectorComma: Rule = {
+  id: 'optional-connector-comma',
+  style: true,
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors
+      .split('|')
+      .filter((c) => !commaConnectors.includes(c))
+      .join('|')}))(?= [a-z])`,
+    'gid',
+  ),
+  fix: (m) => `${capitalize(m.groups!.t)},`,
+  explain: [
+    'A comma after an opening word such as "Nowadays" or "Thus" helps the reader pause: "Nowadays, many people work from home."',
+    'You may put a comma after a short opening word or phrase: "Today, we rest."',
+  ],
+  examples: [
+    ['Nowadays people work from home.', 'Nowadays, people work from home.'],
+    ['However it was late.', 'However it was late.'],
   ],
 };
 
 export const commaBeforeBut: Rule = {
   id: 'comma-before-but',
+  style: true,
   pattern: /(?<=[a-z]{2})(?<t>) (?=but (?!also|not)\w)/dg,
   fix: () => ',',
   explain: [
@@ -51,6 +81,7 @@ export const commaBeforeBut: Rule = {
 
 export const commaWhich: Rule = {
   id: 'comma-which',
+  style: true,
   // Not "in which": the preposition belongs to the relative clause.
   pattern:
     /(?<=[a-z]{2})(?<!\b(?:in|on|of|at|by|for|from|with|to|about|through|into|under|upon|during|without|between|among))(?<t>) (?=(?:which|especially|such as) )/dg,
@@ -67,6 +98,7 @@ export const commaWhich: Rule = {
 
 export const theMoreComma: Rule = {
   id: 'the-more-comma',
+  style: true,
   pattern:
     /\b[Tt]he (?:more|less|fewer|better|worse|earlier|sooner|longer|older|younger|bigger|harder|faster)\b[^,.!?;]*?[a-z](?<t>)(?= the (?:more|less|fewer|better|worse|easier|harder|faster|earlier|sooner|longer|bigger|happier|richer|stronger|greater|higher|lower)\b)/dg,
   fix: () => ',',
@@ -83,6 +115,7 @@ export const theMoreComma: Rule = {
 
 export const adverbClauseComma: Rule = {
   id: 'adverb-clause-comma',
+  style: true,
   // "Then when we arrived, …": the when-clause is set off on both sides, so a comma follows "then".
   pattern:
     /(?:^|(?<=[.!?]\s+))(?:Then|And then|And now|But then|But now|Now|Thus|Even then|Only then)(?<t>)(?= (?:when|if|because|as|although|though|since|while|after|before|once|unless) )/dg,
@@ -101,6 +134,7 @@ export const adverbClauseComma: Rule = {
 
 export const openingPhraseComma: Rule = {
   id: 'opening-phrase-comma',
+  style: true,
   pattern:
     /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
   fix: () => ',',
@@ -117,7 +151,8 @@ export const openingPhraseComma: Rule = {
 
 export const finalFullStop: Rule = {
   id: 'final-full-stop',
-  pattern: /(?<=[A-Za-z0-9)"'])(?<t>)\s*$/dg,
+  // A quotation that ends the text may hold the full stop: "… master of none."
+  pattern: /(?<=[A-Za-z0-9)"'])(?<![.!?]\s*["'])(?<t>)\s*$/dg,
   fix: () => '.',
   explain: [
     'A sentence ends with a full stop (or a question or exclamation mark).',
@@ -126,11 +161,14 @@ export const finalFullStop: Rule = {
   examples: [
     ['We went home', 'We went home.'],
     ['We went home!', 'We went home!'],
+    ['He said "see you soon."', 'He said "see you soon."'],
+    ['She asked "why not? "', 'She asked "why not? "'],
   ],
 };
 
 export const commaAfterClause: Rule = {
   id: 'comma-after-clause',
+  style: true,
   pattern:
     /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|then|now|also),?\s))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|be|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|make|makes|made|take|takes|took|come|comes|came|\w+ed)\b(?:[^,.!?;]*?\b(?:[a-z]{3,}|it|me|us|up))?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also|then))(?<t>)(?! \w+ \w+,)(?= (?:I|we|you|he|she|they|there|it) (?:(?:probably|also|always|never|often|usually|really|just|still|only|all|certainly|surely) )?(?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)(?:n't)?\b)/dgi,
   fix: () => ',',
@@ -163,6 +201,7 @@ export const capitalIContraction: Rule = {
 
 export const openingPrepositionComma: Rule = {
   id: 'opening-preposition-comma',
+  style: true,
   // A gerund right after the preposition takes what follows as its object: "By keeping his …".
   pattern:
     /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
@@ -186,6 +225,14 @@ export const openingPrepositionComma: Rule = {
   ],
 };
 
+const namedTimes = new Set(
+  'monday tuesday wednesday thursday friday saturday sunday january february march april may june july august september october november december christmas easter'.split(
+    ' ',
+  ),
+);
+
+const quantifiers = new Set('many some most all every each several few both no any other such two three'.split(' '));
+
 export const capitalCommonNoun: Rule = {
   id: 'capital-common-noun',
   pattern: /(?<=[a-z,;]\s)(?<t>[A-Z][a-z]{2,})\b(?! [A-Z])/dg,
@@ -193,6 +240,19 @@ export const capitalCommonNoun: Rule = {
     const word = m.groups!.t;
     const lower = word.toLowerCase();
     if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
+    // A word that edited English often writes with a capital inside a sentence names something
+    // ("the House", "Tobacco Road"): only a word nearly always written small is lowered.
+    // Days and months are names ("during May"), and so is a title in quotation marks.
+    if (namedTimes.has(lower)) return null;
+    if ((m.input.slice(0, m.index).match(/"/g)?.length ?? 0) % 2 === 1) return null;
+    const share = capitalShare(lower);
+    if (share !== null && share >= 0.07) return null;
+    // "of" and a capital after it make a name of the whole ("the Day of the Dead"), as does a number
+    // ("Stage 1") or a possessive ("the Women's Club").
+    const after = m.input.slice(m.index + m[0].length);
+    if (/^ (?:of|de|du|des) (?:the )?[A-Z]/.test(after) || /^(?: \d|['’]s?\b)/.test(after)) return null;
+    // "the Owls", "the Princes": a group named with "the".
+    if (/s$/.test(word) && /\bthe\s+$/i.test(m.input.slice(0, m.index))) return null;
     // Near another capitalised word that is a name or not the sentence's first, it is part of a
     // name or a title ("Marco Polo", "The Lord of the Rings").
     const sentence =
@@ -204,6 +264,9 @@ export const capitalCommonNoun: Rule = {
     const near = words.slice(-3);
     const offset = words.length - near.length;
     if (near.some((w, i) => /^[A-Z]/.test(w) && (offset + i > 0 || hasExactForm(w.replace(/\W+$/, ''))))) return null;
+    // Right after a sentence's first word, a capital that is no small opening word makes a name with it.
+    const first = words[0]?.toLowerCase() ?? '';
+    if (words.length === 1 && !sentenceWords.has(first) && !quantifiers.has(first)) return null;
     return lower;
   },
   explain: [
@@ -214,6 +277,12 @@ export const capitalCommonNoun: Rule = {
     ['Many Scientists agree with this.', 'Many scientists agree with this.'],
     ['I live in Paris with my English friends.', 'I live in Paris with my English friends.'],
     ['We read The Lord of the Rings.', 'We read The Lord of the Rings.'],
+    ['The bill went on to the House.', 'The bill went on to the House.'],
+    ['Tobacco Road is dead.', 'Tobacco Road is dead.'],
+    ['We celebrate the Day of the Dead in November.', 'We celebrate the Day of the Dead in November.'],
+    ['The fair is held during May, on a Sunday.', 'The fair is held during May, on a Sunday.'],
+    ['He was named "Sportsman of the Year" again.', 'He was named "Sportsman of the Year" again.'],
+    ['We sang in the Church choir.', 'We sang in the Church choir.'],
   ],
 };
 
@@ -221,12 +290,16 @@ export const sentenceCapital: Rule = {
   id: 'sentence-capital',
   // Rules that rewrite the sentence's opening capitalise it themselves.
   weight: -0.5,
-  pattern: /(?:^|(?<=[.!?]\s+))(?<t>[a-z])(?=[a-z']*\b)/dg,
+  // A full stop after an abbreviation or an initial ends no sentence ("Sen. A. M. Aikin Jr. of Paris").
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
   fix: (m) => m.groups!.t.toUpperCase(),
   explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
   examples: [
     ['is it right? yes, it is.', 'Is it right? Yes, it is.'],
     ['It is fine.', 'It is fine.'],
+    ['We met Sen. A. M. Aikin Jr. of Paris, Texas.', 'We met Sen. A. M. Aikin Jr. of Paris, Texas.'],
+    ['We bought pens, paper etc. and went home.', 'We bought pens, paper etc. and went home.'],
   ],
 };
 
@@ -256,7 +329,7 @@ export const commaAroundHowever: Rule = {
   id: 'comma-around-however',
   // After a helper verb ("might therefore help") the linking word sits inside the verb group.
   pattern:
-    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did|and|or|but|nor|so|yet|think))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
   fix: (m) => `, ${m.groups!.w}, `,
   explain: [
     'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
@@ -266,5 +339,6 @@ export const commaAroundHowever: Rule = {
     ['My brother however will need a new bike.', 'My brother, however, will need a new bike.'],
     ['However it is late.', 'However it is late.'],
     ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
+    ['I built the machines and therefore knew them.', 'I built the machines and therefore knew them.'],
   ],
 };

@@ -1,8 +1,11 @@
 // Tenses and modals: the verb form a time marker, a modal or "to" calls for.
 import { matchCase } from '../text.ts';
 import { baseVerbs, thirdForms, verbs } from '../verbs.ts';
+import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
+import { verbPatternEntries } from './lexicon/verb-patterns.ts';
 import type { Rule } from './rule.ts';
+import { tableRule } from './table.ts';
 import { alt, durations, pronouns, timeMarkersPast } from './words.ts';
 
 export const beAgree: Rule = {
@@ -114,6 +117,64 @@ export const wantTo: Rule = {
   ],
 };
 
+// "have" + a participle is a present perfect, which the perfect rule turns into a past simple; made
+// "had seen" it would be a past perfect.
+function perfectAhead(m: RegExpExecArray): boolean {
+  if (!/^ha(?:ve|s)$/i.test(m.groups!.t)) return false;
+  const next = /^\s+(?:(?:just|already|also|really|finally|never|ever)\s+)?([a-z]+)/i.exec(
+    m.input.slice(m.index + m[0].length),
+  );
+  return next !== null && pastSimpleOf(next[1]) !== null;
+}
+
+// The past simple of a past participle ("seen" → "saw", "visited" → "visited"), or null when the
+// word is no participle.
+function pastSimpleOf(word: string): string | null {
+  const w = word.toLowerCase();
+  const irregular = [...verbs.values()].find((f) => f.participle === w);
+  if (irregular) return irregular.past;
+  if (/ed$/.test(w) && (stemOfVerbForm(w) !== null || wordCount(w) >= 50) && !/^(?:need|feed|seed|bed|red)$/.test(w))
+    return w;
+  return null;
+}
+
+const pastTime = `(?<!\\b(?:the|since|for|over|in|during) )\\b(?:${timeMarkersPast})\\b`;
+
+export const presentPerfectPastTime: Rule = {
+  id: 'present-perfect-past-time',
+  // The perfect says "up to now"; a finished time (yesterday, last year, ago) needs the past simple.
+  weight: 0.1,
+  pattern: new RegExp(
+    `(?:\\b(?:${timeMarkersPast}),?\\s+(?<s>${pronouns}|we|it|my \\w+|the \\w+)\\s+(?<t>(?:have|has|'ve|'s)\\s+(?:(?:just|already|also|really|finally)\\s+)?(?<p>[a-z]+))\\b)|(?:\\b(?<s2>${pronouns}|we|it|my \\w+|the \\w+)(?<t2>\\s+(?:have|has)\\s+(?:(?:just|already|also|really|finally)\\s+)?(?<p2>[a-z]+))\\b(?=(?:(?!\\bsince\\b)[^.!?;]){0,40}?${pastTime}))`,
+    'gid',
+  ),
+  fix: (m) => {
+    const g = m.groups!;
+    const participle = g.p ?? g.p2;
+    const subject = (g.s ?? g.s2).toLowerCase();
+    const lead = g.t2 !== undefined ? ' ' : '';
+    // "have been to Rome" is a visit: "went to Rome".
+    const after = m.input.slice(m.index + m[0].length);
+    if (participle.toLowerCase() === 'been' && /^\s+to\b/.test(after)) return `${lead}went`;
+    if (participle.toLowerCase() === 'been') return `${lead}${/^(?:you|we|they)$/.test(subject) ? 'were' : 'was'}`;
+    const simple = pastSimpleOf(participle);
+    return simple ? `${lead}${matchCase(participle, simple)}` : null;
+  },
+  explain: [
+    'With a finished time in the past (yesterday, last week, two years ago), English uses the past simple, not "have" + participle: "I saw her brother last month".',
+    'The present perfect ("I have seen") links the past to now, so it cannot go with "yesterday" or "ago": say "we painted the house two years ago".',
+  ],
+  examples: [
+    ['I have met her boss last Tuesday.', 'I met her boss last Tuesday.'],
+    ['Three weeks ago we have painted the kitchen.', 'Three weeks ago we painted the kitchen.'],
+    ['They have been in Oslo last winter.', 'They were in Oslo last winter.'],
+    ['She has been to Porto a month ago.', 'She went to Porto a month ago.'],
+    ['He has lived here for the last year.', 'He has lived here for the last year.'],
+    ['I have a meeting with him yesterday.', 'I have a meeting with him yesterday.'],
+    ['She has worked here since two years ago.', 'She has worked here since two years ago.'],
+  ],
+};
+
 export const pastAfterTimeMarker: Rule = {
   id: 'past-after-time-marker',
   pattern: new RegExp(
@@ -122,6 +183,7 @@ export const pastAfterTimeMarker: Rule = {
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
+    if (perfectAhead(m)) return null;
     if (beForms[verb]) return beForms[verb];
     const base = thirdForms.get(verb)?.base ?? verb;
     return matchCase(m.groups!.t, past(base));
@@ -195,6 +257,7 @@ export const pastBeforeTimeMarker: Rule = {
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
+    if (perfectAhead(m)) return null;
     if (beForms[verb]) return beForms[verb];
     return matchCase(m.groups!.t, past(verb));
   },
@@ -410,4 +473,58 @@ export const makeSomeoneTo: Rule = {
     '"Make/let + person + verb" takes no "to" in English (French "me fait rire").',
   ],
   examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
+};
+
+export const verbPatternTable: Rule = tableRule('verb-pattern-table', verbPatternEntries, [
+  'This verb is followed by another form in English: an -ing form, or a person and "to".',
+  'English builds what follows this verb differently from French.',
+]);
+
+const auxiliaries = new Set(
+  "am is are was were can could will would shall should may might must do does did have has had isn't aren't wasn't weren't can't won't don't doesn't didn't".split(
+    ' ',
+  ),
+);
+
+export const questionWordOrder: Rule = {
+  id: 'question-word-order',
+  // A question puts the helper verb before its subject: "Where do you live?", "Why are you sad?".
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?<t>(?<w>[Ww]here|[Ww]hat|[Ww]hen|[Ww]hy|[Hh]ow(?: much| many| often| long| old)?|[Ww]hich (?!(?:would|will|can|could|should|is|are|was|were|do|does|did)\b)\w+) (?<s>you|we|they|I|he|she|it|(?:your|my|his|her|our|their|the) [a-z]+) (?<v>[a-z']+))(?=[^.!?]*\?)/dg,
+  fix: (m) => {
+    const { w, s, v } = m.groups!;
+    const verb = v.toLowerCase();
+    if (/ing$/.test(verb)) return null;
+    // "When the writer uses it, does he …?": the question's own helper verb comes later.
+    const rest = m.input.slice(m.index + m[0].length).split(/[.!?]/)[0];
+    if (
+      /\b(?:do|does|did|is|are|was|were|can|could|will|would|should|has|have|had)\s+(?:I|you|he|she|it|we|they)\b/.test(
+        rest,
+      )
+    )
+      return null;
+    if (auxiliaries.has(verb)) return `${w} ${verb} ${s}`;
+    const third = thirdForms.get(verb);
+    const pastBase = pastForms.get(verb);
+    const single = /^(?:he|she|it)$/.test(s) || (/ /.test(s) && !/s$/.test(s));
+    if (pastBase) return `${w} did ${s} ${pastBase}`;
+    if (third) return `${w} does ${s} ${third.base}`;
+    if (verbs.has(verb)) return `${w} ${single ? 'does' : 'do'} ${s} ${verb}`;
+    return null;
+  },
+  explain: [
+    'In an English question, a helper verb comes before the subject: "Where do you work?", "Why is he late?" (not "Where you work?").',
+    'Questions need "do/does/did" before the subject, or "be" / a modal moved in front of it: "What does it mean?", "Why are they here?".',
+  ],
+  examples: [
+    ['Where they work now?', 'Where do they work now?'],
+    ['Why she is angry?', 'Why is she angry?'],
+    ['What your brother thinks about it?', 'What does your brother think about it?'],
+    ['When you went to Spain?', 'When did you go to Spain?'],
+    ['Where do you live?', 'Where do you live?'],
+    ['Where you live is up to you.', 'Where you live is up to you.'],
+    ['How you doing?', 'How you doing?'],
+    ['When the guide speaks, do you listen?', 'When the guide speaks, do you listen?'],
+    ['Which would you choose?', 'Which would you choose?'],
+  ],
 };

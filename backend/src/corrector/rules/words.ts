@@ -321,6 +321,27 @@ export const countableNouns = [
   'animal',
 ];
 
+// Linking words that edited English always follows with a comma at the start of a sentence; after
+// the others ("Thus", "Today", "Also") the comma is the writer's choice.
+export const commaConnectors = [
+  'however',
+  'moreover',
+  'furthermore',
+  'nevertheless',
+  'nonetheless',
+  'for example',
+  'for instance',
+  'on the other hand',
+  'in addition',
+  'in conclusion',
+  'first of all',
+  'in other words',
+  'to sum up',
+  'as a result',
+  'consequently',
+  'additionally',
+];
+
 // Words that open a sentence: capitalised mid-sentence, a full stop is missing rather than a capital wrong.
 export const sentenceWords = new Set(
   'the a an this that these those they there then it its we he she you i in on at for but and so or if when because my our their his her your sir madam'.split(

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Saved corrections');
+export { default } from '@/components/write/SavedCorrectionScreen';

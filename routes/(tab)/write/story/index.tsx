@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Story');
+export { default } from '@/components/write/SingleStoryScreen';

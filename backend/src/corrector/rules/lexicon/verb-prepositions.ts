@@ -1,0 +1,213 @@
+// The preposition a verb, adjective or noun takes in English, where French takes another or none.
+import type { Entry } from '../table.ts';
+
+// Without "a": "wait a moment", "listen a while" are right.
+const ownDet = String.raw`(?:the|my|his|her|our|their|your|this|that|these|those)`;
+
+export const verbPrepositionEntries: Entry[] = [
+  {
+    match: String.raw`\b(?:married|marry|marries|marrying|engaged) (?<t>with)\b`,
+    replace: 'to',
+    example: ['Her cousin is engaged with a dentist.', 'Her cousin is engaged to a dentist.'],
+    explain: [
+      'In English you are married "to" someone, not "with" (French "marié avec").',
+      'Say "married to" or "engaged to": "he got married to Léa".',
+    ],
+  },
+  {
+    match: String.raw`\b{wait} (?<t>)(?=(?:me|him|them|us|you|${ownDet}) (?!(?:minute|moment|second|while|long|bit|lot|few|turn|little)\b))`,
+    replace: 'for ',
+    example: ['We are waiting our pizza.', 'We are waiting for our pizza.'],
+    keeps: ['Wait a minute, please.', 'You must wait your turn.'],
+    explain: [
+      'In English you wait "for" someone or something: "I am waiting for the bus" (French "attendre le bus").',
+      '"Wait" needs "for" before what you wait for: "wait for me".',
+    ],
+  },
+  {
+    match: String.raw`\b{listen} (?<t>)(?=(?:music|me|him|them|us|you|songs?|the radio|podcasts?|people|what|${ownDet})\b)`,
+    replace: 'to ',
+    example: ['My grandmother listens the radio all day.', 'My grandmother listens to the radio all day.'],
+    explain: [
+      'In English you listen "to" something: "listen to music" (French "écouter de la musique").',
+      '"Listen" needs "to" before what you hear: "she never listens to me".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>by) (?=foot\b)`,
+    replace: 'on',
+    example: ['The children come to school by foot.', 'The children come to school on foot.'],
+    explain: [
+      'English says "on foot", not "by foot" (French "à pied"); "by" goes with vehicles: "by car", "by bus".',
+      'Walking is "on foot": "we went on foot".',
+    ],
+  },
+  {
+    match: String.raw`\b{prefer} (?!to\b)(?:[a-z]+ ){1,3}?(?<!rather )(?<t>than)\b`,
+    replace: 'to',
+    example: ['My father prefers rugby than football.', 'My father prefers rugby to football.'],
+    keeps: ['They prefer trains rather than planes.'],
+    explain: [
+      'After "prefer", the thing you like less comes after "to": "I prefer rugby to football" (French "préférer ... à").',
+      '"Prefer A to B", not "prefer A than B".',
+    ],
+  },
+  {
+    match: String.raw`\b{prefer} to (?:[a-z]+ ){1,3}?(?<!rather )(?<t>than)\b`,
+    replace: 'rather than',
+    example: ['I prefer to walk than take the bus.', 'I prefer to walk rather than take the bus.'],
+    explain: [
+      'With "prefer to" + verb, the other choice comes after "rather than": "I prefer to walk rather than drive".',
+      '"Prefer to do A rather than B", not "than B" alone.',
+    ],
+  },
+  {
+    match: String.raw`\b{participate} (?<t>to|at)\b`,
+    replace: 'in',
+    example: ['Our class participated to a science fair.', 'Our class participated in a science fair.'],
+    explain: [
+      'In English you participate "in" something (French "participer à"); you can also "take part in" it.',
+      '"Participate in a race", not "participate to a race".',
+    ],
+  },
+  {
+    match: String.raw`\binterested (?<t>by|on|for|about)\b`,
+    replace: 'in',
+    example: ['My son is interested by old cars.', 'My son is interested in old cars.'],
+    explain: [
+      'In English you are interested "in" something (French "intéressé par").',
+      'Say "interested in": "she is interested in art".',
+    ],
+  },
+  {
+    match: String.raw`\bresponsible (?<t>of)\b`,
+    replace: 'for',
+    example: ['Who is responsible of the keys?', 'Who is responsible for the keys?'],
+    explain: [
+      'In English you are responsible "for" something (French "responsable de").',
+      'Say "responsible for": "I am responsible for the budget".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:good|bad|better|best|great|excellent|terrible|brilliant|strong|weak) (?<t>in)(?= (?:maths|mathematics|math|sports?|football|tennis|English|French|Spanish|German|languages?|drawing|cooking|singing|dancing|physics|chemistry|history|geography|music|\w+ing)\b)`,
+    replace: 'at',
+    example: ['My sister is very bad in geography.', 'My sister is very bad at geography.'],
+    explain: [
+      'For a skill or a subject, English says good or bad "at": "good at chess" (French "bon en").',
+      'Use "at" after "good", "bad", "excellent" for what you do well or badly: "she is great at drawing".',
+    ],
+  },
+  {
+    match: String.raw`\b{arrive} (?<t>to)(?= (?:the|a|an|my|our|his|her|their|school|work)\b)`,
+    replace: 'at',
+    example: ['The bus arrives to the station at noon.', 'The bus arrives at the station at noon.'],
+    explain: [
+      'English does not say "arrive to": you arrive "at" a place (the station) or "in" a town or country (French "arriver à").',
+      'Say "arrive at the airport", "arrive in Madrid".',
+    ],
+  },
+  {
+    match: String.raw`\b{arrive} (?<t>to)(?= [A-Z][a-z]+)`,
+    replace: 'in',
+    example: ['The plane arrived to Dakar late.', 'The plane arrived in Dakar late.'],
+    explain: [
+      'English does not say "arrive to": you arrive "in" a town or a country and "at" a building (French "arriver à").',
+      'Say "arrive in Madrid", "arrive at the airport".',
+    ],
+  },
+  {
+    // "Call to" someone is to shout to them: only "phone" never takes "to".
+    match: String.raw`\b{phone|telephone} (?<t>to )(?=(?:me|him|her|us|them|you|my|his|our|their|your)\b)`,
+    replace: '',
+    example: ['Did you telephone to your uncle?', 'Did you telephone your uncle?'],
+    keeps: ['He called to his dog.'],
+    explain: [
+      'In English you phone or call someone directly, with no "to" (French "téléphoner à").',
+      '"Call your mother", not "call to your mother".',
+    ],
+  },
+  {
+    // The noun keeps its "to" ("the answer to the question"): only the verb after its subject loses it.
+    match: String.raw`(?<=\b(?:I|you|we|they|he|she|to|not|never|always|please|Please|didn't|don't|doesn't|can|could|will|would|should|must)\s)\b{answer} (?<t>to )(?=(?:my|his|her|our|their|your|the|this|that|these|those|all) (?:\w+ )?(?:questions?|emails?|letters?|messages?|phone|calls?)\b)`,
+    replace: '',
+    example: ['She never answers to my emails.', 'She never answers my emails.'],
+    keeps: ['Nobody knew the answer to the question.'],
+    explain: [
+      'The verb "answer" takes no "to": "answer the question" (French "répondre à la question").',
+      '"Answer" is followed directly by what you answer: "answer the phone". (The noun keeps "to": "the answer to the question".)',
+    ],
+  },
+  {
+    match: String.raw`\b{enter} (?<t>in |into )(?=(?:the|a|an|my|his|her|our|their) (?:\w+ )?(?:room|house|building|classroom|shop|office|kitchen|church|station|car|bus|train|museum|restaurant)\b)`,
+    replace: '',
+    example: ['The cat entered in the kitchen.', 'The cat entered the kitchen.'],
+    explain: [
+      'The verb "enter" takes no preposition for a place: "enter the room" (French "entrer dans la pièce"). Or say "go into the room".',
+      '"Enter" is followed directly by the place: "he entered the shop".',
+    ],
+  },
+  {
+    match: String.raw`\b{discuss} (?<t>of )`,
+    replace: '',
+    example: ['The mayor discussed of the new bridge.', 'The mayor discussed the new bridge.'],
+    explain: [
+      '"Discuss" takes its subject directly: "we discussed the plan" (French "discuter de"). Or say "talk about".',
+      'No preposition after "discuss": "discuss the price".',
+    ],
+  },
+  {
+    match: String.raw`\bdifferent (?<t>of)\b`,
+    replace: 'from',
+    example: ['Her accent is different of mine.', 'Her accent is different from mine.'],
+    explain: [
+      'English says "different from" (or "different to" in British English), not "different of" (French "différent de").',
+      'Use "from" after "different": "this is different from the film".',
+    ],
+  },
+  {
+    match: String.raw`\bthe same (?:[a-z]+ ){0,2}?(?<!\b(?:more|less|rather|other|longer|better|fewer) )(?<t>than)\b`,
+    replace: 'as',
+    example: ['I have the same bike than my cousin.', 'I have the same bike as my cousin.'],
+    keeps: ['It showed the same tree more than once.'],
+    explain: [
+      'After "the same", English uses "as": "the same age as me" (French "le même que").',
+      '"The same ... as", never "the same ... than".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:angry|furious) (?<t>against|after)\b`,
+    replace: 'with',
+    example: ['The coach was angry against the referee.', 'The coach was angry with the referee.'],
+    explain: [
+      'In English you are angry "with" a person (or "at"), not "against" (French "fâché contre").',
+      'Say "angry with someone", "angry about something".',
+    ],
+  },
+  {
+    match: String.raw`\bafraid (?<t>by|from)\b`,
+    replace: 'of',
+    example: ['My dog is afraid by thunder.', 'My dog is afraid of thunder.'],
+    explain: [
+      'In English you are afraid "of" something (French "avoir peur de").',
+      'Say "afraid of": "she is afraid of spiders".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:go|goes|went|gone|going|be|am|is|are|was|were|been|being) (?<t>in holidays?|en vacances)\b`,
+    replace: 'on holiday',
+    example: ['Next week they are in holidays.', 'Next week they are on holiday.'],
+    explain: [
+      'English says "on holiday" (or "on vacation"), not "in holidays" (French "en vacances").',
+      'Say "go on holiday", "be on holiday".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:think|thinks|thinking) (?<t>to)(?= (?:my|his|her|our|their|your|the|him|them|you|it|that|this|us)\b)`,
+    replace: 'about',
+    example: ['I often think to my old school.', 'I often think about my old school.'],
+    explain: [
+      'In English you think "about" or "of" someone or something, not "to" (French "penser à").',
+      'Say "think about the future", "think of you".',
+    ],
+  },
+];

@@ -1,0 +1,5 @@
+import StoriesMain from './StoriesMain';
+
+export default function WriteScreen() {
+  return <StoriesMain />;
+}
