@@ -48,6 +48,7 @@ export const iconImages = {
   diamond: require('./images/icons/diamond.png'),
   trophy: require('./images/icons/trophy.png'),
   licorn: require('./images/icons/licorn.png'),
+  notion: require('./images/icons/notion-icon.png'),
 } satisfies Record<string, number>;
 
 // Writers' portraits that learners pick as avatars.

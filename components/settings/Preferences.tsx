@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { translateLevel } from '@/domain/lessons/levels';
 import { useHapticsSetting } from '@/hooks/settings/useHapticsSetting';
 import { useSoundSetting } from '@/hooks/settings/useSoundSetting';
 import { useUserStore } from '@/stores/useUserStore';
-import { translateLevel } from '@/utils/translateLevel';
 
 import EditorHost from './EditorHost';
 import IsNativeLanguageChange from './IsNativeLanguageChange';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Notion');
+export { default } from '@/components/lessons/Notion';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Apprendre');
+export { default } from '@/components/lessons/LearnScreen';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Category');
+export { default } from '@/components/lessons/CategoryScreen';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Saved notions');
+export { default } from '@/components/lessons/SaveNotionsScreen';

@@ -1,0 +1,5 @@
+import LearnHome from './LearnHome';
+
+export default function LearnScreen() {
+  return <LearnHome />;
+}

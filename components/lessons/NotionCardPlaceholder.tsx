@@ -1,0 +1,66 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import Icon from '@/components/kit/Icon';
+import Skeleton from '@/components/kit/Skeleton';
+import { Colors, Effects } from '@/components/kit/theme';
+import { isLargeScreen } from '@/utils/screen';
+
+import LevelTag from './LevelTag';
+import StatusTag from './StatusTag';
+
+const defaultWidth = isLargeScreen ? 400 : Dimensions.get('window').width / 1.85;
+
+const titleBars = [
+  { x: 0, y: 0, width: 410, height: 28, rx: 3 },
+  { x: 0, y: 55, width: 350, height: 28, rx: 3 },
+];
+
+export default function NotionCardPlaceholder({ customWidth }: { customWidth?: number }) {
+  const width = customWidth ?? defaultWidth;
+  return (
+    <View style={[styles.face, { width }]} testID="notion-card-placeholder">
+      <LevelTag level="intermediate" small style={styles.tag} />
+      <Skeleton
+        width={width * 0.85}
+        height={55}
+        viewBox="0 0 400 105"
+        backgroundColor={Colors.mediumBlue}
+        foregroundColor={Colors.white}
+        speed={2}
+        shapes={titleBars}
+        style={styles.title}
+      />
+      <View style={styles.footer}>
+        <StatusTag status={null} />
+        <Icon name="chevron-right" size={isLargeScreen ? 35 : 25} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderBottomWidth: 3,
+    borderBottomColor: Colors.darkGray,
+    padding: 16,
+    margin: 8,
+    ...Effects.shadow,
+  },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    borderTopLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  title: { marginTop: 24 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+});
