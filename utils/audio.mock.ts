@@ -5,6 +5,8 @@ export type { AudioApi, SoundPlayer, SoundSource } from './audio.types';
 export type MockPlayer = SoundPlayer & {
   source: SoundSource;
   released: boolean;
+  // Ends the playback as the device would at the end of the file.
+  finish: () => void;
   // What was asked of this player, in order ("seekTo" carries its position: "seekTo 0").
   log: string[];
 };
@@ -24,6 +26,12 @@ export const audioMock = {
 
 function createPlayer(source: SoundSource): SoundPlayer {
   let playing = false;
+  const listeners = new Set<(playing: boolean) => void>();
+  const setPlaying = (value: boolean) => {
+    if (value === playing) return;
+    playing = value;
+    listeners.forEach((listener) => listener(value));
+  };
   const player: MockPlayer = {
     source,
     released: false,
@@ -38,11 +46,11 @@ function createPlayer(source: SoundSource): SoundPlayer {
         throw failure;
       }
       player.log.push('play');
-      playing = true;
+      setPlaying(true);
     },
     pause() {
       player.log.push('pause');
-      playing = false;
+      setPlaying(false);
     },
     async seekTo(seconds: number) {
       player.log.push(`seekTo ${seconds}`);
@@ -50,7 +58,15 @@ function createPlayer(source: SoundSource): SoundPlayer {
     release() {
       player.log.push('release');
       player.released = true;
-      playing = false;
+      setPlaying(false);
+      listeners.clear();
+    },
+    onPlayingChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    finish() {
+      setPlaying(false);
     },
   };
   audioMock.players.push(player);

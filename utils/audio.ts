@@ -14,6 +14,18 @@ function createPlayer(source: SoundSource): SoundPlayer {
     pause: () => player.pause(),
     seekTo: (seconds) => player.seekTo(seconds),
     release: () => player.release(),
+    onPlayingChange: (listener) => {
+      let last = player.playing;
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        // A file that cannot be loaded only shows here, as the player stays silent.
+        if (status.error) console.error('Error playing sound:', status.error);
+        if (status.playing !== last) {
+          last = status.playing;
+          listener(status.playing);
+        }
+      });
+      return () => subscription.remove();
+    },
   };
 }
 

@@ -7,6 +7,8 @@ export type SoundPlayer = {
   pause: () => void;
   seekTo: (seconds: number) => Promise<void>;
   release: () => void;
+  // Called whenever the player starts or stops playing; returns the unsubscribe.
+  onPlayingChange: (listener: (playing: boolean) => void) => () => void;
 };
 
 export type AudioApi = {

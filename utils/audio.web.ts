@@ -17,12 +17,30 @@ function createPlayer(source: SoundSource): SoundPlayer {
       return !!element && !element.paused && !element.ended;
     },
     play: () => {
-      // Browsers refuse playback before the first user gesture; that refusal is not an error for us.
-      element?.play().catch(() => undefined);
+      element?.play().catch((error: unknown) => {
+        // Browsers refuse playback before the first user gesture; that refusal is not an error for us.
+        // Anything else (a missing file) is only logged: the learner just hears nothing.
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError'))
+          console.error('Error playing sound:', error);
+      });
     },
     pause: () => element?.pause(),
     seekTo: async (seconds) => {
       if (element) element.currentTime = seconds;
+    },
+    onPlayingChange: (listener) => {
+      const target = element;
+      if (!target) return () => undefined;
+      const playing = () => listener(true);
+      const stopped = () => listener(false);
+      target.addEventListener('playing', playing);
+      target.addEventListener('pause', stopped);
+      target.addEventListener('ended', stopped);
+      return () => {
+        target.removeEventListener('playing', playing);
+        target.removeEventListener('pause', stopped);
+        target.removeEventListener('ended', stopped);
+      };
     },
     release: () => {
       element?.pause();

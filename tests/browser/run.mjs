@@ -78,6 +78,8 @@ try {
         // Hosted services stay off in tests whatever the environment says.
         EXPO_PUBLIC_ANALYTICS_CLIENT_KEY: '',
         EXPO_PUBLIC_CRASH_REPORT_DSN: '',
+        // The page that plays the practice questions before any game does.
+        EXPO_PUBLIC_QUESTION_HARNESS: '1',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
@@ -89,6 +91,8 @@ try {
   const { server, url } = await serveStatic(join(root, 'dist'));
   const files = readdirSync(here)
     .filter((f) => f.endsWith('.test.mjs'))
+    // BROWSER_TESTS=name runs only the files whose name holds it (while working on one feature).
+    .filter((f) => !process.env.BROWSER_TESTS || f.includes(process.env.BROWSER_TESTS))
     .map((f) => join(here, f));
   // Async spawn: the static server lives in this process and must keep answering.
   const child = spawn(

@@ -14,6 +14,7 @@ import { setStatsigClient } from '@/utils/statsig';
 const mockBackend = {
   saved: new Set<number>(),
   writeError: null as { message: string; code: string } | null,
+  readError: null as { message: string; code: string } | null,
   writes: [] as string[],
   // Writes wait here until the test lets the backend answer.
   gate: Promise.resolve(),
@@ -45,10 +46,13 @@ jest.mock('@/utils/supabase', () => {
             if (column === 'find_word_definition_id') id = value as number;
             return read;
           },
-          maybeSingle: async () => ({
-            data: mockBackend.saved.has(id) ? { find_word_definition_id: id, user_id: 'u1' } : null,
-            error: null,
-          }),
+          maybeSingle: async () =>
+            mockBackend.readError
+              ? { data: null, error: mockBackend.readError }
+              : {
+                  data: mockBackend.saved.has(id) ? { find_word_definition_id: id, user_id: 'u1' } : null,
+                  error: null,
+                },
           insert: (row: { find_word_definition_id: number }) =>
             finish(() => mockBackend.saved.add(row.find_word_definition_id), 'insert'),
           delete: () => ({
@@ -76,6 +80,7 @@ function setup(definitionId = 9) {
 beforeEach(() => {
   mockBackend.saved = new Set();
   mockBackend.writeError = null;
+  mockBackend.readError = null;
   mockBackend.writes = [];
   mockBackend.gate = Promise.resolve();
   useAuthStore.setState({ session: { user: { id: 'u1' } } as unknown as Session });
@@ -98,7 +103,7 @@ describe('useSaveDefinition', () => {
     await waitFor(() => expect(mockBackend.saved.has(9)).toBe(true));
     expect(analyticsCalls.events).toEqual([{ name: 'Save Definition', metadata: { find_word_definition_id: '9' } }]);
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ['getSavedDefinitions', 'u1'] }));
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['definitionSavedStatus', 9] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['definitionSavedStatus', 9, 'u1'] });
 
     release = holdWrites();
     act(() => result.current.toggleSave());
@@ -119,8 +124,55 @@ describe('useSaveDefinition', () => {
     release();
     await waitFor(() => expect(result.current.mutationError?.message).toBe('permission denied'));
     expect(result.current.isSaved).toBe(false);
-    expect(crashReportsCalls.captured[0].tags).toMatchObject({ hook: 'useSaveDefinition', user: 'u1' });
+    expect(crashReportsCalls.captured[0].tags).toEqual({ hook: 'useSaveDefinition insert saved', user: 'u1' });
+    // A save that did not happen is not counted as one.
     expect(analyticsCalls.events).toEqual([]);
+  });
+
+  it('puts a saved definition back when the delete fails', async () => {
+    mockBackend.saved.add(9);
+    const { result } = setup();
+    await waitFor(() => expect(result.current.isSaved).toBe(true));
+    mockBackend.writeError = { message: 'timeout', code: '57014' };
+    act(() => result.current.toggleSave());
+    await waitFor(() => expect(result.current.mutationError?.message).toBe('timeout'));
+    expect(result.current.isSaved).toBe(true);
+    expect(crashReportsCalls.captured[0].tags).toEqual({ hook: 'useSaveDefinitions deleting saved', user: 'u1' });
+  });
+
+  it('goes back to unknown when a toggle pressed on an unknown status fails', async () => {
+    mockBackend.readError = { message: 'boom', code: 'XX000' };
+    const { result } = setup();
+    await waitFor(() => expect(result.current.error?.message).toBe('boom'));
+    expect(crashReportsCalls.captured[0].tags).toEqual({ hook: 'useSaveDefinition check if saved', user: 'u1' });
+    mockBackend.writeError = { message: 'permission denied', code: '42501' };
+    const release = holdWrites();
+    act(() => result.current.toggleSave());
+    // Unknown counts as not saved: the toggle inserts and shows it saved meanwhile.
+    await waitFor(() => expect(result.current.isSaved).toBe(true));
+    expect(mockBackend.writes).toEqual(['insert']);
+    release();
+    await waitFor(() => expect(result.current.mutationError?.message).toBe('permission denied'));
+    await waitFor(() => expect(result.current.isSaved).toBeUndefined());
+  });
+
+  it('counts a missing row answered as an error as not saved, without a report', async () => {
+    mockBackend.readError = { message: 'no rows', code: 'PGRST116' };
+    const { result } = setup();
+    await waitFor(() => expect(result.current.isSaved).toBe(false));
+    expect(crashReportsCalls.captured).toEqual([]);
+  });
+
+  it('keeps each learner’s status under a key ending with the user id', async () => {
+    mockBackend.saved.add(9);
+    const { result, rerender } = setup();
+    await waitFor(() => expect(result.current.isSaved).toBe(true));
+    mockBackend.saved.clear();
+    act(() => useAuthStore.setState({ session: { user: { id: 'u2' } } as unknown as Session }));
+    rerender({});
+    // The next learner never sees the first one's answer, not even from the cache.
+    expect(result.current.isSaved).toBeUndefined();
+    await waitFor(() => expect(result.current.isSaved).toBe(false));
   });
 
   it('reads nothing and refuses to toggle without a session', async () => {
