@@ -26,6 +26,7 @@ export const pembyImages = {
   lookingDown: require('./images/pembys/pemby-looking-down.png'),
   waving: require('./images/pembys/pemby-waving.png'),
   reading: require('./images/pembys/pemby-reading.png'),
+  celebrating: require('./images/pembys/pemby-celebrating.png'),
 } satisfies Record<string, number>;
 
 export const splashImage: number = require('./images/splash.png');

@@ -22,7 +22,7 @@ import { showsStatusBanner } from '@/domain/lessons/status';
 import { useEditUserNotions } from '@/hooks/lessons/useEditUserNotions';
 import { useGetNotion } from '@/hooks/lessons/useGetNotion';
 import { useSaveNotion } from '@/hooks/lessons/useSaveNotion';
-import { useStatsig } from '@/hooks/useStatsig';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { isLargeScreen } from '@/utils/screen';
 

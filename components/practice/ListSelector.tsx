@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReduceMotion } from '@/hooks/app/useReduceMotion';
-import { triggerHapticImpact } from '@/utils/hapticFeedback';
+import { triggerHapticImpact } from '@/hooks/feedback/hapticFeedback';
 
 import ListSelectorItem from './ListSelectorItem';
 

@@ -7,7 +7,7 @@ import { Colors, Fonts } from '@/components/kit/theme';
 import Explanation from '@/components/lessons/Explanation';
 import ReportIssue from '@/components/modals/ReportIssue';
 import { isRightOption } from '@/domain/practice/slideBlank';
-import { triggerHapticImpact, triggerHapticSelection } from '@/utils/hapticFeedback';
+import { triggerHapticImpact, triggerHapticSelection } from '@/hooks/feedback/hapticFeedback';
 import { isLargeScreen } from '@/utils/screen';
 import { shuffleArray } from '@/utils/shuffleArray';
 

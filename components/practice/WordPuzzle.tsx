@@ -22,7 +22,7 @@ import {
 import { useReduceMotion } from '@/hooks/app/useReduceMotion';
 import { useAudioGuard } from '@/hooks/practice/useAudioGuard';
 import { audio, type SoundPlayer } from '@/utils/audio';
-import { triggerHapticSelection } from '@/utils/hapticFeedback';
+import { triggerHapticSelection } from '@/hooks/feedback/hapticFeedback';
 import { isLargeScreen } from '@/utils/screen';
 import { shuffleArray } from '@/utils/shuffleArray';
 import { supabase } from '@/utils/supabase';

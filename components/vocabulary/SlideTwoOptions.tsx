@@ -33,7 +33,7 @@ import {
   WRONG_OPTION_SCALE,
 } from '@/domain/practice/slideTwoOptions';
 import { isLargeScreen } from '@/utils/screen';
-import { useSounds } from '@/utils/sounds';
+import { useSounds } from '@/hooks/feedback/useSounds';
 
 import DefinitionResultCard from './DefinitionResultCard';
 

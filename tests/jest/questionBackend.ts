@@ -1,6 +1,6 @@
 // The backend client as practice questions use it in Jest: tables in memory (the saved definitions)
 // and public storage addresses built without a request.
-import { fakeSupabase } from '@/utils/testing/fakeSupabase';
+import { fakeSupabase } from '@/tests/jest/fakeSupabase';
 
 export const questionBackend = {
   ...fakeSupabase,

@@ -7,8 +7,8 @@ import Text from '@/components/kit/Text';
 import { Colors } from '@/components/kit/theme';
 import VectorAnimation from '@/components/kit/VectorAnimation';
 import { didWinQuiz } from '@/domain/lessons/quiz';
-import { useStatsig } from '@/hooks/useStatsig';
-import { useSounds } from '@/utils/sounds';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
+import { useSounds } from '@/hooks/feedback/useSounds';
 
 type Props = {
   isVisible: boolean;

@@ -7,8 +7,8 @@ import { Colors } from '@/components/kit/theme';
 import { initialQuizState, quizPercentage, type QuizQuestion, quizReducer, quizStatus } from '@/domain/lessons/quiz';
 import { useEditUserNotions } from '@/hooks/lessons/useEditUserNotions';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { triggerHapticImpact, triggerHapticNotification } from '@/utils/hapticFeedback';
-import { useSounds } from '@/utils/sounds';
+import { triggerHapticImpact, triggerHapticNotification } from '@/hooks/feedback/hapticFeedback';
+import { useSounds } from '@/hooks/feedback/useSounds';
 
 import NotionQuizScoresModal from './NotionQuizScoresModal';
 import SingleOption from './SingleOption';

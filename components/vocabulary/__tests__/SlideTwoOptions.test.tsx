@@ -4,7 +4,7 @@ import SlideTwoOptions, { type TwoOptionsQuestion } from '@/components/vocabular
 import { useModalsStore } from '@/stores/useModalsStore';
 import { advance, renderQuestion, settle } from '@/tests/jest/questions';
 import { audioMock } from '@/utils/audio.mock';
-import { soundKeys } from '@/utils/sounds';
+import { soundKeys } from '@/hooks/feedback/useSounds';
 
 // Saved definitions in memory; word audio addresses built without a request.
 jest.mock('@/utils/supabase', () => ({
