@@ -1,6 +1,12 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Polygon } from 'react-native-svg';
 
 import Text from '@/components/kit/Text';
@@ -38,6 +44,7 @@ export function TriangleLeft() {
   );
 }
 
+// Only the entrance gives way to reduce motion; the selection always animates.
 function ListSelectorItem({ label, index, selected, reduceMotion, onPress }: Props) {
   // The list unfolds downward from its first row, unless motion is reduced.
   const opacity = useSharedValue(reduceMotion ? 1 : 0);
@@ -48,12 +55,20 @@ function ListSelectorItem({ label, index, selected, reduceMotion, onPress }: Pro
 
   useEffect(() => {
     if (reduceMotion) return;
-    opacity.value = withDelay(index * 200, withTiming(1, { duration: 400 }));
-    offsetY.value = withDelay(index * 200, withTiming(0, { duration: 600 }));
+    opacity.value = withDelay(
+      index * 200,
+      withTiming(1, { duration: 400, reduceMotion: ReduceMotion.Never }),
+      ReduceMotion.Never,
+    );
+    offsetY.value = withDelay(
+      index * 200,
+      withTiming(0, { duration: 600, reduceMotion: ReduceMotion.Never }),
+      ReduceMotion.Never,
+    );
   }, [index, offsetY, opacity, reduceMotion]);
 
   useEffect(() => {
-    height.value = withTiming(selected ? SELECTED_HEIGHT : HEIGHT, { duration: 300 });
+    height.value = withTiming(selected ? SELECTED_HEIGHT : HEIGHT, { duration: 300, reduceMotion: ReduceMotion.Never });
   }, [height, selected]);
 
   useEffect(() => () => void (shown.value = false), [shown]);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -29,6 +30,8 @@ type Props = { onFinish: () => void; lastBestScore?: number | null };
 
 const easeOut = Easing.out(Easing.exp);
 
+// Reduce motion is applied here by hand where it matters; every other animation keeps its timing.
+
 export default function StartAnimatedCounter({ onFinish, lastBestScore }: Props) {
   const [count, setCount] = useState(COUNTDOWN_START);
   const reduceMotion = useReduceMotion();
@@ -49,12 +52,22 @@ export default function StartAnimatedCounter({ onFinish, lastBestScore }: Props)
     numberOpacity.value = 0;
     numberOffset.value = 10;
     numberOpacity.value = withSequence(
-      withTiming(1, { duration: COUNTDOWN_NUMBER_MS, easing: easeOut }),
-      withDelay(COUNTDOWN_NUMBER_MS, withTiming(0, { duration: COUNTDOWN_NUMBER_MS })),
+      ReduceMotion.Never,
+      withTiming(1, { duration: COUNTDOWN_NUMBER_MS, easing: easeOut, reduceMotion: ReduceMotion.Never }),
+      withDelay(
+        COUNTDOWN_NUMBER_MS,
+        withTiming(0, { duration: COUNTDOWN_NUMBER_MS, reduceMotion: ReduceMotion.Never }),
+        ReduceMotion.Never,
+      ),
     );
     numberOffset.value = withSequence(
-      withTiming(0, { duration: COUNTDOWN_NUMBER_MS, easing: easeOut }),
-      withDelay(COUNTDOWN_NUMBER_MS, withTiming(10, { duration: COUNTDOWN_NUMBER_MS })),
+      ReduceMotion.Never,
+      withTiming(0, { duration: COUNTDOWN_NUMBER_MS, easing: easeOut, reduceMotion: ReduceMotion.Never }),
+      withDelay(
+        COUNTDOWN_NUMBER_MS,
+        withTiming(10, { duration: COUNTDOWN_NUMBER_MS, reduceMotion: ReduceMotion.Never }),
+        ReduceMotion.Never,
+      ),
     );
   }, [count, reduceMotion, numberOffset, numberOpacity]);
 
@@ -65,10 +78,15 @@ export default function StartAnimatedCounter({ onFinish, lastBestScore }: Props)
       scoreOffset.value = 0;
       return;
     }
-    scoreOpacity.value = withDelay(BEST_SCORE_DELAY_MS, withTiming(1, { duration: BEST_SCORE_FADE_MS }));
+    scoreOpacity.value = withDelay(
+      BEST_SCORE_DELAY_MS,
+      withTiming(1, { duration: BEST_SCORE_FADE_MS, reduceMotion: ReduceMotion.Never }),
+      ReduceMotion.Never,
+    );
     scoreOffset.value = withDelay(
       BEST_SCORE_DELAY_MS,
-      withTiming(0, { duration: BEST_SCORE_FADE_MS, easing: easeOut }),
+      withTiming(0, { duration: BEST_SCORE_FADE_MS, easing: easeOut, reduceMotion: ReduceMotion.Never }),
+      ReduceMotion.Never,
     );
   }, [reduceMotion, scoreOffset, scoreOpacity]);
 
@@ -81,9 +99,13 @@ export default function StartAnimatedCounter({ onFinish, lastBestScore }: Props)
         return;
       }
       // Only a fade that ran to its end hands over; one cut short by closing calls nothing.
-      screenOpacity.value = withTiming(0, { duration: COUNTDOWN_FADE_OUT_MS }, (finished) => {
-        if (finished) scheduleOnRN(onFinish);
-      });
+      screenOpacity.value = withTiming(
+        0,
+        { duration: COUNTDOWN_FADE_OUT_MS, reduceMotion: ReduceMotion.Never },
+        (finished) => {
+          if (finished) scheduleOnRN(onFinish);
+        },
+      );
     }, COUNTDOWN_STEP_MS);
     return () => clearTimeout(timer);
   }, [count, reduceMotion, onFinish, screenOpacity]);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeInDown, ReduceMotion } from 'react-native-reanimated';
 
 import Icon from '@/components/kit/Icon';
 import Text from '@/components/kit/Text';
@@ -10,12 +10,18 @@ import LetterKey from './LetterKey';
 
 type Props = { letters: string[]; onPressLetter: (letter: string) => void; onDelete: () => void };
 
+// The keys animate in even with reduce motion on.
 export default function WordKeyboard({ letters, onPressLetter, onDelete }: Props) {
   return (
     <View>
       <View style={styles.keys}>
         {letters.map((letter, index) => (
-          <Animated.View key={`${index}-${letter}`} entering={FadeInDown.delay(500 + 100 * index).duration(600)}>
+          <Animated.View
+            key={`${index}-${letter}`}
+            entering={FadeInDown.delay(500 + 100 * index)
+              .duration(600)
+              .reduceMotion(ReduceMotion.Never)}
+          >
             <LetterKey onPress={() => onPressLetter(letter)} accessibilityLabel={letter}>
               <Text fontWeight="l" fontSize={isLargeScreen ? Fonts.sizes.xl : Fonts.sizes.l}>
                 {letter}
@@ -24,7 +30,12 @@ export default function WordKeyboard({ letters, onPressLetter, onDelete }: Props
           </Animated.View>
         ))}
       </View>
-      <Animated.View style={styles.delete} entering={FadeIn.delay(1400 + 100 * letters.length).duration(1200)}>
+      <Animated.View
+        style={styles.delete}
+        entering={FadeIn.delay(1400 + 100 * letters.length)
+          .duration(1200)
+          .reduceMotion(ReduceMotion.Never)}
+      >
         <LetterKey onPress={onDelete} accessibilityLabel="Delete">
           <Icon name="backspace-outline" size={28} color={Colors.darkBlue} />
         </LetterKey>

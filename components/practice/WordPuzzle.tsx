@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
 import Button from '@/components/kit/Button';
 import Icon from '@/components/kit/Icon';
@@ -177,7 +177,8 @@ export default function WordPuzzle({
           </View>
         )}
         {showAnswer && (
-          <Animated.View entering={FadeIn.delay(700).duration(1000)}>
+          // The verdict fades in even with reduce motion on.
+          <Animated.View entering={FadeIn.delay(700).duration(1000).reduceMotion(ReduceMotion.Never)}>
             <Text fontSize={Fonts.sizes.xxl} fontWeight="xl" color={Colors.white} textAlign="center">
               {isCorrect ? 'Well done! 🤟' : 'Not quite! 😿😿'}
             </Text>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSequence,
@@ -54,6 +55,8 @@ const window = Dimensions.get('window');
 const GAME_HEIGHT = Math.min(window.height * 0.75, 900);
 const OPTION_FONT_SIZE = isLargeScreen ? Fonts.sizes.l : window.height <= 700 ? Fonts.sizes.m : 18;
 const CHEVRON_SIZE = isLargeScreen ? 60 : 40;
+
+// This question has no reduced variant: its animations keep their timing whatever the device asks.
 
 type Measured = { item: Box | null; top: Box | null; bottom: Box | null };
 
@@ -112,13 +115,14 @@ export default function SlideTwoOptions({
   useEffect(() => {
     if (!textIsOver) return;
     const timer = setTimeout(() => {
-      optionsOpacity.set(withTiming(1, { duration: OPTIONS_FADE_MS }));
+      optionsOpacity.set(withTiming(1, { duration: OPTIONS_FADE_MS, reduceMotion: ReduceMotion.Never }));
       void playSound('appear');
       bounceOffsetY.set(
         withSequence(
-          withTiming(-BOUNCE_HEIGHT, { duration: BOUNCE_STEP_MS }),
-          withTiming(BOUNCE_HEIGHT, { duration: BOUNCE_STEP_MS }),
-          withTiming(0, { duration: BOUNCE_STEP_MS }),
+          ReduceMotion.Never,
+          withTiming(-BOUNCE_HEIGHT, { duration: BOUNCE_STEP_MS, reduceMotion: ReduceMotion.Never }),
+          withTiming(BOUNCE_HEIGHT, { duration: BOUNCE_STEP_MS, reduceMotion: ReduceMotion.Never }),
+          withTiming(0, { duration: BOUNCE_STEP_MS, reduceMotion: ReduceMotion.Never }),
         ),
       );
     }, OPTIONS_DELAY_MS);
@@ -127,7 +131,8 @@ export default function SlideTwoOptions({
   }, [textIsOver, question.id]);
 
   useEffect(() => {
-    if (showAnswer) wrongOptionScale.set(withTiming(WRONG_OPTION_SCALE, { duration: REVEAL_MS }));
+    if (showAnswer)
+      wrongOptionScale.set(withTiming(WRONG_OPTION_SCALE, { duration: REVEAL_MS, reduceMotion: ReduceMotion.Never }));
   }, [showAnswer, wrongOptionScale]);
 
   const itemRef = useRef<View>(null);
@@ -186,8 +191,8 @@ export default function SlideTwoOptions({
         scheduleOnRN(handleAnswer, choice === 'top');
         return;
       }
-      offsetX.set(withSpring(0));
-      offsetY.set(withSpring(0));
+      offsetX.set(withSpring(0, { reduceMotion: ReduceMotion.Never }));
+      offsetY.set(withSpring(0, { reduceMotion: ReduceMotion.Never }));
       pressed.set(false);
     });
 
@@ -196,7 +201,7 @@ export default function SlideTwoOptions({
     transform: [
       { translateX: offsetX.value },
       { translateY: offsetY.value + bounceOffsetY.value },
-      { scale: withTiming(pressed.value ? HELD_SCALE : 1) },
+      { scale: withTiming(pressed.value ? HELD_SCALE : 1, { reduceMotion: ReduceMotion.Never }) },
     ],
   }));
   const promptStyle = useAnimatedStyle(() => ({ opacity: 1 - optionsOpacity.value }));
@@ -206,7 +211,7 @@ export default function SlideTwoOptions({
     transform: [
       {
         scale:
-          withTiming(isHoveringTop.value ? TOP_HOVER_SCALE : 1) *
+          withTiming(isHoveringTop.value ? TOP_HOVER_SCALE : 1, { reduceMotion: ReduceMotion.Never }) *
           (topIsWrong && showAnswer ? wrongOptionScale.value : 1),
       },
     ],
@@ -216,7 +221,7 @@ export default function SlideTwoOptions({
     transform: [
       {
         scale:
-          withTiming(isHoveringBottom.value ? BOTTOM_HOVER_SCALE : 1) *
+          withTiming(isHoveringBottom.value ? BOTTOM_HOVER_SCALE : 1, { reduceMotion: ReduceMotion.Never }) *
           (!topIsWrong && showAnswer ? wrongOptionScale.value : 1),
       },
     ],
