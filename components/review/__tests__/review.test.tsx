@@ -1,7 +1,6 @@
 import type { Session } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
