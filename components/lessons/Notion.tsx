@@ -19,10 +19,10 @@ import { Colors } from '@/components/kit/theme';
 import ReportIssue from '@/components/modals/ReportIssue';
 import { parseLeadingInt } from '@/domain/lessons/params';
 import { showsStatusBanner } from '@/domain/lessons/status';
+import { useStatsig } from '@/hooks/analytics/useStatsig';
 import { useEditUserNotions } from '@/hooks/lessons/useEditUserNotions';
 import { useGetNotion } from '@/hooks/lessons/useGetNotion';
 import { useSaveNotion } from '@/hooks/lessons/useSaveNotion';
-import { useStatsig } from '@/hooks/analytics/useStatsig';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { isLargeScreen } from '@/utils/screen';
 

@@ -20,9 +20,9 @@ import {
   wordAudioPath,
 } from '@/domain/practice/wordPuzzle';
 import { useReduceMotion } from '@/hooks/app/useReduceMotion';
+import { triggerHapticSelection } from '@/hooks/feedback/hapticFeedback';
 import { useAudioGuard } from '@/hooks/practice/useAudioGuard';
 import { audio, type SoundPlayer } from '@/utils/audio';
-import { triggerHapticSelection } from '@/hooks/feedback/hapticFeedback';
 import { isLargeScreen } from '@/utils/screen';
 import { shuffleArray } from '@/utils/shuffleArray';
 import { supabase } from '@/utils/supabase';

@@ -33,8 +33,8 @@ import {
   TYPEWRITER_DELAY_MS,
   WRONG_OPTION_SCALE,
 } from '@/domain/practice/slideTwoOptions';
-import { isLargeScreen } from '@/utils/screen';
 import { useSounds } from '@/hooks/feedback/useSounds';
+import { isLargeScreen } from '@/utils/screen';
 
 import DefinitionResultCard from './DefinitionResultCard';
 

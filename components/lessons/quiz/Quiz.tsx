@@ -5,10 +5,10 @@ import ProgressBar from '@/components/kit/ProgressBar';
 import Text from '@/components/kit/Text';
 import { Colors } from '@/components/kit/theme';
 import { initialQuizState, quizPercentage, type QuizQuestion, quizReducer, quizStatus } from '@/domain/lessons/quiz';
-import { useEditUserNotions } from '@/hooks/lessons/useEditUserNotions';
-import { useAuthStore } from '@/stores/useAuthStore';
 import { triggerHapticImpact, triggerHapticNotification } from '@/hooks/feedback/hapticFeedback';
 import { useSounds } from '@/hooks/feedback/useSounds';
+import { useEditUserNotions } from '@/hooks/lessons/useEditUserNotions';
+import { useAuthStore } from '@/stores/useAuthStore';
 
 import NotionQuizScoresModal from './NotionQuizScoresModal';
 import SingleOption from './SingleOption';

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
 import SlideTwoOptions, { type TwoOptionsQuestion } from '@/components/vocabulary/SlideTwoOptions';
+import { soundKeys } from '@/hooks/feedback/useSounds';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { advance, renderQuestion, settle } from '@/tests/jest/questions';
 import { audioMock } from '@/utils/audio.mock';
-import { soundKeys } from '@/hooks/feedback/useSounds';
 
 // Saved definitions in memory; word audio addresses built without a request.
 jest.mock('@/utils/supabase', () => ({
