@@ -91,8 +91,12 @@ test('a review of two notions: one wrong answer, the results, a redo refused wit
   );
 
   await navigateInApp(page, '/play');
-  await page.getByText('Review Game', { exact: true }).click({ timeout: 15_000 });
-  await page.getByText('Recommended for you:').waitFor();
+  // The chooser, where the play route offers one, leads to the review.
+  const chooser = page.getByText('Review Game', { exact: true });
+  const selection = page.getByText('Recommended for you:');
+  await chooser.or(selection).first().waitFor({ timeout: 15_000 });
+  if (await chooser.isVisible()) await chooser.click();
+  await selection.waitFor();
   await page.getByRole('button', { name: first.description, exact: true }).click();
   await page.getByRole('button', { name: second.description, exact: true }).click();
   await page.getByText('Confirm', { exact: true }).click();
@@ -168,12 +172,13 @@ test('a review of two notions: one wrong answer, the results, a redo refused wit
   assert.equal(await page.getByTestId('review-close').count(), 0);
 
   // Finish, then the learn tab shows the statuses the review wrote.
-  // A tap on the dimmed backdrop closes the notice.
-  await page.mouse.click(200, 120);
+  // Once the notice has risen, a tap on the dimmed screen above it closes it.
+  await page.waitForTimeout(800);
+  await page.mouse.click(206, 300, { delay: 50 });
   await page.getByText("You're out of diamonds 👀").waitFor({ state: 'hidden', timeout: 10_000 });
   await page.getByText('Finish', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/challenges', { timeout: 10_000 });
-  await page.getByRole('tab', { name: /learn/i }).click();
+  await page.getByRole('tab', { name: 'Apprendre' }).click();
   const final = { [first.notion_id]: statusAfterSave(first.notion_id), [second.notion_id]: flipped };
   const expected = Object.fromEntries(labels.map((label) => [label, 0]));
   for (const n of notions) if (final[n.notion_id] === 'done') expected[n.categories.label] += 1;
