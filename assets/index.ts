@@ -18,6 +18,7 @@ export const animations = {
   bookmark: require('./animations/bookmark.json'),
   flame: require('./animations/flame.json'),
   celebration: require('./animations/celebration.json'),
+  heart: require('./animations/heart.json'),
 } satisfies Record<string, Record<string, unknown>>;
 
 // The mascot's poses.
@@ -26,6 +27,7 @@ export const pembyImages = {
   lookingDown: require('./images/pembys/pemby-looking-down.png'),
   waving: require('./images/pembys/pemby-waving.png'),
   reading: require('./images/pembys/pemby-reading.png'),
+  podium: require('./images/pembys/pemby-podium.png'),
   celebrating: require('./images/pembys/pemby-celebrating.png'),
 } satisfies Record<string, number>;
 
@@ -49,7 +51,12 @@ export const iconImages = {
   diamond: require('./images/icons/diamond.png'),
   trophy: require('./images/icons/trophy.png'),
   licorn: require('./images/icons/licorn.png'),
+  free: require('./images/icons/free.png'),
+  brokenHeart: require('./images/icons/broken-heart.png'),
+  definition: require('./images/icons/definition-icon.png'),
   notion: require('./images/icons/notion-icon.png'),
+  correction: require('./images/icons/correction-icon.png'),
+  equal: require('./images/icons/equal-icon.png'),
 } satisfies Record<string, number>;
 
 // Writers' portraits that learners pick as avatars.

@@ -1,7 +1,7 @@
 // Ads/attribution: the tracking permission, the SDK's start, and its standard events.
 export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
 
-export const AdsEvents = { completedTutorial: 'CompletedTutorial' } as const;
+export const AdsEvents = { completedTutorial: 'CompletedTutorial', finishChallenge: 'Finish Challenge' } as const;
 export type AdsEventName = (typeof AdsEvents)[keyof typeof AdsEvents];
 
 export type AdsApi = {

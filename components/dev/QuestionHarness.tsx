@@ -49,16 +49,29 @@ const items: RawChallengeItem[] = [
     question_type: 'find-definition-two-options',
     content: { word: 'river', correct_def: 'Water that flows to the sea.', wrong_def: 'A small hill of sand.' },
   },
+  // A word without an audio file.
+  {
+    id: 90,
+    notion_id: null,
+    question_type: 'word-puzzle',
+    content: {
+      word: 'Café',
+      definition: 'A small restaurant for coffee and light meals.',
+      revealed_indices: [0, 1, 2],
+      letter_choices: ['É', 'E', 'A'],
+    },
+  },
 ];
 
 export default function QuestionHarness() {
-  const { from } = useLocalSearchParams<{ from?: string }>();
-  const start = Math.max(
-    0,
-    items.findIndex((item) => item.question_type === from),
-  );
+  const params = useLocalSearchParams<{ start?: string }>();
+  const start = Math.min(Math.max(0, Number(params.start) || 0), items.length - 1);
   const [started, setStarted] = useState(false);
-  const [index, setIndex] = useState(start);
+  // The query may arrive after the first drawing: a new start moves to that question.
+  const [place, setPlace] = useState({ start, index: start });
+  if (place.start !== start) setPlace({ start, index: start });
+  const index = place.index;
+  const setIndex = (next: (i: number) => number) => setPlace((current) => ({ ...current, index: next(current.index) }));
   const [showAnswer, setShowAnswer] = useState(false);
   const [answers, setAnswers] = useState<string[]>([]);
 

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: 15, marginBottom: 0, flexDirection: 'row', flexWrap: 'wrap' },
   heading: { marginTop: 20 },
   list: { marginTop: 2, width: '90%' },
-  item: { marginTop: -22, flexDirection: 'row' },
+  // Items stack line under line: this renderer leaves no blank line between them to pull up over.
+  item: { marginTop: 4, flexDirection: 'row' },
   bulletColumn: { width: 15, marginLeft: 8 },
   bullet: { color: Colors.red },
   itemText: { flex: 1, flexWrap: 'wrap' },

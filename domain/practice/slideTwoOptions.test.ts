@@ -1,6 +1,6 @@
 import { seedDefinitionItems } from '@/tests/jest/seedItems';
 
-import { droppedOn, hoverOf, isRightBox, optionsAppearAfterMs, overlapsVertically } from './slideTwoOptions';
+import { droppedOn, hoverOf, isRightBox, overlapsVertically } from './slideTwoOptions';
 
 const top = { x: 20, y: 100, width: 300, height: 80 };
 const bottom = { x: 20, y: 500, width: 300, height: 80 };
@@ -47,7 +47,7 @@ describe('hoverOf and droppedOn', () => {
   });
 });
 
-describe('the verdict and the timing', () => {
+describe('the verdict', () => {
   it.each([
     [true, true, true],
     [false, false, true],
@@ -55,10 +55,6 @@ describe('the verdict and the timing', () => {
     [false, true, false],
   ])('choosing the upper box %p with the right one on top %p is %p', (choseTop, correctOnTop, right) => {
     expect(isRightBox(choseTop, correctOnTop)).toBe(right);
-  });
-
-  it('shows the options of a five-letter word 1900 ms after the start', () => {
-    expect(optionsAppearAfterMs('house')).toBe(1900);
   });
 
   it('gives every definition item of the seed two different, filled definitions', () => {

@@ -53,8 +53,3 @@ export function isRightBox(choseTop: boolean, isCorrectOnTop: boolean): boolean 
 export function drawCorrectOnTop(random: () => number = Math.random): boolean {
   return random() < 0.5;
 }
-
-// A word of n characters is typed after n + 1 ticks; the options start to show a second later.
-export function optionsAppearAfterMs(word: string): number {
-  return (word.length + 1) * TYPEWRITER_DELAY_MS + OPTIONS_DELAY_MS;
-}

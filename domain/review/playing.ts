@@ -1,15 +1,13 @@
 // The review game's play: one verdict per question, kept in answer order. A pure reducer; the
 // playing screen drives it and plays the sounds.
 
-export const ANSWER_LOCK_MS = 500;
-export const REVIEW_QUESTION_TYPES = ['find-error', 'slide-blank'] as const;
+import type { AnswerRecord } from '@/domain/practice/rankedGame';
 
-export type AnswerRecord = {
-  questionId: number;
-  notionId: number | null;
-  questionType: string;
-  isCorrect: boolean;
-};
+// One answer record and one lock length for every game.
+export type { AnswerRecord };
+export { ANSWER_LOCK_MS } from '@/domain/practice/rankedGame';
+
+export const REVIEW_QUESTION_TYPES = ['find-error', 'slide-blank'] as const;
 
 // What the game needs of an item; the question kit owns the full item type.
 export type ReviewItem = { id: number; notion_id?: number | null; question_type: string };

@@ -6,6 +6,8 @@ import { useUserStore } from '@/stores/useUserStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 
+export const getGlobalLeaderboardRoot = ['getGlobalLeaderboard'] as const;
+
 export const getGlobalLeaderboardKey = (weekly: boolean, bestScore: number | null | undefined) =>
   ['getGlobalLeaderboard', weekly, bestScore] as const;
 

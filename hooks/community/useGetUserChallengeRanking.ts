@@ -13,6 +13,8 @@ import { useUserStore } from '@/stores/useUserStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
 
+export const getUserChallengeRankingRoot = ['getUserChallengeRanking'] as const;
+
 export const getUserChallengeRankingKey = (
   username: string | null | undefined,
   userBestScore: number | null | undefined,

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { getSavedDefinitionsKey } from '@/hooks/vocabulary/useGetSavedDefinitions';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { statsig } from '@/utils/statsig';
@@ -8,7 +9,6 @@ import { supabase } from '@/utils/supabase';
 // The user id ends the key, so one learner's saved state is never shown to the next on this device.
 export const definitionSavedStatusKey = (definitionId: number | null | undefined, userId: string | undefined) =>
   ['definitionSavedStatus', definitionId, userId] as const;
-export const getSavedDefinitionsKey = (userId: string | undefined) => ['getSavedDefinitions', userId] as const;
 
 const NO_ROW = 'PGRST116';
 

@@ -76,7 +76,7 @@ test('a newcomer starts anonymously, answers every step and lands on the games w
   await inStep(page, 8).getByText("Let's begin").click();
 
   await page.waitForURL((url) => url.pathname === '/play');
-  await page.getByText('Games').waitFor();
+  await page.getByTestId('start-counter').or(page.getByTestId('challenge')).first().waitFor({ timeout: 20_000 });
   const session = await sessionInPage(page);
   assert.ok(session?.user?.is_anonymous, 'the learner started without an address');
   const userId = session.user.id;

@@ -38,10 +38,11 @@ async function dragCardTo(page, y, x = undefined) {
 const optionWith = (page, text) =>
   page.locator('[data-testid="option-top"], [data-testid="option-bottom"]').filter({ hasText: text });
 
-async function openQuestions(page, context, from) {
+// The test page's questions: find-error, slide-blank, word-puzzle, two definitions, a word without audio.
+async function openQuestions(page, context, start = 0) {
   const session = await newLearner({ introDone: true });
   await storeSession(context, session);
-  await gotoApp(page, `/dev/questions${from ? `?from=${from}` : ''}`);
+  await gotoApp(page, `/dev/questions?start=${start}`);
   await page.getByText('Your best score: 7').waitFor({ timeout: 20_000 });
 }
 
@@ -109,14 +110,14 @@ test('each question type plays by mouse after the countdown, the word audio comi
   await page.getByText('Oops! 😿😿').waitFor();
   assert.equal((await answers(page)).at(-1), 'find-definition-two-options:wrong');
   assert.ok(bottom.y > top.y);
-  await page.getByText('Finish', { exact: true }).click();
-  await page.getByText('All questions played').waitFor();
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('A small restaurant for coffee and light meals.').waitFor();
   await close();
 });
 
 test('a tap on a definition waits for the word, and reduced motion still counts down', async () => {
   const { context, page, close } = await openPage(browser, { reducedMotion: 'reduce' });
-  await openQuestions(page, context, 'find-definition-two-options');
+  await openQuestions(page, context, 3);
   await page.getByText('Definition of the word:').waitFor({ timeout: 10_000 });
   // While the word is typed a tap answers nothing.
   await optionWith(page, 'A building where people live.').click({ force: true });
@@ -125,5 +126,27 @@ test('a tap on a definition waits for the word, and reduced motion still counts 
   await optionWith(page, 'A tool for cutting wood.').click();
   await page.getByText('Oops! 😿😿').waitFor();
   assert.deepEqual(await answers(page), ['find-definition-two-options:wrong']);
+  await close();
+});
+
+test('a word whose audio file is missing only logs, and the puzzle still plays', async () => {
+  const { context, page, close } = await openPage(browser);
+  const logged = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+  await openQuestions(page, context, 5);
+  await page.getByRole('button', { name: 'Listen to the word' }).click({ timeout: 10_000 });
+  await page.waitForFunction(() => true);
+  await page.getByRole('button', { name: 'É', exact: true }).click();
+  await page.getByText('Validate', { exact: true }).click();
+  await page.getByText('Well done! 🤟').waitFor();
+  assert.ok(
+    logged.some((text) => text.startsWith('Error playing sound:')),
+    `the failure was logged: ${JSON.stringify(logged)}`,
+  );
+  assert.deepEqual(await answers(page), ['word-puzzle:right']);
+  await page.getByText('Finish', { exact: true }).click();
+  await page.getByText('All questions played').waitFor();
   await close();
 });

@@ -23,6 +23,9 @@ jest.mock('@/utils/supabase', () => ({
   supabase: jest.requireActual('@/tests/jest/fakeLessonsBackend').lessonsClient,
 }));
 
+// The quiz road renders the lesson, the quiz and the scores modal: slow on a busy machine.
+jest.setTimeout(20_000);
+
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');

@@ -79,6 +79,13 @@ describe('SlideTheBlank', () => {
     expect(handleNext).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the options only once the reduce-motion setting is known', async () => {
+    show();
+    expect(screen.queryByRole('button', { name: 'for ten years' })).toBeNull();
+    await settle();
+    expect(screen.getByRole('button', { name: 'for ten years' })).toBeTruthy();
+  });
+
   it('has no right answer without a marked span, and an empty list answers wrong', async () => {
     const first = show({ sentence: 'No blank here.', options: ['here'] });
     await settle();

@@ -165,6 +165,7 @@ describe('useEditUserNotions', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     act(() => result.current.editUserNotionsStatus([{ notion_id: 4, user_id: 'u1', status: 'done', score: 75 }]));
     await waitFor(() => expect(lessonsDb.tables.user_notions).toMatchObject([{ status: 'done', score: 75 }]));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
   });
 
   it('makes no call without a learner and fails with the backend message otherwise', async () => {
@@ -174,7 +175,7 @@ describe('useEditUserNotions', () => {
     await waitFor(() => expect(signedOut.result.current.data).toBe(false));
     expect(lessonsDb.callsTo('user_notions', 'upsert')).toHaveLength(0);
 
-    signIn('u1');
+    act(() => signIn('u1'));
     lessonsDb.errors['user_notions:upsert'] = { message: 'permission denied', code: '42501' };
     const failing = render(() => useEditUserNotions());
     act(() => failing.result.current.editUserNotionsStatus([{ notion_id: 4, user_id: 'u1', status: 'done' }]));

@@ -1,1 +1,1 @@
-export { default } from '@/components/progress/ChallengesStandIn';
+export { default } from '@/components/practice/ChallengesScreen';

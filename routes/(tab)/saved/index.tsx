@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Review');
+export { default } from '@/components/vocabulary/SavedScreen';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Saved definitions');
+export { default } from '@/components/vocabulary/SavedDefinitionsScreen';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
-
-export default placeholderScreen('Synonyms');
+export { default } from '@/components/vocabulary/SavedSynomysScreen';

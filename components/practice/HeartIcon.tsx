@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+
+import { animations } from '@/assets';
+import VectorAnimation, { type VectorAnimationHandle } from '@/components/kit/VectorAnimation';
+import { isLargeScreen } from '@/utils/screen';
+
+// Frame 72 is the full heart; 72 to 125 empty it.
+const FULL_FRAME = 72;
+const EMPTY_FRAME = 125;
+
+export default function HeartIcon({
+  isFull = false,
+  size = isLargeScreen ? 100 : 70,
+}: {
+  isFull?: boolean;
+  size?: number;
+}) {
+  const heart = useRef<VectorAnimationHandle>(null);
+  useEffect(() => {
+    heart.current?.play(FULL_FRAME, isFull ? FULL_FRAME : EMPTY_FRAME);
+  }, [isFull]);
+  return (
+    <VectorAnimation
+      ref={heart}
+      source={animations.heart}
+      testID={isFull ? 'heart-full' : 'heart-empty'}
+      style={{ width: size, height: size, margin: -size / 4.5 }}
+    />
+  );
+}

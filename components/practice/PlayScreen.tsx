@@ -1,0 +1,5 @@
+import Play from './Play';
+
+export default function PlayScreen() {
+  return <Play />;
+}

@@ -1,0 +1,5 @@
+import Saved from './Saved';
+
+export default function SavedScreen() {
+  return <Saved />;
+}
