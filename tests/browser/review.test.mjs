@@ -38,14 +38,6 @@ async function answer(page, item, right) {
   else await page.getByText('There are no mistakes').click();
 }
 
-// The app's own navigation to a path, without reloading the page (and the points it holds).
-async function navigateInApp(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
 async function categoryCounts(page, labels) {
   const counts = {};
   for (const label of labels) {
@@ -76,6 +68,8 @@ test('a review of two notions: one wrong answer, the results, a redo refused wit
   await storeSession(context, session);
   // The streak page of the day has been seen, so nothing covers the results.
   await context.addInitScript(() => {
+    // Nor does the e-mail reminder, shown only every few days.
+    window.localStorage.setItem('lastSeenEmailTrigger', new Date().toISOString());
     const now = new Date();
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString();
     window.localStorage.setItem('streak_modal_shown_date', midnight);
@@ -90,13 +84,11 @@ test('a review of two notions: one wrong answer, the results, a redo refused wit
     JSON.stringify(before),
   );
 
-  await navigateInApp(page, '/play');
-  // The chooser, where the play route offers one, leads to the review.
-  const chooser = page.getByText('Review Game', { exact: true });
-  const selection = page.getByText('Recommended for you:');
-  await chooser.or(selection).first().waitFor({ timeout: 15_000 });
-  if (await chooser.isVisible()) await chooser.click();
-  await selection.waitFor();
+  // The learn tab stays open behind the game; Play on the challenges tab, then the chooser.
+  await page.getByRole('tab', { name: 'Test yourself' }).click();
+  await page.getByTestId('play-button').last().click({ timeout: 15_000 });
+  await page.getByText('Review Game', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('Recommended for you:').waitFor();
   await page.getByRole('button', { name: first.description, exact: true }).click();
   await page.getByRole('button', { name: second.description, exact: true }).click();
   await page.getByText('Confirm', { exact: true }).click();
