@@ -79,6 +79,8 @@ describe('process-story-correction-v2', () => {
   beforeEach(async () => {
     await db.query('delete from public.user_story_submissions');
     await db.query('delete from public.user_points_history');
+    // Paid corrections outlive their parts; each case starts with none paid.
+    await db.query('delete from public.paid_story_corrections');
     // The learner's own save, as the app makes it.
     [{ id: partA }] = await asCaller(db, learner(a), (tx) =>
       tx.query<{ id: number }>(
@@ -270,7 +272,10 @@ describe('story tables', () => {
   before(async () => {
     db = await testDatabase();
     await db.query('insert into auth.users (id) values ($1), ($2)', [a, b]);
-    await db.query("insert into public.stories (id, title, instructions) values (1, 'One', array['Start.'])");
+    // Three parts: a part's index may not pass its story's last instruction.
+    await db.query(
+      "insert into public.stories (id, title, instructions) values (1, 'One', array['Start.', 'Go on.', 'End.'])",
+    );
   });
   after(() => db.close());
 

@@ -34,6 +34,7 @@ type Body = { userText: string; submissionId: number; shouldReExplain: boolean }
 type Part = {
   correction_version: number;
   next_nudge: string | null;
+  story_id: number;
   part_index: number;
   instructions: string[] | null;
   type: string | null;
@@ -80,7 +81,7 @@ const handler: FunctionHandler = async (req, { db, caller }) => {
   // Read as the learner, so row-level security hides other learners' parts.
   const [part] = await asCaller(db, caller, (tx) =>
     tx.query<Part>(
-      `select p.correction_version, p.next_nudge, p.part_index, s.instructions, s.type
+      `select p.correction_version, p.next_nudge, p.story_id, p.part_index, s.instructions, s.type
          from public.user_story_submissions p join public.stories s on s.id = p.story_id
         where p.id = $1`,
       [body.submissionId],
@@ -128,7 +129,17 @@ const handler: FunctionHandler = async (req, { db, caller }) => {
       ],
     );
     if (rows.length === 0) return false;
-    await tx.query('select public.award_points($1, $2)', [userId, pointsPerCorrection]);
+    // Each of a part's corrections is paid once per learner, story and part, however often the
+    // part is deleted and written again.
+    const paid = await tx.query(
+      `insert into public.paid_story_corrections as p (user_id, story_id, part_index, corrections)
+         values ($1, $2, $3, 1)
+       on conflict (user_id, story_id, part_index) do update set corrections = p.corrections + 1
+         where p.corrections < $4
+       returning corrections`,
+      [userId, part.story_id, part.part_index, maxVersion + 1],
+    );
+    if (paid.length > 0) await tx.query('select public.award_points($1, $2)', [userId, pointsPerCorrection]);
     return true;
   });
   if (!saved) return json(409, { error: errors.changed });

@@ -42,6 +42,10 @@ describe('notion search on the seed', () => {
     ['actuellement', 'Actually does not mean "actuellement"'],
     ['lend', 'Borrow or lend'],
     ['affect', 'Affect or effect'],
+    // Words other lessons also mention: the lesson named after them still comes first.
+    ['since', 'Present perfect with since and for'],
+    ['going to', 'Will or going to'],
+    ['librairie', 'Library or bookshop'],
   ];
   for (const [term, first] of cases) {
     test(`"${term}" finds "${first}" first`, async () => {

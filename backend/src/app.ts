@@ -1,6 +1,8 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { join } from 'node:path';
 
 import { authService } from './auth/index.ts';
+import { sessionAlive } from './auth/sessions.ts';
 import type { Context, Keys, Service } from './context.ts';
 import { type Db, openDatabase } from './db/index.ts';
 import { migrate } from './db/migrate.ts';
@@ -8,7 +10,7 @@ import { functionsService } from './functions/index.ts';
 import { type Caller, corsHeaders, HttpError, json, type Role } from './http.ts';
 import { type Claims, issuers, JwtError, signJwt, verifyJwt } from './jwt.ts';
 import { restService } from './rest/index.ts';
-import { backendRoot, type Settings } from './settings.ts';
+import { backendRoot, defaultStatementTimeoutMs, type Settings, SettingsError } from './settings.ts';
 import { storageService } from './storage/index.ts';
 
 const services: [prefix: string, service: Service][] = [
@@ -22,7 +24,8 @@ export type Backend = {
   keys: Keys;
   db: Db;
   settings: Settings;
-  handle(req: Request): Promise<Response>;
+  // `client` is the address the request came from (what the per-client limits count by).
+  handle(req: Request, info?: { client?: string }): Promise<Response>;
   close(): Promise<void>;
 };
 
@@ -34,13 +37,19 @@ export async function projectKeys(secret: string): Promise<Keys> {
   };
 }
 
+const digest = (text: string) => createHash('sha256').update(text).digest();
+const sameText = (a: string, b: string) => timingSafeEqual(digest(a), digest(b));
+
 const roles: Role[] = ['anon', 'authenticated', 'service_role'];
 
 // Who calls: the bearer token when there is one (a user's session or a project key), else the
 // apikey. Every request must carry a valid project key, as the hosted service asks.
 export async function identify(req: Request, keys: Keys, secret: string): Promise<Caller> {
   const apikey = req.headers.get('apikey') ?? bearerOf(req);
-  if (apikey !== keys.anon && apikey !== keys.service) {
+  // Both compared whole, in constant time, so the answer's timing tells nothing of a key.
+  const isAnon = apikey !== null && sameText(apikey, keys.anon);
+  const isService = apikey !== null && sameText(apikey, keys.service);
+  if (!apikey || !(isAnon || isService)) {
     throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your project API key.' });
   }
   const token = bearerOf(req) ?? apikey;
@@ -75,12 +84,48 @@ function withCors(res: Response): Response {
   return res;
 }
 
+// The database as requests see it: every statement of theirs runs under the statement timeout,
+// so one costly query cannot hold a connection (and everyone queued behind it) for long.
+function timedDb(db: Db, timeoutMs: number): Db {
+  if (timeoutMs <= 0) return db;
+  const limit = `set local statement_timeout = ${Math.floor(timeoutMs)}`;
+  return {
+    engine: db.engine,
+    query: (sql, params) => db.transaction((tx) => tx.query(sql, params), limit),
+    exec: (sql) => db.transaction((tx) => tx.exec(sql), limit),
+    transaction: (fn, setup) => db.transaction(fn, setup ? `${limit}; ${setup}` : limit),
+    close: () => db.close(),
+  };
+}
+
+const sessionEnded = () =>
+  new HttpError(401, {
+    code: 'PGRST301',
+    message: 'Session has ended',
+    msg: 'Session has ended',
+    error_code: 'session_not_found',
+  });
+
+// A data folder the backend cannot use is a setting to fix, not a crash to read.
+async function openDatabaseOrExplain(settings: Settings): Promise<Db> {
+  try {
+    return await openDatabase({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir });
+  } catch (error) {
+    if (settings.databaseUrl) throw error;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new SettingsError(
+      `BACKEND_DATA_DIR: the embedded database in ${settings.dataDir} could not be opened (${reason}); the folder must be writable.`,
+    );
+  }
+}
+
 export async function createBackend(settings: Settings, options: { db?: Db } = {}): Promise<Backend> {
-  const db = options.db ?? (await openDatabase({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir }));
+  const db = options.db ?? (await openDatabaseOrExplain(settings));
   await migrate(db, join(backendRoot, 'migrations'));
   const keys = await projectKeys(settings.jwtSecret);
+  const requestDb = timedDb(db, settings.statementTimeoutMs ?? defaultStatementTimeoutMs);
 
-  async function handle(req: Request): Promise<Response> {
+  async function handle(req: Request, info: { client?: string } = {}): Promise<Response> {
     if (req.method === 'OPTIONS') return withCors(new Response('ok', { status: 200 }));
     const { pathname } = new URL(req.url);
     try {
@@ -88,7 +133,11 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
       if (!found) throw new HttpError(404, { message: 'Not found' });
       const [prefix, service] = found;
       const caller = isPublicObject(req, pathname) ? publicCaller : await identify(req, keys, settings.jwtSecret);
-      const ctx: Context = { db, settings, keys, caller };
+      // A signed-out session's access tokens stop here; the auth service answers them its own way.
+      if (prefix !== '/auth/v1' && caller.role === 'authenticated' && caller.claims.session_id !== undefined) {
+        if (!(await sessionAlive(db, caller.claims.session_id, caller.userId))) throw sessionEnded();
+      }
+      const ctx: Context = { db: requestDb, settings, keys, caller, client: info.client ?? 'local' };
       return withCors(await service(req, pathname.slice(prefix.length) || '/', ctx));
     } catch (error) {
       if (error instanceof HttpError) return withCors(json(error.status, error.body, error.headers));

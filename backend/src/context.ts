@@ -11,6 +11,8 @@ export type Context = {
   settings: Settings;
   keys: Keys;
   caller: Caller;
+  // The address the request came from.
+  client: string;
 };
 
 // A service answers the requests under its prefix; `path` is what follows the prefix.

@@ -40,10 +40,37 @@ export function bearerToken(req: Request): string | null {
 
 export class BadJson extends Error {}
 
+// Deeper bodies are refused before parsing: writing them back out (or into the database) would
+// overflow the stack. The app's deepest value is a few levels.
+export const maxJsonDepth = 200;
+
+function tooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > maxJsonDepth) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}
+
 // A request's JSON body, or undefined when it has none; the caller answers a bad one its own way.
 export async function readJson(req: Request): Promise<unknown> {
-  const text = await req.text();
+  let text: string;
+  try {
+    // Refused rather than stored with replacement characters in place of the bad bytes.
+    text = new TextDecoder('utf-8', { fatal: true }).decode(await req.arrayBuffer());
+  } catch {
+    throw new BadJson('The body is not valid UTF-8');
+  }
   if (text.trim() === '') return undefined;
+  if (tooDeep(text)) throw new BadJson(`JSON nested deeper than ${maxJsonDepth} levels`);
   try {
     return JSON.parse(text);
   } catch (error) {

@@ -50,6 +50,8 @@ export async function verifyJwt(token: string, secret: string): Promise<Claims> 
       algorithms: ['HS256'],
       issuer: wanted.issuer,
       ...(wanted.audience ? { audience: wanted.audience } : {}),
+      // A session token without an expiry would never end.
+      ...(wanted.audience ? { requiredClaims: ['exp'] } : {}),
     });
     if (!wanted.audience && payload.aud !== undefined) throw new JwtError('Invalid token audience');
     return payload;

@@ -1,9 +1,10 @@
 import { createBackend } from './app.ts';
 import { warmCorrector } from './corrector/index.ts';
+import { startDeletions } from './seed/deletions.ts';
 import { seedDir, seedFromFolder } from './seed/load.ts';
 import { startReminders } from './seed/reminders.ts';
 import { listen } from './serve.ts';
-import { readSettings, SettingsError } from './settings.ts';
+import { defaultDeletionDelayHours, readSettings, SettingsError } from './settings.ts';
 
 try {
   const settings = readSettings();
@@ -12,6 +13,7 @@ try {
   const seeded = await seedFromFolder(backend.db, seedDir, settings.storageDir);
   console.log(seeded.loaded ? 'Seed content loaded' : `Seed content skipped: ${seeded.reason}`);
   const stopReminders = startReminders(backend.db);
+  const stopDeletions = startDeletions(backend.db, settings.deletionDelayHours ?? defaultDeletionDelayHours);
   const { server, url } = await listen(backend);
   warmCorrector().catch((error: unknown) => console.error('The story corrector could not warm up:', error));
   const engine = backend.db.engine === 'embedded' ? `embedded database in ${settings.dataDir}` : 'PostgreSQL server';
@@ -20,6 +22,7 @@ try {
   console.log(`Public key: ${backend.keys.anon}`);
   const stop = () => {
     stopReminders();
+    stopDeletions();
     server.close(() => void backend.close().then(() => process.exit(0)));
   };
   process.on('SIGINT', stop);

@@ -48,7 +48,17 @@ export function listen(backend: Backend): Promise<{ server: Server; url: string 
         return;
       }
       const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
-      await send(res, await backend.handle(await toRequest(req, origin, body)), req.method === 'HEAD');
+      let request: Request;
+      try {
+        request = await toRequest(req, origin, body);
+      } catch {
+        // A Host header or path that makes no address is the client's fault.
+        res.writeHead(400, { 'Content-Type': 'application/json', ...corsHeaders });
+        res.end(JSON.stringify({ message: 'Bad request: malformed Host header or path' }));
+        return;
+      }
+      const response = await backend.handle(request, { client: req.socket.remoteAddress ?? 'unknown' });
+      await send(res, response, req.method === 'HEAD');
     } catch (error) {
       console.error('backend: request failed', error);
       if (!res.headersSent) res.writeHead(500, corsHeaders);

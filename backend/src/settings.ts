@@ -20,7 +20,25 @@ export type Settings = {
   mailboxDir?: string;
   storeReview?: StoreReviewAccount | null;
   codeLimits?: Partial<CodeLimits>;
+  // Hardening: all optional too, with the defaults below.
+  statementTimeoutMs?: number;
+  clientLimits?: Partial<ClientLimits>;
+  refreshReuseSeconds?: number;
+  deletionDelayHours?: number;
 };
+
+// The longest one request's statements may run; 0 turns the limit off.
+export const defaultStatementTimeoutMs = 5000;
+
+// Per client address and hour: codes asked for, codes tried and anonymous accounts started.
+export type ClientLimits = { codesPerHour: number; verifiesPerHour: number; signupsPerHour: number };
+export const defaultClientLimits: ClientLimits = { codesPerHour: 20, verifiesPerHour: 30, signupsPerHour: 30 };
+
+// How long a refresh token just used still answers with the session it was traded for.
+export const defaultRefreshReuseSeconds = 10;
+
+// How long after its request an account is deleted.
+export const defaultDeletionDelayHours = 24;
 
 // Where the one-time codes go out. Without a host, messages land in the mailbox folder instead.
 export type SmtpSettings = {
@@ -68,11 +86,18 @@ function jwtSecret(dataDir: string, value: string | undefined): string {
     return value;
   }
   const file = join(dataDir, 'jwt-secret');
-  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
-  mkdirSync(dataDir, { recursive: true });
-  const secret = randomBytes(48).toString('base64url');
-  writeFileSync(file, secret, { mode: 0o600 });
-  return secret;
+  try {
+    if (existsSync(file)) return readFileSync(file, 'utf8').trim();
+    mkdirSync(dataDir, { recursive: true });
+    const secret = randomBytes(48).toString('base64url');
+    writeFileSync(file, secret, { mode: 0o600 });
+    return secret;
+  } catch (error) {
+    const reason = (error as { code?: string }).code ?? (error instanceof Error ? error.message : String(error));
+    throw new SettingsError(
+      `BACKEND_DATA_DIR: the signing secret cannot be kept in ${dataDir} (${reason}); make the folder writable, choose another with BACKEND_DATA_DIR, or set BACKEND_JWT_SECRET.`,
+    );
+  }
 }
 
 const postgresUrl = z.url({ protocol: /^postgres(?:ql)?$/ });
@@ -136,6 +161,38 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       ),
       maxPerHour: count(env.BACKEND_CODE_MAX_PER_HOUR, 'BACKEND_CODE_MAX_PER_HOUR', defaultCodeLimits.maxPerHour),
     },
+    statementTimeoutMs: count(
+      env.BACKEND_STATEMENT_TIMEOUT_MS,
+      'BACKEND_STATEMENT_TIMEOUT_MS',
+      defaultStatementTimeoutMs,
+    ),
+    clientLimits: {
+      codesPerHour: count(
+        env.BACKEND_CLIENT_CODES_PER_HOUR,
+        'BACKEND_CLIENT_CODES_PER_HOUR',
+        defaultClientLimits.codesPerHour,
+      ),
+      verifiesPerHour: count(
+        env.BACKEND_CLIENT_VERIFIES_PER_HOUR,
+        'BACKEND_CLIENT_VERIFIES_PER_HOUR',
+        defaultClientLimits.verifiesPerHour,
+      ),
+      signupsPerHour: count(
+        env.BACKEND_CLIENT_SIGNUPS_PER_HOUR,
+        'BACKEND_CLIENT_SIGNUPS_PER_HOUR',
+        defaultClientLimits.signupsPerHour,
+      ),
+    },
+    refreshReuseSeconds: count(
+      env.BACKEND_REFRESH_REUSE_SECONDS,
+      'BACKEND_REFRESH_REUSE_SECONDS',
+      defaultRefreshReuseSeconds,
+    ),
+    deletionDelayHours: count(
+      env.BACKEND_DELETION_DELAY_HOURS,
+      'BACKEND_DELETION_DELAY_HOURS',
+      defaultDeletionDelayHours,
+    ),
   };
 }
 

@@ -29,6 +29,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     jwtSecret: randomBytes(32).toString('hex'),
     storageDir: join(dir, 'storage'),
     maxBodyBytes: 1024 * 1024,
+    // Tests start many accounts from one address; those of the limits set small ones.
+    clientLimits: { codesPerHour: 1e6, verifiesPerHour: 1e6, signupsPerHour: 1e6 },
     ...overrides,
   };
 }

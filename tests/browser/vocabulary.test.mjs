@@ -76,6 +76,7 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
   await page.getByText('Repeat and repeat').waitFor();
   await page.getByText('You last errors').waitFor();
   await page.getByTestId('user-error-card').nth(2).waitFor();
+  await page.screenshot({ path: 'test-results/saved-hub.png' });
   assert.equal(await page.getByTestId('user-error-card').count(), 3);
   const errorCard = page.getByTestId('user-error-card').filter({ hasText: met[2].word });
   await errorCard.getByText(met[2].word, { exact: true }).click();
@@ -101,6 +102,7 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
   await page.getByTestId('synonyms-found-chip').first().waitFor();
   await field.fill(`  ${second.synonym}  `);
   await page.getByTestId('synonyms-found-chip').nth(1).waitFor();
+  await page.screenshot({ path: 'test-results/synonyms-playing.png' });
   await field.fill('notasynonym');
   await page.getByText('Not a synonym').waitFor();
   // The rest of the countdown, at once.
@@ -109,6 +111,7 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
   await page.clock.runFor(5_000);
   await page.getByText(`Synonyms of "${played.word}":`).waitFor();
   assert.equal(await page.getByTestId('synonyms-score-found').count(), 2);
+  await page.screenshot({ path: 'test-results/synonyms-score.png' });
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByText('Find the synonyms of:').waitFor({ state: 'detached' });
   // Replays save nothing: still one word seen.
@@ -151,6 +154,7 @@ test('the saved tab: errors, a timed synonyms replay, three saved definitions an
       }
     }
     assert.ok(chosen, 'a right definition is offered');
+    if (i === 1) await page.screenshot({ path: 'test-results/definitions-test.png' });
     await page.getByText('Well done! 🤟').waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
   }

@@ -308,6 +308,8 @@ describe('refresh and sign-out', () => {
       (await verifyJwt(first.access_token, backend.settings.jwtSecret)).session_id,
     );
 
+    // Past the reuse window, a replay is taken for theft.
+    await backend.db.query("update auth.refresh_tokens set revoked_at = revoked_at - interval '1 hour'");
     const replay = await clientFor(backend).auth.refreshSession({ refresh_token: first.refresh_token });
     assert.equal(replay.error?.code, 'refresh_token_already_used');
     // The replay ended the session, so the newest token is gone as well.

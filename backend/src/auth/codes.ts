@@ -24,32 +24,51 @@ const messages: Record<CodePurpose, (code: string) => { subject: string; text: s
   }),
 };
 
-type Issue = { userId: string; purpose: CodePurpose; email: string };
+type Issue = { userId: string; purpose: CodePurpose; email: string; client?: string };
 
-// Makes a new code for an address and sends it. Only the newest code of an address works, and
-// the resend limits count per address and per account.
+// Codes asked for one address from all clients together in an hour, as a multiple of the limit
+// per client: enough for the owner on a few devices, few enough not to flood the mailbox.
+export const addressCodesFactor = 4;
+
+// Makes a new code for an address and sends it. Only the newest code a client asked for works,
+// so a code asked for elsewhere cannot replace the owner's; the resend limits count per client
+// and address (and account), and all clients together get a few times that for one address.
 export async function sendCode(db: Db, mailer: Mailer, secret: string, limits: CodeLimits, issue: Issue) {
+  const client = issue.client ?? 'local';
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const salt = randomBytes(16).toString('hex');
   const outcome = await db.transaction(async (tx): Promise<{ wait: number } | { id: number }> => {
-    const [recent] = await tx.query<{ n: number; age: number | null }>(
-      `select count(*)::int as n, extract(epoch from now() - max(created_at))::float8 as age
+    const [recent] = await tx.query<{ n: number; age: number | null; everyone: number }>(
+      `select count(*) filter (where client = $4)::int as n,
+              extract(epoch from now() - max(created_at) filter (where client = $4))::float8 as age,
+              count(*) filter (where email = $2)::int as everyone
        from auth.one_time_codes
        where purpose = $1 and (email = $2 or user_id = $3) and created_at > now() - interval '1 hour'`,
-      [issue.purpose, issue.email, issue.userId],
+      [issue.purpose, issue.email, issue.userId, client],
     );
     if (recent.age !== null && recent.age < limits.resendSeconds) {
       return { wait: Math.max(1, Math.ceil(limits.resendSeconds - recent.age)) };
     }
-    if (recent.n >= limits.maxPerHour) return { wait: -1 };
+    if (recent.n >= limits.maxPerHour || recent.everyone >= limits.maxPerHour * addressCodesFactor) {
+      return { wait: -1 };
+    }
     await tx.query(
-      'update auth.one_time_codes set used_at = now() where purpose = $1 and email = $2 and used_at is null',
-      [issue.purpose, issue.email],
+      `update auth.one_time_codes set used_at = now()
+        where purpose = $1 and email = $2 and client = $3 and used_at is null`,
+      [issue.purpose, issue.email, client],
     );
     const [row] = await tx.query<{ id: number }>(
-      `insert into auth.one_time_codes (user_id, purpose, email, salt, code_hash, expires_at)
-       values ($1, $2, $3, $4, $5, now() + make_interval(secs => $6)) returning id`,
-      [issue.userId, issue.purpose, issue.email, salt, hashCode(secret, salt, code).toString('hex'), limits.ttlSeconds],
+      `insert into auth.one_time_codes (user_id, purpose, email, salt, code_hash, expires_at, client)
+       values ($1, $2, $3, $4, $5, now() + make_interval(secs => $6), $7) returning id`,
+      [
+        issue.userId,
+        issue.purpose,
+        issue.email,
+        salt,
+        hashCode(secret, salt, code).toString('hex'),
+        limits.ttlSeconds,
+        client,
+      ],
     );
     return { id: row.id };
   });
@@ -65,8 +84,14 @@ export async function sendCode(db: Db, mailer: Mailer, secret: string, limits: C
   }
 }
 
+// A code is spent for everyone only after this many times its per-client allowance of wrong
+// tries, so one client cannot spend another's code, and many clients together still get no
+// more than a handful of the million codes.
+export const totalAttemptsFactor = 10;
+
 // Checks a code typed for an address; on success the code is spent and its account returned.
-// Every failure looks the same to the caller, and each wrong try counts against the code.
+// Every failure looks the same to the caller. Wrong tries count per client address: a client
+// that used up its tries is refused that code, while the owner's own tries still work.
 export async function checkCode(
   db: Db,
   secret: string,
@@ -74,38 +99,69 @@ export async function checkCode(
   purpose: CodePurpose,
   email: string,
   code: unknown,
+  client = 'local',
 ): Promise<string> {
   if (typeof code !== 'string' || !/^\d{6}$/.test(code)) throw errors.invalidCode();
+  const totalCap = limits.maxAttempts * totalAttemptsFactor;
   const userId = await db.transaction(async (tx) => {
-    const [row] = await tx.query<{
-      id: number;
-      user_id: string;
-      salt: string;
-      code_hash: string;
-      attempts: number;
-      live: boolean;
-    }>(
-      `select id, user_id, salt, code_hash, attempts, expires_at > now() as live
-       from auth.one_time_codes
-       where purpose = $1 and email = $2 and used_at is null
-       order by created_at desc, id desc limit 1 for update`,
-      [purpose, email],
+    // The live codes of the address (one per client that asked), those this client may still try.
+    const rows = await tx.query<{ id: number; user_id: string; salt: string; code_hash: string }>(
+      `select c.id, c.user_id, c.salt, c.code_hash
+       from auth.one_time_codes c
+       left join auth.one_time_code_attempts a on a.code_id = c.id and a.client = $3
+       where c.purpose = $1 and c.email = $2 and c.used_at is null and c.expires_at > now()
+         and coalesce(a.attempts, 0) < $4 and c.attempts < $5
+       order by c.created_at desc, c.id desc limit 10 for update of c`,
+      [purpose, email, client, limits.maxAttempts, totalCap],
     );
-    if (!row || !row.live || row.attempts >= limits.maxAttempts) return null;
-    const expected = Buffer.from(row.code_hash, 'hex');
-    const given = hashCode(secret, row.salt, code);
-    if (expected.length === given.length && timingSafeEqual(expected, given)) {
-      await tx.query('update auth.one_time_codes set used_at = now() where id = $1', [row.id]);
-      return row.user_id;
+    const given = rows.map((row) => ({ row, hash: hashCode(secret, row.salt, code) }));
+    const match = given.find(({ row, hash }) => {
+      const expected = Buffer.from(row.code_hash, 'hex');
+      return expected.length === hash.length && timingSafeEqual(expected, hash);
+    });
+    if (match) {
+      // Signed in: the address's other codes have served their purpose too.
+      await tx.query(
+        'update auth.one_time_codes set used_at = now() where purpose = $1 and email = $2 and used_at is null',
+        [purpose, email],
+      );
+      return match.row.user_id;
     }
-    await tx.query(
-      `update auth.one_time_codes set attempts = attempts + 1,
-         used_at = case when attempts + 1 >= $2 then now() else used_at end
-       where id = $1`,
-      [row.id, limits.maxAttempts],
-    );
+    for (const { row } of given) {
+      await tx.query(
+        `insert into auth.one_time_code_attempts (code_id, client, attempts) values ($1, $2, 1)
+         on conflict (code_id, client) do update set attempts = auth.one_time_code_attempts.attempts + 1`,
+        [row.id, client],
+      );
+      await tx.query(
+        `update auth.one_time_codes set attempts = attempts + 1,
+           used_at = case when attempts + 1 >= $2 then now() else used_at end
+         where id = $1`,
+        [row.id, totalCap],
+      );
+    }
     return null;
   });
   if (!userId) throw errors.invalidCode();
   return userId;
+}
+
+export type ClientAction = 'code' | 'verify' | 'signup';
+
+// Counts one request of a client address towards its hourly allowance for the action; over it,
+// the request is refused with the seconds until the next hour's allowance.
+export async function spendClientAllowance(
+  db: Db,
+  client: string,
+  action: ClientAction,
+  perHour: number,
+): Promise<void> {
+  const [row] = await db.query<{ requests: number; retry: number }>(
+    `insert into auth.client_requests (client, action, window_start, requests)
+       values ($1, $2, date_trunc('hour', now()), 1)
+     on conflict (client, action, window_start) do update set requests = auth.client_requests.requests + 1
+     returning requests, ceil(extract(epoch from date_trunc('hour', now()) + interval '1 hour' - now()))::int as retry`,
+    [client, action],
+  );
+  if (row.requests > perHour) throw errors.overClientLimit(Math.max(1, row.retry));
 }

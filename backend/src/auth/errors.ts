@@ -27,6 +27,17 @@ export const errors = {
       `For security purposes, you can only request this after ${seconds} seconds.`,
     ),
   tooMany: () => authError(429, 'over_email_send_rate_limit', 'Email rate limit exceeded'),
+  overClientLimit: (seconds: number) =>
+    new HttpError(
+      429,
+      {
+        code: 'over_request_rate_limit',
+        error_code: 'over_request_rate_limit',
+        message: 'Request rate limit reached',
+        msg: 'Request rate limit reached',
+      },
+      { ...apiVersionHeader, 'Retry-After': String(seconds) },
+    ),
   sendFailed: () => authError(500, 'unexpected_failure', 'Error sending the code e-mail'),
   notFound: () => authError(404, 'not_found', 'Not found'),
   badGrant: () => authError(400, 'unsupported_grant_type', 'Unsupported grant type'),

@@ -5,8 +5,15 @@ import { z } from 'zod';
 import type { Context, Service } from '../context.ts';
 import type { DbError } from '../db/index.ts';
 import { HttpError, json, readJson } from '../http.ts';
-import { type CodeLimits, defaultCodeLimits, type Settings } from '../settings.ts';
-import { checkCode, sendCode } from './codes.ts';
+import {
+  type ClientLimits,
+  type CodeLimits,
+  defaultClientLimits,
+  defaultCodeLimits,
+  defaultRefreshReuseSeconds,
+  type Settings,
+} from '../settings.ts';
+import { checkCode, type ClientAction, sendCode, spendClientAllowance } from './codes.ts';
 import { apiVersionHeader, errors } from './errors.ts';
 import { mailboxMailer, type Mailer, smtpMailer } from './mail.ts';
 import { endSessions, type LogoutScope, refreshSession, sessionExists, startSession } from './sessions.ts';
@@ -48,6 +55,19 @@ function mailerFor(settings: Settings): Mailer {
 
 const limitsOf = (settings: Settings): CodeLimits => ({ ...defaultCodeLimits, ...settings.codeLimits });
 
+const perHour: Record<ClientAction, keyof ClientLimits> = {
+  code: 'codesPerHour',
+  verify: 'verifiesPerHour',
+  signup: 'signupsPerHour',
+};
+
+// The per-client limits: one client cannot send codes to any number of addresses, try codes
+// without end, or start accounts by the hundred.
+function allowance(ctx: Context, action: ClientAction): Promise<void> {
+  const limits = { ...defaultClientLimits, ...ctx.settings.clientLimits };
+  return spendClientAllowance(ctx.db, ctx.client, action, limits[perHour[action]]);
+}
+
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 // The signed-in user and session behind the bearer token; the project keys alone are refused.
@@ -87,6 +107,7 @@ async function passwordGrant(body: Body, ctx: Context) {
 async function signUp(body: Body, ctx: Context) {
   // Accounts with an address come only from an anonymous start and an e-mail change.
   if (body.email !== undefined || body.phone !== undefined) throw errors.signupDisabled();
+  await allowance(ctx, 'signup');
   return ctx.db.transaction(async (tx) => {
     const [{ id }] = await tx.query<{ id: string }>('insert into auth.users (is_anonymous) values (true) returning id');
     return startSession(tx, id, 'anonymous', ctx.settings.jwtSecret);
@@ -97,12 +118,14 @@ async function signUp(body: Body, ctx: Context) {
 async function signInCode(body: Body, ctx: Context) {
   const email = normaliseEmail(body.email);
   if (!email) throw errors.invalidEmail();
+  await allowance(ctx, 'code');
   const userId = await findUserIdByEmail(ctx.db, email);
   if (!userId) throw errors.noSignupByCode();
   await sendCode(ctx.db, mailerFor(ctx.settings), ctx.settings.jwtSecret, limitsOf(ctx.settings), {
     userId,
     purpose: 'sign_in',
     email,
+    client: ctx.client,
   });
   return {};
 }
@@ -115,7 +138,8 @@ async function verify(body: Body, ctx: Context) {
   if (!email || !(signInTypes.has(type) || type === 'email_change')) throw errors.invalidCode();
   const { db, settings } = ctx;
   const purpose = type === 'email_change' ? 'email_change' : 'sign_in';
-  const userId = await checkCode(db, settings.jwtSecret, limitsOf(settings), purpose, email, body.token);
+  await allowance(ctx, 'verify');
+  const userId = await checkCode(db, settings.jwtSecret, limitsOf(settings), purpose, email, body.token, ctx.client);
   if (purpose === 'sign_in') {
     // The account must still hold the address the code went to.
     const session = await db.transaction(async (tx) => {
@@ -163,10 +187,12 @@ async function updateUser(body: Body, ctx: Context) {
     if (email !== current.email) {
       const owner = await findUserIdByEmail(ctx.db, email);
       if (owner && owner !== userId) throw errors.emailExists();
+      await allowance(ctx, 'code');
       await sendCode(ctx.db, mailerFor(ctx.settings), ctx.settings.jwtSecret, limitsOf(ctx.settings), {
         userId,
         purpose: 'email_change',
         email,
+        client: ctx.client,
       });
       await ctx.db.query(
         'update auth.users set new_email = $2, email_change_sent_at = now(), updated_at = now() where id = $1',
@@ -205,7 +231,14 @@ export const authService: Service = async (req, path, ctx) => {
       const grant = new URL(req.url).searchParams.get('grant_type');
       const body = await readBody(req);
       if (grant === 'refresh_token')
-        return ok(await refreshSession(ctx.db, body.refresh_token, ctx.settings.jwtSecret));
+        return ok(
+          await refreshSession(
+            ctx.db,
+            body.refresh_token,
+            ctx.settings.jwtSecret,
+            ctx.settings.refreshReuseSeconds ?? defaultRefreshReuseSeconds,
+          ),
+        );
       if (grant === 'password') return ok(await passwordGrant(body, ctx));
       throw errors.badGrant();
     }

@@ -1,10 +1,12 @@
+import { randomUUID } from 'node:crypto';
+
 import { PGlite } from '@electric-sql/pglite';
 import { citext } from '@electric-sql/pglite/contrib/citext';
 import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
 
-import type { Db, Queryable, Row } from './types.ts';
+import type { Db, DbError, Queryable, Row } from './types.ts';
 
 function wrap(q: { query: PGlite['query']; exec: PGlite['exec'] }): Queryable {
   return {
@@ -16,6 +18,32 @@ function wrap(q: { query: PGlite['query']; exec: PGlite['exec'] }): Queryable {
       await q.exec(sql);
     },
   };
+}
+
+// What a transaction answers when the engine did not end it as asked: its answers may have
+// been another statement's, so nothing of it counts.
+function engineFault(): DbError {
+  const error: DbError = new Error('The database engine lost track of the request');
+  error.code = 'XX000';
+  return error;
+}
+
+// Some engine errors (a regular expression it cannot run, for one) leave the session answering
+// each statement with the previous one's result, or inside an aborted transaction. Rolls back
+// until a probe gets its own answer, so the next request finds a clean session. True when the
+// session was astray, so what the failed work saw cannot be trusted either.
+async function resync(pg: PGlite): Promise<boolean> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await pg.exec('rollback').catch(() => undefined);
+    const probe = randomUUID();
+    const rows = await pg
+      .query<{ probe: string }>('select $1::text as probe', [probe])
+      .then((r) => r.rows)
+      .catch(() => []);
+    if (rows[0]?.probe === probe) return attempt > 0;
+  }
+  console.error('backend: the embedded database session could not be reset');
+  return true;
 }
 
 // dataDir null keeps the database in memory (tests).
@@ -32,13 +60,22 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
     queue = run.catch(() => undefined);
     return run;
   }
+  // A failed statement outside a transaction gets the same reset before the next one runs.
+  async function single<T>(fn: () => Promise<T>): Promise<T> {
+    try {
+      return await fn();
+    } catch (error) {
+      if (await resync(pg)) throw engineFault();
+      throw error;
+    }
+  }
   return {
-    query: (sql, params) => exclusive(() => inner.query(sql, params)),
-    exec: (sql) => exclusive(() => inner.exec(sql)),
+    query: (sql, params) => exclusive(() => single(() => inner.query(sql, params))),
+    exec: (sql) => exclusive(() => single(() => inner.exec(sql))),
     engine: 'embedded',
     transaction: (fn, setup) =>
       exclusive(async () => {
-        await inner.exec(setup ? `begin; ${setup}` : 'begin');
+        await single(() => inner.exec(setup ? `begin; ${setup}` : 'begin'));
         let closed = false;
         const open = () => {
           if (closed) throw new Error('Transaction is closed');
@@ -57,13 +94,14 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
           const result = await fn(tx);
           closed = true;
           // A failed statement whose error fn caught leaves the transaction aborted: then
-          // COMMIT rolls back, which must not pass for success.
+          // COMMIT rolls back, which must not pass for success; nor may any answer but COMMIT.
           const [done] = await pg.exec('commit');
           if (done?.command === 'ROLLBACK') throw new Error('The transaction was rolled back');
+          if (done?.command !== 'COMMIT') throw engineFault();
           return result;
         } catch (err) {
           closed = true;
-          await inner.exec('rollback').catch(() => undefined);
+          if (await resync(pg)) throw engineFault();
           throw err;
         }
       }),

@@ -18,14 +18,22 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
   };
 }
 
+// A connection the server dropped (terminated, restarted, a proxy closing it) fails the query on
+// it; the event that follows must not end the process, and the pool opens a new one next time.
+const logDropped = (error: Error) =>
+  console.error(`backend: a database connection was lost (${(error as { code?: string }).code ?? error.message})`);
+
 export async function openServer(url: string): Promise<Db> {
   const pool = new pg.Pool({ connectionString: url, max: 10, options: '-c timezone=UTC' });
+  pool.on('error', logDropped);
   await pool.query('select 1');
   return {
     ...wrap(pool),
     engine: 'server',
     async transaction(fn, setup) {
       const client = await pool.connect();
+      client.on('error', logDropped);
+      let broken: Error | undefined;
       try {
         // One round trip for both: a simple query may hold several statements.
         await client.query(setup ? `begin; ${setup}` : 'begin');
@@ -35,10 +43,15 @@ export async function openServer(url: string): Promise<Db> {
         if (done.command === 'ROLLBACK') throw new Error('The transaction was rolled back');
         return result;
       } catch (err) {
-        await client.query('rollback').catch(() => undefined);
+        await client.query('rollback').catch((rollbackError: Error) => {
+          // No rollback possible: the connection is gone, so it must not go back to the pool.
+          broken = rollbackError;
+        });
         throw err;
       } finally {
-        client.release();
+        // A dropped connection keeps its handler, for any event it still sends.
+        if (!broken) client.off('error', logDropped);
+        client.release(broken);
       }
     },
     close: () => pool.end(),

@@ -213,6 +213,20 @@ export function conditionSql(b: Builder, alias: string, shape: Shape, c: Conditi
   return `${c.negate ? 'not ' : ''}(${joined})`;
 }
 
+// Without an asked order, rows found by a text search over a document column come best match
+// first: any order is allowed then, and this is the one a learner expects of a search.
+function searchRankSql(b: Builder, alias: string, shape: Shape, filters: Condition[]): string {
+  const ranks = filters.flatMap((c) => {
+    const search = c.kind === 'filter' && !c.negate ? searches[c.op] : undefined;
+    if (c.kind !== 'filter' || !search) return [];
+    const lhs = fieldSql(b, alias, shape, c.field);
+    if (lhs.type !== 'tsvector') return [];
+    const config = c.config === null ? '' : `${b.value(c.config, 'regconfig')}, `;
+    return [`ts_rank(${lhs.sql}, ${search}(${config}${b.value(c.value, 'text')})) desc`];
+  });
+  return ranks.length === 0 ? '' : ` order by ${ranks.join(', ')}`;
+}
+
 function orderSql(b: Builder, alias: string, shape: Shape, order: OrderTerm[]): string {
   if (order.length === 0) return '';
   const terms = order.map((o) => {
@@ -256,7 +270,10 @@ export function rowsSql(
   let sql = `select ${cols.join(', ')} from ${from} as ${alias}${joins.map((j) => ` ${j}`).join('')}`;
   if (where.length > 0) sql += ` where ${where.join(' and ')}`;
   if (options.paging !== false) {
-    sql += orderSql(b, alias, node.shape, node.order);
+    sql +=
+      node.order.length > 0
+        ? orderSql(b, alias, node.shape, node.order)
+        : searchRankSql(b, alias, node.shape, node.filters);
     if (node.limit !== null) sql += ` limit ${node.limit}`;
     if (node.offset !== null) sql += ` offset ${node.offset}`;
   }

@@ -1,6 +1,5 @@
+import { checkChallengeItem, type RawChallengeItem } from '@/domain/practice/challengeItem';
 import { seedDefinitionItems, seedNotionItems, seedWordPuzzles } from '@/tests/jest/seedItems';
-
-import { checkChallengeItem, type RawChallengeItem } from './challengeItem';
 
 const item = (question_type: string, content: unknown, id: unknown = 1): RawChallengeItem => ({
   id,

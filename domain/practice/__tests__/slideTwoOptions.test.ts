@@ -1,6 +1,5 @@
+import { droppedOn, hoverOf, isRightBox, overlapsVertically } from '@/domain/practice/slideTwoOptions';
 import { seedDefinitionItems } from '@/tests/jest/seedItems';
-
-import { droppedOn, hoverOf, isRightBox, overlapsVertically } from './slideTwoOptions';
 
 const top = { x: 20, y: 100, width: 300, height: 80 };
 const bottom = { x: 20, y: 500, width: 300, height: 80 };

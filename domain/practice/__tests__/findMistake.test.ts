@@ -1,7 +1,6 @@
+import { checkChallengeItem, type FindErrorContent } from '@/domain/practice/challengeItem';
+import { getWordStyle, hasNoMistake, parseSentence, pillLabel, type PillStyle } from '@/domain/practice/findMistake';
 import { seedItemsOf } from '@/tests/jest/seedItems';
-
-import { checkChallengeItem, type FindErrorContent } from './challengeItem';
-import { getWordStyle, hasNoMistake, parseSentence, pillLabel, type PillStyle } from './findMistake';
 
 const seed = seedItemsOf('find-error').map((item) => ({ id: item.id, ...(item.content as FindErrorContent) }));
 

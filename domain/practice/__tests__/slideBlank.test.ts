@@ -1,7 +1,6 @@
+import { checkChallengeItem, type SlideBlankContent } from '@/domain/practice/challengeItem';
+import { extractHighlightedWord, isRightOption, parseSentence } from '@/domain/practice/slideBlank';
 import { seedItemsOf } from '@/tests/jest/seedItems';
-
-import { checkChallengeItem, type SlideBlankContent } from './challengeItem';
-import { extractHighlightedWord, isRightOption, parseSentence } from './slideBlank';
 
 const seed = seedItemsOf('slide-blank').map((item) => ({ id: item.id, ...(item.content as SlideBlankContent) }));
 

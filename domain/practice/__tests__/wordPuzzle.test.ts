@@ -1,9 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { seedItemsOf, seedWordAudioDir } from '@/tests/jest/seedItems';
-
-import { checkChallengeItem } from './challengeItem';
+import { checkChallengeItem } from '@/domain/practice/challengeItem';
 import {
   checkPuzzleAnswer,
   deleteLetter,
@@ -17,7 +15,8 @@ import {
   pressLetter,
   type PuzzleContent,
   wordAudioPath,
-} from './wordPuzzle';
+} from '@/domain/practice/wordPuzzle';
+import { seedItemsOf, seedWordAudioDir } from '@/tests/jest/seedItems';
 
 const seed = seedItemsOf('word-puzzle').map((item) => ({ id: item.id, ...(item.content as PuzzleContent) }));
 
