@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, openPage, pathOf, storeSession, waitForStart } from './harness.mjs';
+import { gotoApp, launchBrowser, openPage, pathOf, waitForStart } from './harness.mjs';
 
 let browser;
 
