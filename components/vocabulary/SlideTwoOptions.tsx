@@ -78,7 +78,6 @@ export default function SlideTwoOptions({
   const [round, setRound] = useState(() => ({ id: question.id, isCorrectOnTop: drawCorrectOnTop() }));
   const [locked, setLocked] = useState(false);
   const [isCorrect, setIsCorrect] = useState(false);
-  const [measured, setMeasured] = useState<Measured>({ item: null, top: null, bottom: null });
 
   // A new id starts a new question: unlocked, and the right definition drawn again to a box.
   if (round.id !== question.id) {
@@ -96,6 +95,8 @@ export default function SlideTwoOptions({
   const isHoveringBottom = useSharedValue(false);
   const touchOffsetY = useSharedValue(0);
   const itemHeight = useSharedValue(0);
+  // The boxes as last measured, where the drag handlers read them on the animation thread.
+  const measured = useSharedValue<Measured>({ item: null, top: null, bottom: null });
 
   const { typedText, textIsOver } = useTypewriter({
     text: question.item,
@@ -140,11 +141,11 @@ export default function SlideTwoOptions({
   const bottomRef = useRef<View>(null);
   const onItemLayout = (event: LayoutChangeEvent) => {
     itemHeight.set(event.nativeEvent.layout.height);
-    measureInWindow(itemRef.current, (item) => setMeasured((current) => ({ ...current, item })));
+    measureInWindow(itemRef.current, (item) => measured.set((current) => ({ ...current, item })));
   };
-  const onTopLayout = () => measureInWindow(topRef.current, (top) => setMeasured((current) => ({ ...current, top })));
+  const onTopLayout = () => measureInWindow(topRef.current, (top) => measured.set((current) => ({ ...current, top })));
   const onBottomLayout = () =>
-    measureInWindow(bottomRef.current, (bottom) => setMeasured((current) => ({ ...current, bottom })));
+    measureInWindow(bottomRef.current, (bottom) => measured.set((current) => ({ ...current, bottom })));
 
   const handleAnswer = (choseTop: boolean) => {
     if (locked) return;
@@ -169,8 +170,7 @@ export default function SlideTwoOptions({
     isHoveringBottom.set(false);
   };
 
-  // The boxes as they stood at this drawing; the handlers run on the animation thread.
-  const { item: itemBox, top: topBox, bottom: bottomBox } = measured;
+  // The handlers run on the animation thread.
   const pan = Gesture.Pan()
     .withTestId('slide-card')
     .onBegin((event) => {
@@ -180,6 +180,7 @@ export default function SlideTwoOptions({
     .onUpdate((event) => {
       offsetX.set(event.translationX);
       offsetY.set(event.translationY);
+      const { item: itemBox, top: topBox, bottom: bottomBox } = measured.value;
       if (!itemBox || !topBox || !bottomBox || itemHeight.value === 0) return;
       const hover = hoverOf(event.absoluteY, touchOffsetY.value, itemHeight.value, topBox, bottomBox, itemBox);
       isHoveringTop.set(hover.top);
@@ -234,7 +235,12 @@ export default function SlideTwoOptions({
     const revealedRight = showAnswer && right;
     return (
       <Animated.View style={top ? topStyle : bottomStyle}>
-        <View ref={top ? topRef : bottomRef} onLayout={top ? onTopLayout : onBottomLayout} collapsable={false}>
+        <View
+          ref={top ? topRef : bottomRef}
+          onLayout={top ? onTopLayout : onBottomLayout}
+          collapsable={false}
+          testID={top ? 'option-top-area' : 'option-bottom-area'}
+        >
           <Pressable
             accessibilityRole="button"
             testID={top ? 'option-top' : 'option-bottom'}
@@ -274,7 +280,13 @@ export default function SlideTwoOptions({
                 Definition of the word:
               </Text>
             </Animated.View>
-            <View ref={itemRef} onLayout={onItemLayout} collapsable={false} style={styles.cardSpot}>
+            <View
+              ref={itemRef}
+              onLayout={onItemLayout}
+              collapsable={false}
+              style={styles.cardSpot}
+              testID="slide-card-area"
+            >
               <GestureDetector gesture={pan}>
                 <Animated.View style={[styles.card, cardStyle]} testID="slide-card">
                   <Text fontSize={isLargeScreen ? Fonts.sizes.xxxl : Fonts.sizes.xxl} fontWeight="l" textAlign="center">
