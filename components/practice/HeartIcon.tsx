@@ -16,8 +16,9 @@ export default function HeartIcon({
   size?: number;
 }) {
   const heart = useRef<VectorAnimationHandle>(null);
+  // Up to frame 72 the heart stands full, so a full heart needs no playing; an empty one plays its emptying.
   useEffect(() => {
-    heart.current?.play(FULL_FRAME, isFull ? FULL_FRAME : EMPTY_FRAME);
+    if (!isFull) heart.current?.play(FULL_FRAME, EMPTY_FRAME);
   }, [isFull]);
   return (
     <VectorAnimation

@@ -60,20 +60,11 @@ async function answer(page, item, right) {
   const { content } = item;
   switch (item.question_type) {
     case 'find-error': {
+      // Right: the marked word, or "no mistakes" when none is marked; wrong: the other way round.
       const mistake = marked(content.question);
-      if (right === Boolean(mistake)) {
-        await page.getByText(mistake.split(/\s+/)[0], { exact: true }).first().click();
-      } else if (right) {
-        await page.getByText('There are no mistakes', { exact: true }).click();
-      } else {
-        // A word outside the mistake, or the sentence's first word when it has none.
-        const words = content.question
-          .replace(/\*\*.*?\*\*/g, ' ')
-          .split(/\s+/)
-          .filter(Boolean);
-        if (mistake) await page.getByText('There are no mistakes', { exact: true }).click();
-        else await page.getByText(words[0], { exact: true }).first().click();
-      }
+      if (mistake && right) await page.getByText(mistake.split(/\s+/)[0], { exact: true }).first().click();
+      else if (mistake || right) await page.getByText('There are no mistakes', { exact: true }).click();
+      else await page.getByText(content.question.split(/\s+/)[0], { exact: true }).first().click();
       break;
     }
     case 'slide-blank': {
@@ -108,7 +99,7 @@ async function answer(page, item, right) {
 }
 
 test('the level test from the end of onboarding: a played first game, its level, the tab, and no game without diamonds', async () => {
-  const { context, page, close } = await openPage(browser);
+  const { context, page, problems, close } = await openPage(browser);
   // The e-mail reminder was just shown on this device, so it stays away during the road.
   await context.addInitScript(() => window.localStorage.setItem('lastSeenEmailTrigger', new Date().toISOString()));
   await gotoApp(page, '/');
@@ -135,7 +126,7 @@ test('the level test from the end of onboarding: a played first game, its level,
   const session = await sessionInPage(page);
   const userId = session.user.id;
   const token = session.access_token;
-  const [row] = await rest(`users?user_id=eq.${userId}&select=user_level,username`, { token });
+  const [row] = await rest(`users?user_id=eq.${userId}&select=user_level`, { token });
   assert.equal(row.user_level, 'intermediate', 'a new learner has a level for the first game');
   const items = await rest('rpc/get_challenge_items_v2', {
     token,
@@ -158,11 +149,18 @@ test('the level test from the end of onboarding: a played first game, its level,
   // Right and wrong in turn, then wrong to the last life: 3 right, 4 wrong.
   const plan = [true, false, true, false, true, false, false];
   for (const [i, right] of plan.entries()) {
-    await answer(page, items[i], right);
-    await page.getByText('Next', { exact: true }).waitFor();
+    try {
+      await answer(page, items[i], right);
+      await page.getByText('Next', { exact: true }).waitFor();
+    } catch (error) {
+      await page.screenshot({ path: 'test-results/challenge-question.png' });
+      throw new Error(`question ${i} (${JSON.stringify(items[i])}): ${error.message} ${problems.join('; ')}`);
+    }
     const score = plan.slice(0, i + 1).filter(Boolean).length;
     assert.equal(await page.getByTestId('challenge-score').textContent(), `Your score: ${score}`);
     await page.getByText('Next', { exact: true }).click();
+    // The answered question slides away before the next one is answered.
+    await eventually(async () => (await page.getByText('Next', { exact: true }).count()) === 0, 'the next question');
   }
 
   // The first game's score screen, and the level it sets (under 10: beginner).
@@ -193,20 +191,16 @@ test('the level test from the end of onboarding: a played first game, its level,
   await eventually(async () => (await tab.getByTestId('best-score').textContent()) === '3', 'the best score');
   await tab.getByTestId('chart-point').first().waitFor();
   assert.equal(await tab.getByTestId('average-score').textContent(), 'Average : 3');
+  // The learner's own row (name and score), this week and this year.
+  const ownRow = () => tab.getByTestId('ranking-row').filter({ hasText: 'Ranked' }).filter({ hasText: /3$/ });
   await eventually(
     async () => (await tab.getByTestId('rankings-period').textContent()) === 'Best scores of the week',
     'the week ranking',
   );
-  await tab
-    .getByText(row.username ?? 'Ranked')
-    .first()
-    .waitFor();
+  await ownRow().first().waitFor();
   await tab.getByText('View this year', { exact: true }).click();
   assert.equal(await tab.getByTestId('rankings-period').textContent(), 'Best scores of the year');
-  await tab
-    .getByText(row.username ?? 'Ranked')
-    .first()
-    .waitFor();
+  await ownRow().first().waitFor();
   await page.screenshot({ path: 'test-results/challenges-tab.png' });
 
   // Diamonds gone (spent in the backend's ledger): Play gives the notice and stays on the tab.

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Challenges from '@/components/practice/Challenges';
 import type { UserData } from '@/domain/account/userRow';
-import { getGlobalLeaderboardKey } from '@/hooks/community/useGetGlobalLeaderboard';
+import { leaderboardQueryKey } from '@/hooks/community/useGetGlobalLeaderboard';
 import { getUserChallengeRankingKey } from '@/hooks/community/useGetUserChallengeRanking';
 import { getUserAverageChallengeScoreKey } from '@/hooks/practice/useGetUserAverageChallengeScore';
 import { getUserBestScoresKey } from '@/hooks/practice/useGetUserBestScores';
@@ -61,12 +61,15 @@ function show({ points, last = [] }: Seed) {
   client.setQueryData(getUserBestScoresKey(uid), best);
   client.setQueryData(getUserWeeklyBestScoresKey(uid), []);
   client.setQueryData(getUserAverageChallengeScoreKey(uid), last.length ? [{ user_id: uid, average_score: 9.25 }] : []);
-  client.setQueryData(getGlobalLeaderboardKey(false, best[0]?.score), [
+  client.setQueryData(leaderboardQueryKey(false, best[0]?.score, useUserStore.getState().userData), [
     row('ana', 1, 30),
     row('zoe', 2, best[0]?.score ?? 0),
   ]);
-  client.setQueryData(getGlobalLeaderboardKey(true, undefined), [row('ana', 1, 30)]);
-  client.setQueryData(getUserChallengeRankingKey('zoe', best[0]?.score, false), [row('zoe', 2, best[0]?.score ?? 0)]);
+  client.setQueryData(leaderboardQueryKey(true, undefined, useUserStore.getState().userData), [row('ana', 1, 30)]);
+  client.setQueryData(
+    [...getUserChallengeRankingKey('zoe', best[0]?.score, false), useUserStore.getState().userData],
+    [row('zoe', 2, best[0]?.score ?? 0)],
+  );
   return setup(
     <QueryClientProvider client={client}>
       <Challenges />
