@@ -97,7 +97,8 @@ test("another learner's public profile shows their stats, streak and badges, and
   await storeSession(context, viewer.session);
   await gotoApp(page, `/user/${target.username}`);
   await waitForStart(page);
-  await page.getByText('Tara Target').waitFor();
+  // The challenges tab's ranking behind may name the learner too.
+  await page.getByTestId('public-profile').getByText('Tara Target').waitFor();
   await page.getByText(`@${target.username}`).waitFor();
 
   const tile = (id) => page.getByTestId(id).innerText();
