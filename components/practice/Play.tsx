@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { placeholderScreen } from '@/components/frame/PlaceholderScreen';
 import DotsLoader from '@/components/kit/DotsLoader';
 import SafeAreaView from '@/components/kit/SafeAreaView';
 import { Colors, Spacing } from '@/components/kit/theme';
+import PlayReview from '@/components/review/PlayReview';
 import { useKnownPoints } from '@/hooks/user/useKnownPoints';
 
 import Challenge from './Challenge';
@@ -36,6 +36,3 @@ export default function Play() {
   if (gameType === 'review') return <PlayReview />;
   return <PlayIntro onSelectGameType={setChosen} />;
 }
-
-// The review game is built apart; until it is here, its choice leads to a titled placeholder.
-const PlayReview = placeholderScreen('Review Game');
