@@ -10,14 +10,7 @@ type Props = { definitionId: number; correctDef: string; word: string };
 export default function DefinitionsCard({ definitionId, correctDef, word }: Props) {
   const { mutate: addSaveDefinition, isPending, isSuccess } = useAddSaveDefinition();
   return (
-    <ExpandableCard
-      testID="seen-definition-card"
-      head={
-        <Text fontWeight="l" fontSize={Fonts.sizes.l}>
-          {word}
-        </Text>
-      }
-    >
+    <ExpandableCard testID="seen-definition-card" head={word}>
       <Text fontSize={Fonts.sizes.s}>{correctDef}</Text>
       {!isSuccess && (
         <Button

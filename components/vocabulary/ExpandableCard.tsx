@@ -2,10 +2,12 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Icon from '@/components/kit/Icon';
-import { Colors } from '@/components/kit/theme';
+import Text from '@/components/kit/Text';
+import { Colors, Fonts } from '@/components/kit/theme';
 
 type Props = {
   testID: string;
+  // A word shows as the card's title; anything else as it is.
   head: ReactNode;
   children: ReactNode;
   borderColor?: string;
@@ -22,7 +24,15 @@ export default function ExpandableCard({ testID, head, children, borderColor = C
         onPress={() => setOpen((value) => !value)}
         style={styles.head}
       >
-        <View style={styles.headText}>{head}</View>
+        <View style={styles.headText}>
+          {typeof head === 'string' ? (
+            <Text fontWeight="l" fontSize={Fonts.sizes.l}>
+              {head}
+            </Text>
+          ) : (
+            head
+          )}
+        </View>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={25} />
       </Pressable>
       {open && <View style={styles.body}>{children}</View>}

@@ -21,14 +21,7 @@ export default function WordDefinitionCard({ word, definition, id, onOpen }: Pro
     ]);
 
   return (
-    <ExpandableCard
-      testID="saved-definition-card"
-      head={
-        <Text fontWeight="l" fontSize={Fonts.sizes.l}>
-          {word}
-        </Text>
-      }
-    >
+    <ExpandableCard testID="saved-definition-card" head={word}>
       <View style={styles.row}>
         <Text fontSize={Fonts.sizes.s} style={styles.definition}>
           {definition}
