@@ -3,58 +3,21 @@
 // content is the real seed when present, else the fixtures, padded with generated items so
 // each learner can hold 300 answers; both runs see the same content. Embedded engine by
 // default; with DATABASE_URL, a scratch database on that server, dropped afterwards.
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import pg from 'pg';
-
-import { createBackend } from '../src/app.ts';
-import { type Db, openDatabase } from '../src/db/index.ts';
 import { hasSeed } from '../src/seed/content.ts';
 import { fixtureDir, fixtureStorage } from '../src/seed/fixture.ts';
 import { loadSeed, seedDir } from '../src/seed/load.ts';
 import { checkedSeed } from '../src/seed/validate.ts';
 import { backendRoot } from '../src/settings.ts';
 import { learnerToken } from '../src/testing.ts';
+import { benchBackend, percentile } from './support.ts';
 
 const rounds = Number(process.env.BENCH_ROUNDS || 200);
 const learners = 2000;
 const answersEach = 300;
 
-async function scratchServer(url: string) {
-  const name = `pemby_bench_${randomBytes(4).toString('hex')}`;
-  const admin = async (sql: string) => {
-    const client = new pg.Client({ connectionString: url });
-    await client.connect();
-    try {
-      await client.query(sql);
-    } finally {
-      await client.end();
-    }
-  };
-  await admin(`create database "${name}"`);
-  const target = new URL(url);
-  target.pathname = `/${name}`;
-  return { url: target.toString(), drop: () => admin(`drop database if exists "${name}" with (force)`) };
-}
-
-const dataDir = mkdtempSync(join(tmpdir(), 'pemby-bench-'));
-const server = process.env.DATABASE_URL ? await scratchServer(process.env.DATABASE_URL) : null;
-const db: Db = await openDatabase({ databaseUrl: server?.url ?? null, dataDir: null });
-const backend = await createBackend(
-  {
-    host: '127.0.0.1',
-    port: 0,
-    dataDir,
-    databaseUrl: server?.url ?? null,
-    jwtSecret: randomBytes(32).toString('hex'),
-    storageDir: join(dataDir, 'storage'),
-    maxBodyBytes: 1024 * 1024,
-  },
-  { db },
-);
+const { db, backend, close } = await benchBackend();
 
 const real = hasSeed(seedDir);
 const seed = real ? checkedSeed(seedDir, join(backendRoot, 'storage')) : checkedSeed(fixtureDir, fixtureStorage);
@@ -158,7 +121,7 @@ async function p50s(): Promise<number[]> {
       if (i >= 20) times.push(performance.now() - start);
     }
     times.sort((x, y) => x - y);
-    out.push(times[Math.floor(times.length / 2)]);
+    out.push(percentile(times, 50));
   }
   return out;
 }
@@ -185,6 +148,4 @@ calls.forEach(([name], i) => {
   );
 });
 
-await backend.close();
-await server?.drop();
-rmSync(dataDir, { recursive: true, force: true });
+await close();

@@ -1,61 +1,19 @@
 // Benchmark (not a test): a one-row select through the REST layer over HTTP, against the same SQL
 // run directly on the same database. Embedded engine by default; with DATABASE_URL, a scratch
 // database created on that server and dropped afterwards.
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import pg from 'pg';
-
-import { createBackend } from '../src/app.ts';
-import { type Db, openDatabase } from '../src/db/index.ts';
 import { parseFilter, parseSelect } from '../src/rest/parse.ts';
 import { Builder, planNode, readSql, shapeOf, tableSql } from '../src/rest/query.ts';
 import { reloadSchema } from '../src/rest/schema.ts';
 import { listen } from '../src/serve.ts';
+import { benchBackend, percentile } from './support.ts';
 
 const rounds = Number(process.env.BENCH_ROUNDS || 3000);
 const warmup = 300;
 const rows = 1000;
 
-async function scratchServer(url: string) {
-  const name = `pemby_bench_${randomBytes(4).toString('hex')}`;
-  const admin = async (sql: string) => {
-    const client = new pg.Client({ connectionString: url });
-    await client.connect();
-    try {
-      await client.query(sql);
-    } finally {
-      await client.end();
-    }
-  };
-  await admin(`create database "${name}"`);
-  const target = new URL(url);
-  target.pathname = `/${name}`;
-  return { url: target.toString(), drop: () => admin(`drop database if exists "${name}" with (force)`) };
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
-const dataDir = mkdtempSync(join(tmpdir(), 'pemby-bench-'));
-const server = process.env.DATABASE_URL ? await scratchServer(process.env.DATABASE_URL) : null;
-const db: Db = await openDatabase({ databaseUrl: server?.url ?? null, dataDir: null });
-const backend = await createBackend(
-  {
-    host: '127.0.0.1',
-    port: 0,
-    dataDir,
-    databaseUrl: server?.url ?? null,
-    jwtSecret: randomBytes(32).toString('hex'),
-    storageDir: join(dataDir, 'storage'),
-    maxBodyBytes: 1024 * 1024,
-  },
-  { db },
-);
+const { db, backend, close } = await benchBackend();
 await db.exec(`
   create table bench_items (id int primary key, name text not null, score numeric, created_at timestamptz default now());
   insert into bench_items (id, name, score) select i, 'item ' || i, i * 1.5 from generate_series(1, ${rows}) i;
@@ -117,9 +75,7 @@ for (let i = 0; i < warmup + rounds; i++) {
 
 agent.destroy();
 http.close();
-await backend.close();
-await server?.drop();
-rmSync(dataDir, { recursive: true, force: true });
+await close();
 
 const engine = db.engine === 'embedded' ? 'embedded engine' : 'PostgreSQL server';
 console.log(`one-row select, ${rounds} rounds on the ${engine}`);

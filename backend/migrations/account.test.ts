@@ -6,17 +6,10 @@ import { asCaller } from '../src/db/caller.ts';
 import type { Db } from '../src/db/index.ts';
 import { migrate } from '../src/db/migrate.ts';
 import { openEmbedded } from '../src/db/pglite.ts';
-import type { Caller } from '../src/http.ts';
 import { backendRoot } from '../src/settings.ts';
+import { anonCaller as anon, learnerCaller as learner, sqlCode as code } from '../src/testing.ts';
 
-const learner = (id: string): Caller => ({
-  role: 'authenticated',
-  claims: { role: 'authenticated', sub: id },
-  userId: id,
-});
-const anon: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
 const [a, b] = ['00000000-0000-4000-8000-0000000000a1', '00000000-0000-4000-8000-0000000000b2'];
-const code = (expected: string) => (e: { code?: string }) => e.code === expected;
 
 let db: Db;
 before(async () => {

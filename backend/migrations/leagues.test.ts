@@ -3,17 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { asCaller } from '../src/db/caller.ts';
 import type { Db, Row } from '../src/db/index.ts';
-import type { Caller } from '../src/http.ts';
-import { testDatabase } from '../src/testing.ts';
+import { anonCaller as anon, learnerCaller as learner, sqlCode as code, testDatabase } from '../src/testing.ts';
 
-const learner = (id: string): Caller => ({
-  role: 'authenticated',
-  claims: { role: 'authenticated', sub: id },
-  userId: id,
-});
-const anon: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
 const [A, B, C] = ['a', 'b', 'c'].map((x) => `00000000-0000-4000-8000-00000000000${x}`);
-const code = (expected: string) => (error: { code?: string }) => error.code === expected;
 
 describe('leagues', () => {
   let db: Db;

@@ -3,15 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { asCaller } from '../src/db/caller.ts';
 import type { Db, Queryable } from '../src/db/index.ts';
-import type { Caller } from '../src/http.ts';
 import { seededDatabase } from '../src/seed/fixture.ts';
+import { anonCaller as anon, learnerCaller as learner } from '../src/testing.ts';
 
-const learner = (id: string): Caller => ({
-  role: 'authenticated',
-  claims: { role: 'authenticated', sub: id },
-  userId: id,
-});
-const anon: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
 const [a, b] = ['00000000-0000-4000-8000-0000000000a1', '00000000-0000-4000-8000-0000000000b2'];
 
 describe('row-level security', () => {

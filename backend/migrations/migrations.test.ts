@@ -5,16 +5,8 @@ import { after, before, describe, test } from 'node:test';
 import { asCaller } from '../src/db/caller.ts';
 import type { Db } from '../src/db/index.ts';
 import { migrate } from '../src/db/migrate.ts';
-import type { Caller } from '../src/http.ts';
 import { backendRoot } from '../src/settings.ts';
-import { testDatabase } from '../src/testing.ts';
-
-const learner = (id: string): Caller => ({
-  role: 'authenticated',
-  claims: { role: 'authenticated', sub: id },
-  userId: id,
-});
-const anon: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
+import { anonCaller as anon, learnerCaller as learner, testDatabase } from '../src/testing.ts';
 
 describe('learner rows', () => {
   let db: Db;

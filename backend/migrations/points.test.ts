@@ -9,13 +9,8 @@ import { migrate } from '../src/db/migrate.ts';
 import { openEmbedded } from '../src/db/pglite.ts';
 import type { Caller } from '../src/http.ts';
 import { backendRoot } from '../src/settings.ts';
+import { anonCaller as anon, learnerCaller as learner } from '../src/testing.ts';
 
-const learner = (id: string): Caller => ({
-  role: 'authenticated',
-  claims: { role: 'authenticated', sub: id },
-  userId: id,
-});
-const anon: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
 const service: Caller = { role: 'service_role', claims: { role: 'service_role' }, userId: null };
 
 type StreakRow = {

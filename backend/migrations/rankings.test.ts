@@ -3,15 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { asCaller } from '../src/db/caller.ts';
 import type { Db } from '../src/db/index.ts';
-import type { Caller } from '../src/http.ts';
-import { testDatabase } from '../src/testing.ts';
+import { anonCaller as anon, learnerCaller as learner, testDatabase } from '../src/testing.ts';
 
-const learner = (id: string): Caller => ({
-  role: 'authenticated',
-  claims: { role: 'authenticated', sub: id },
-  userId: id,
-});
-const anon: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
 const id = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 // A game's time as a share of the current week so far (0 = Monday 00:00 UTC), or a negative

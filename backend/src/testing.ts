@@ -16,6 +16,7 @@ import type { Db } from './db/index.ts';
 import { migrate } from './db/migrate.ts';
 import { openEmbedded } from './db/pglite.ts';
 import { openServer } from './db/server.ts';
+import type { Caller } from './http.ts';
 import { issuers } from './jwt.ts';
 import { backendRoot, type Settings } from './settings.ts';
 
@@ -149,3 +150,14 @@ export function testClient(backend: Backend, token?: string): SupabaseClient {
     realtime: { transport: NoSocket as never },
   });
 }
+
+// Who a policy test acts as: a signed-in learner, or nobody signed in.
+export const learnerCaller = (id: string): Caller => ({
+  role: 'authenticated',
+  claims: { role: 'authenticated', sub: id },
+  userId: id,
+});
+export const anonCaller: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
+
+// For assert.rejects: the database refused with this SQLSTATE code.
+export const sqlCode = (expected: string) => (error: { code?: string }) => error.code === expected;

@@ -9,6 +9,7 @@ export { default as Icon } from './Icon';
 export { default as Image } from './Image';
 export { default as RadioButton } from './RadioButton';
 export { default as SafeAreaView } from './SafeAreaView';
+export { default as SavedListHeader } from './SavedListHeader';
 export { default as SaveIcon } from './SaveIcon';
 export { default as SimpleCollapse } from './SimpleCollapse';
 export { default as StepDotBar } from './StepDotBar';

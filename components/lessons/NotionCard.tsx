@@ -9,6 +9,7 @@ import { isLargeScreen } from '@/utils/screen';
 
 import LevelTag from './LevelTag';
 import NotionCardPlaceholder from './NotionCardPlaceholder';
+import { notionCardStyles } from './notionCardStyles';
 import StatusTag from './StatusTag';
 
 const defaultWidth = isLargeScreen ? 280 : Dimensions.get('window').width / 1.85;
@@ -35,7 +36,7 @@ export default function NotionCard({ notion, customWidth, highlight = false, wit
         onPress={() => onPress?.(notion.notion_id)}
         style={({ pressed }) => [styles.face, { marginBottom: pressed ? 0 : LIFT, top: pressed ? LIFT : 0 }]}
       >
-        {withoutLevel ? null : <LevelTag level={notion.notion_level} small style={styles.tag} />}
+        {withoutLevel ? null : <LevelTag level={notion.notion_level} small style={notionCardStyles.tag} />}
         <Text
           fontWeight="l"
           fontSize={highlight ? 19 : 18}
@@ -44,7 +45,7 @@ export default function NotionCard({ notion, customWidth, highlight = false, wit
         >
           {cardTitle(notion.description)}
         </Text>
-        <View style={styles.footer}>
+        <View style={notionCardStyles.footer}>
           <StatusTag status={notion.status} />
           <Icon name="chevron-right" size={isLargeScreen ? 27 : 25} />
         </View>
@@ -76,16 +77,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     ...Effects.lightShadow,
   },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    borderTopLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    borderTopRightRadius: 0,
-    borderBottomLeftRadius: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
 });

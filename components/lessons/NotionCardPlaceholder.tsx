@@ -6,6 +6,7 @@ import { Colors, Effects } from '@/components/kit/theme';
 import { isLargeScreen } from '@/utils/screen';
 
 import LevelTag from './LevelTag';
+import { notionCardStyles } from './notionCardStyles';
 import StatusTag from './StatusTag';
 
 const defaultWidth = isLargeScreen ? 400 : Dimensions.get('window').width / 1.85;
@@ -19,7 +20,7 @@ export default function NotionCardPlaceholder({ customWidth }: { customWidth?: n
   const width = customWidth ?? defaultWidth;
   return (
     <View style={[styles.face, { width }]} testID="notion-card-placeholder">
-      <LevelTag level="intermediate" small style={styles.tag} />
+      <LevelTag level="intermediate" small style={notionCardStyles.tag} />
       <Skeleton
         width={width * 0.85}
         height={55}
@@ -30,7 +31,7 @@ export default function NotionCardPlaceholder({ customWidth }: { customWidth?: n
         shapes={titleBars}
         style={styles.title}
       />
-      <View style={styles.footer}>
+      <View style={notionCardStyles.footer}>
         <StatusTag status={null} />
         <Icon name="chevron-right" size={isLargeScreen ? 35 : 25} />
       </View>
@@ -50,17 +51,5 @@ const styles = StyleSheet.create({
     margin: 8,
     ...Effects.shadow,
   },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    borderTopLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    borderTopRightRadius: 0,
-    borderBottomLeftRadius: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
   title: { marginTop: 24 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
 });

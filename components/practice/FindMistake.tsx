@@ -6,11 +6,11 @@ import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
 import { Colors, Fonts } from '@/components/kit/theme';
 import Explanation from '@/components/lessons/Explanation';
-import ReportIssue from '@/components/modals/ReportIssue';
 import { hasNoMistake } from '@/domain/practice/findMistake';
 import { usePointsStore } from '@/stores/usePointsStore';
 import { isLargeScreen } from '@/utils/screen';
 
+import { AnswerVerdict, NextButton } from './AnswerParts';
 import PressableSentence from './PressableSentence';
 import QuestionCard from './QuestionCard';
 
@@ -69,12 +69,13 @@ export default function FindMistake({
         </QuestionCard>
         {showAnswer && (
           <>
-            <View style={styles.flag}>
-              <ReportIssue contentType="find_the_error" contentId={sentenceId} size={22} />
-            </View>
-            <Text fontSize={isLargeScreen ? Fonts.sizes.xxxl : Fonts.sizes.xxl} color={Colors.white} textAlign="center">
+            <AnswerVerdict
+              contentType="find_the_error"
+              contentId={sentenceId}
+              fontSize={isLargeScreen ? Fonts.sizes.xxxl : Fonts.sizes.xxl}
+            >
               {verdict ? 'Great! 🤟' : 'Not quite! 😿😿'}
-            </Text>
+            </AnswerVerdict>
             {noMistake && (
               <Text color={Colors.white} textAlign="center">
                 There is no mistake in this sentence.
@@ -112,13 +113,7 @@ export default function FindMistake({
           <Text style={styles.explainerText}>A mistake in the sentence? Tap on the mistake.</Text>
         </View>
       )}
-      {showAnswer && (
-        <View style={styles.bottom}>
-          <Button full large green iconName="arrow-right-thick" onPress={handleNext}>
-            {isLast ? 'Finish' : 'Next'}
-          </Button>
-        </View>
-      )}
+      {showAnswer && <NextButton isLast={isLast} onPress={handleNext} />}
     </View>
   );
 }
@@ -126,7 +121,6 @@ export default function FindMistake({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { paddingHorizontal: 16, paddingBottom: 16 },
-  flag: { alignItems: 'flex-end', marginVertical: 8 },
   review: { marginTop: 16 },
   explainer: {
     flexDirection: 'row',
@@ -137,5 +131,4 @@ const styles = StyleSheet.create({
   },
   pemby: { width: 75, height: 75 },
   explainerText: { flex: 1 },
-  bottom: { marginTop: 'auto' },
 });

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
-import { Colors, Fonts } from '@/components/kit/theme';
+import { Colors } from '@/components/kit/theme';
 import Explanation from '@/components/lessons/Explanation';
-import ReportIssue from '@/components/modals/ReportIssue';
 import { isRightOption } from '@/domain/practice/slideBlank';
 import { triggerHapticImpact, triggerHapticSelection } from '@/hooks/feedback/hapticFeedback';
 import { isLargeScreen } from '@/utils/screen';
 import { shuffleArray } from '@/utils/shuffleArray';
 
+import { AnswerVerdict, NextButton } from './AnswerParts';
 import BlankSentence from './BlankSentence';
 import ListSelector from './ListSelector';
 import QuestionCard from './QuestionCard';
@@ -86,12 +86,9 @@ export default function SlideTheBlank({
         </QuestionCard>
         {showAnswer && (
           <>
-            <View style={styles.flag}>
-              <ReportIssue contentType="slide_the_blank" contentId={id} size={22} />
-            </View>
-            <Text fontSize={Fonts.sizes.xxl} fontWeight="xl" color={Colors.white} textAlign="center">
+            <AnswerVerdict contentType="slide_the_blank" contentId={id} fontWeight="xl">
               {isCorrect ? 'Well done! 🤟' : 'Oops! 😿😿'}
-            </Text>
+            </AnswerVerdict>
             {!isCorrect && (
               <Text color={Colors.white} textAlign="center" style={styles.review}>
                 This grammar point has been added to your review list.
@@ -111,13 +108,7 @@ export default function SlideTheBlank({
           </Button>
         </View>
       )}
-      {showAnswer && (
-        <View style={styles.bottom}>
-          <Button full large green iconName="arrow-right-thick" onPress={handleNextPress}>
-            {isLast ? 'Finish' : 'Next'}
-          </Button>
-        </View>
-      )}
+      {showAnswer && <NextButton isLast={isLast} onPress={handleNextPress} />}
     </View>
   );
 }
@@ -125,7 +116,5 @@ export default function SlideTheBlank({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { paddingHorizontal: 16, paddingBottom: 16 },
-  flag: { alignItems: 'flex-end', marginVertical: 8 },
   review: { marginTop: 8 },
-  bottom: { marginTop: 'auto' },
 });

@@ -30,6 +30,18 @@ type Props = { onFinish: () => void; lastBestScore?: number | null };
 
 const easeOut = Easing.out(Easing.exp);
 
+// To `shown` eased, a number's time there, then back to `hidden`: one number of the countdown.
+const inAndOut = (shown: number, hidden: number) =>
+  withSequence(
+    ReduceMotion.Never,
+    withTiming(shown, { duration: COUNTDOWN_NUMBER_MS, easing: easeOut, reduceMotion: ReduceMotion.Never }),
+    withDelay(
+      COUNTDOWN_NUMBER_MS,
+      withTiming(hidden, { duration: COUNTDOWN_NUMBER_MS, reduceMotion: ReduceMotion.Never }),
+      ReduceMotion.Never,
+    ),
+  );
+
 // Reduce motion is applied here by hand where it matters; every other animation keeps its timing.
 
 export default function StartAnimatedCounter({ onFinish, lastBestScore }: Props) {
@@ -51,24 +63,8 @@ export default function StartAnimatedCounter({ onFinish, lastBestScore }: Props)
     }
     numberOpacity.value = 0;
     numberOffset.value = 10;
-    numberOpacity.value = withSequence(
-      ReduceMotion.Never,
-      withTiming(1, { duration: COUNTDOWN_NUMBER_MS, easing: easeOut, reduceMotion: ReduceMotion.Never }),
-      withDelay(
-        COUNTDOWN_NUMBER_MS,
-        withTiming(0, { duration: COUNTDOWN_NUMBER_MS, reduceMotion: ReduceMotion.Never }),
-        ReduceMotion.Never,
-      ),
-    );
-    numberOffset.value = withSequence(
-      ReduceMotion.Never,
-      withTiming(0, { duration: COUNTDOWN_NUMBER_MS, easing: easeOut, reduceMotion: ReduceMotion.Never }),
-      withDelay(
-        COUNTDOWN_NUMBER_MS,
-        withTiming(10, { duration: COUNTDOWN_NUMBER_MS, reduceMotion: ReduceMotion.Never }),
-        ReduceMotion.Never,
-      ),
-    );
+    numberOpacity.value = inAndOut(1, 0);
+    numberOffset.value = inAndOut(0, 10);
   }, [count, reduceMotion, numberOffset, numberOpacity]);
 
   useEffect(() => {

@@ -134,5 +134,14 @@ export function backendCall(path, token = process.env.BROWSER_BACKEND_KEY, init 
   });
 }
 
+// A REST call to the test backend that must succeed, as a learner (by token) with a JSON body.
+export function restCall(path, { token, method = 'GET', body, prefer } = {}) {
+  return backendCall(`/rest/v1/${path}`, token, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: prefer ? { Prefer: prefer } : {},
+  });
+}
+
 // The codes the test backend mailed to an address, oldest first.
 export const mailedCodes = (address) => codesMailedTo(process.env.BROWSER_MAILBOX_DIR, address);

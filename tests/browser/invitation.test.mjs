@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, newLearner, openPage, pathOf, storeSession, waitForStart } from './harness.mjs';
+import {
+  backendCall,
+  gotoApp,
+  launchBrowser,
+  newLearner,
+  openPage,
+  pathOf,
+  storeSession,
+  waitForStart,
+} from './harness.mjs';
 
 let browser;
 
@@ -13,22 +22,11 @@ after(async () => {
 });
 
 // The learner's own REST calls, as the app would make them with the learner's token.
-async function rest(session, path, init = {}) {
-  const key = process.env.BROWSER_BACKEND_KEY;
-  const response = await fetch(`${process.env.BROWSER_BACKEND_URL}/rest/v1/${path}`, {
+const rest = (session, path, init = {}) =>
+  backendCall(`/rest/v1/${path}`, session.access_token, {
     ...init,
-    headers: {
-      apikey: key,
-      Authorization: `Bearer ${session.access_token}`,
-      'Content-Type': 'application/json',
-      Prefer: 'return=representation',
-      ...init.headers,
-    },
+    headers: { Prefer: 'return=representation', ...init.headers },
   });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path}: ${response.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
 
 async function learnerNamed(username) {
   const session = await newLearner({ introDone: true });

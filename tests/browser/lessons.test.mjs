@@ -2,19 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, newLearner, openPage, pathOf, storeSession, waitForStart } from './harness.mjs';
+import {
+  backendCall,
+  gotoApp,
+  launchBrowser,
+  newLearner,
+  openPage,
+  pathOf,
+  storeSession,
+  waitForStart,
+} from './harness.mjs';
 
-const backend = () => process.env.BROWSER_BACKEND_URL;
-const key = () => process.env.BROWSER_BACKEND_KEY;
-
-async function rest(path, token) {
-  const res = await fetch(`${backend()}/rest/v1/${path}`, {
-    headers: { apikey: key(), Authorization: `Bearer ${token}` },
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`GET ${path}: ${res.status} ${text}`);
-  return JSON.parse(text);
-}
+const rest = (path, token) => backendCall(`/rest/v1/${path}`, token);
 
 const shot = async (page, name) => {
   mkdirSync('test-results', { recursive: true });

@@ -3,32 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, newLearner, openPage, storeSession, waitForStart } from './harness.mjs';
-
-const backend = () => process.env.BROWSER_BACKEND_URL;
-const key = () => process.env.BROWSER_BACKEND_KEY;
-
-async function rest(path, { token, method = 'GET', body, prefer } = {}) {
-  const res = await fetch(`${backend()}/rest/v1/${path}`, {
-    method,
-    headers: {
-      apikey: key(),
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      ...(prefer ? { Prefer: prefer } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
+import { gotoApp, launchBrowser, newLearner, openPage, restCall, storeSession, waitForStart } from './harness.mjs';
 
 // A learner past the onboarding, with a user name (and a name) as the app sets them.
 async function namedLearner(prefix, name = null) {
   const session = await newLearner({ introDone: true });
   const username = `${prefix}${randomBytes(3).toString('hex')}`;
-  await rest(`users?user_id=eq.${session.user.id}`, {
+  await restCall(`users?user_id=eq.${session.user.id}`, {
     token: session.access_token,
     method: 'PATCH',
     body: { username, name },
@@ -65,7 +46,7 @@ test('a learner changes the avatar and sees the new portrait on the profile', as
   await page.getByTestId('full-screen-modal').waitFor({ state: 'detached' });
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/profile.png', fullPage: true });
-  const [row] = await rest(`users?select=avatar&user_id=eq.${session.user.id}`, { token: session.access_token });
+  const [row] = await restCall(`users?select=avatar&user_id=eq.${session.user.id}`, { token: session.access_token });
   assert.equal(row.avatar, 'caddow');
   await close();
 });
@@ -75,7 +56,7 @@ test("another learner's public profile shows their stats, streak and badges, and
   const target = await namedLearner('target', 'Tara Target');
   // Three days in a row of roses, 120, besides the game's 17: a streak of 3.
   for (const day of [2, 1, 0]) {
-    await rest('rpc/award_points', {
+    await restCall('rpc/award_points', {
       // Only the backend itself awards points.
       token: process.env.BROWSER_BACKEND_SERVICE_TOKEN,
       method: 'POST',
@@ -83,13 +64,13 @@ test("another learner's public profile shows their stats, streak and badges, and
     });
   }
   // Played today, after the three days of roses, so the days count in order.
-  await rest('user_challenges', {
+  await restCall('user_challenges', {
     token: target.session.access_token,
     method: 'POST',
     body: { user_id: target.session.user.id, challenge_type: 'default', score: 17 },
     prefer: 'return=minimal',
   });
-  const [ranked] = await rest(`challenges_ranking?select=ranking&username=eq.${target.username}`, {
+  const [ranked] = await restCall(`challenges_ranking?select=ranking&username=eq.${target.username}`, {
     token: viewer.session.access_token,
   });
 
@@ -116,7 +97,7 @@ test("another learner's public profile shows their stats, streak and badges, and
   await page.getByPlaceholder('Tell us why').fill('Offensive user name');
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('The user has been successfully reported').waitFor();
-  const reports = await rest('reported_users?select=reported_username,reported_reason', {
+  const reports = await restCall('reported_users?select=reported_username,reported_reason', {
     token: viewer.session.access_token,
   });
   assert.deepEqual(reports, [{ reported_username: target.username, reported_reason: 'Offensive user name' }]);

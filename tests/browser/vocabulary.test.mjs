@@ -2,39 +2,23 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, newLearner, openPage, storeSession, waitForStart } from './harness.mjs';
+import { gotoApp, launchBrowser, newLearner, openPage, restCall, storeSession, waitForStart } from './harness.mjs';
 
 const definitions = JSON.parse(readFileSync(new URL('../../backend/seed/definitions.json', import.meta.url), 'utf8'));
 const synonyms = JSON.parse(readFileSync(new URL('../../backend/seed/synonyms.json', import.meta.url), 'utf8'));
-
-async function rest(path, { token, method = 'GET', body, prefer } = {}) {
-  const res = await fetch(`${process.env.BROWSER_BACKEND_URL}/rest/v1/${path}`, {
-    method,
-    headers: {
-      apikey: process.env.BROWSER_BACKEND_KEY,
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      ...(prefer ? { Prefer: prefer } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
 
 // A learner with points who has met three definitions in ranked games (answered wrong) and
 // played one synonym word in a bonus round: what the games would have written.
 async function learnerWithHistory() {
   const session = await newLearner({ introDone: true });
   const token = session.access_token;
-  await rest('rpc/award_points', {
+  await restCall('rpc/award_points', {
     token: process.env.BROWSER_BACKEND_SERVICE_TOKEN,
     method: 'POST',
     body: { p_user_id: session.user.id, p_points: 20 },
   });
   const met = definitions.slice(0, 3);
-  await rest('user_challenge_replies', {
+  await restCall('user_challenge_replies', {
     token,
     method: 'POST',
     prefer: 'return=minimal',
@@ -46,7 +30,7 @@ async function learnerWithHistory() {
     })),
   });
   const played = synonyms[1];
-  await rest('find_synonyms_user_replies', {
+  await restCall('find_synonyms_user_replies', {
     token,
     method: 'POST',
     prefer: 'return=minimal',
