@@ -30,7 +30,7 @@ export type DeviceValues = {
   lastSeenEmailTrigger: string;
   // Ids of the in-app messages closed on this device.
   'message-id-list': number[];
-  // The offline copies of story texts, by story and part, as JSON (utils/drafts.ts).
+  // The offline copies of story texts, by story and part, as JSON (hooks/write/draftStorage.ts).
   draftUserText: string;
 };
 export type DeviceKey = keyof DeviceValues;

@@ -4,9 +4,9 @@ import { AppState } from 'react-native';
 import { decideChange, finishSave, idleLoop, requestSave, type SaveLoop } from '@/domain/write/autoSave';
 import { draftToRestore } from '@/domain/write/draft';
 import { AUTO_SAVE_DELAY_MS, MAX_CHARACTERS } from '@/domain/write/text';
+import { putDraft, readDraft, removeDraft } from '@/hooks/write/draftStorage';
 import { alert } from '@/utils/alert';
 import { reportError } from '@/utils/backendErrors';
-import { putDraft, readDraft, removeDraft } from '@/utils/drafts';
 import { network } from '@/utils/network';
 
 import { useSaveStory } from './useSaveStory';

@@ -5,11 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import SingleStory from '@/components/write/SingleStory';
+import { DRAFT_STORAGE_KEY } from '@/hooks/write/draftStorage';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { fakeCorrectionFunction, storyBackend } from '@/tests/jest/fakeStoryBackend';
 import { setup } from '@/tests/setup';
 import { alertCalls } from '@/utils/alert.mock';
-import { DRAFT_STORAGE_KEY } from '@/utils/drafts';
 import { networkCalls } from '@/utils/network.mock';
 
 jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/jest/fakeStoryBackend').storyBackendModule);
