@@ -7,7 +7,7 @@ import type { Backend } from '../src/app.ts';
 import { fixtureDir, fixtureStorage } from '../src/seed/fixture.ts';
 import { loadSeed } from '../src/seed/load.ts';
 import { checkedSeed } from '../src/seed/validate.ts';
-import { learnerToken, testBackend, testClient } from '../src/testing.ts';
+import { signedUpLearner, testBackend, testClient } from '../src/testing.ts';
 
 let n = 0;
 const newId = () => `00000000-0000-4000-8100-${String(++n).padStart(12, '0')}`;
@@ -36,11 +36,7 @@ describe('saving a ranked game with its replies', () => {
   });
   after(() => backend.close());
 
-  async function newLearner(): Promise<{ id: string; client: SupabaseClient }> {
-    const id = newId();
-    await backend.db.query('insert into auth.users (id) values ($1)', [id]);
-    return { id, client: testClient(backend, learnerToken(backend, id)) };
-  }
+  const newLearner = () => signedUpLearner(backend, newId());
 
   const save = (client: SupabaseClient, args: Record<string, unknown>) =>
     client.rpc('save_user_challenge_with_replies', { p_challenge_type: 'default', ...args });

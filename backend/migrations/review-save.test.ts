@@ -7,7 +7,7 @@ import type { Backend } from '../src/app.ts';
 import { fixtureDir, fixtureStorage } from '../src/seed/fixture.ts';
 import { loadSeed } from '../src/seed/load.ts';
 import { checkedSeed } from '../src/seed/validate.ts';
-import { learnerToken, testBackend, testClient } from '../src/testing.ts';
+import { signedUpLearner, testBackend } from '../src/testing.ts';
 
 let n = 0;
 const newId = () => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`;
@@ -20,11 +20,7 @@ describe('saving a review game', () => {
   });
   after(() => backend.close());
 
-  async function newLearner(): Promise<{ id: string; client: SupabaseClient }> {
-    const id = newId();
-    await backend.db.query('insert into auth.users (id) values ($1)', [id]);
-    return { id, client: testClient(backend, learnerToken(backend, id)) };
-  }
+  const newLearner = () => signedUpLearner(backend, newId());
 
   const statuses = (id: string) =>
     backend.db.query<{ notion_id: number; status: string; updated_at: string }>(

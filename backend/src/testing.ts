@@ -151,6 +151,12 @@ export function testClient(backend: Backend, token?: string): SupabaseClient {
   });
 }
 
+// A new account with the official client signed in as it.
+export async function signedUpLearner(backend: Backend, id: string): Promise<{ id: string; client: SupabaseClient }> {
+  await backend.db.query('insert into auth.users (id) values ($1)', [id]);
+  return { id, client: testClient(backend, learnerToken(backend, id)) };
+}
+
 // Who a policy test acts as: a signed-in learner, or nobody signed in.
 export const learnerCaller = (id: string): Caller => ({
   role: 'authenticated',
