@@ -1,5 +1,7 @@
 import { createBackend } from './app.ts';
+import { forgetPastClientRequests } from './auth/codes.ts';
 import { warmCorrector } from './corrector/index.ts';
+import { startJob } from './jobs.ts';
 import { startDeletions } from './seed/deletions.ts';
 import { seedDir, seedFromFolder } from './seed/load.ts';
 import { startReminders } from './seed/reminders.ts';
@@ -14,6 +16,7 @@ try {
   console.log(seeded.loaded ? 'Seed content loaded' : `Seed content skipped: ${seeded.reason}`);
   const stopReminders = startReminders(backend.db);
   const stopDeletions = startDeletions(backend.db, settings.deletionDelayHours ?? defaultDeletionDelayHours);
+  const stopCounters = startJob('the request-counter clean-up', () => forgetPastClientRequests(backend.db));
   const { server, url } = await listen(backend);
   warmCorrector().catch((error: unknown) => console.error('The story corrector could not warm up:', error));
   const engine = backend.db.engine === 'embedded' ? `embedded database in ${settings.dataDir}` : 'PostgreSQL server';
@@ -23,6 +26,7 @@ try {
   const stop = () => {
     stopReminders();
     stopDeletions();
+    stopCounters();
     server.close(() => void backend.close().then(() => process.exit(0)));
   };
   process.on('SIGINT', stop);

@@ -148,6 +148,13 @@ export async function checkCode(
 
 export type ClientAction = 'code' | 'verify' | 'signup';
 
+// The counters of past hours count nothing any more: the backend's hourly job drops them.
+export async function forgetPastClientRequests(db: Db, at: Date = new Date()): Promise<void> {
+  await db.query("delete from auth.client_requests where window_start < $1::timestamptz - interval '2 hours'", [
+    at.toISOString(),
+  ]);
+}
+
 // Counts one request of a client address towards its hourly allowance for the action; over it,
 // the request is refused with the seconds until the next hour's allowance.
 export async function spendClientAllowance(

@@ -3,6 +3,7 @@
 // auth account by cascade), or nothing of it does. It runs at start and then on the backend's own
 // schedule; each run is idempotent.
 import type { Db } from '../db/index.ts';
+import { hourly, startJob } from '../jobs.ts';
 
 export async function runDeletions(db: Db, delayHours: number, at: Date = new Date()): Promise<number> {
   const due = await db.query<{ user_id: string }>(
@@ -21,25 +22,9 @@ export async function runDeletions(db: Db, delayHours: number, at: Date = new Da
       failure ??= error;
     }
   }
-  // The per-client counters of past hours count nothing any more.
-  await db.query("delete from auth.client_requests where window_start < $1::timestamptz - interval '2 hours'", [
-    at.toISOString(),
-  ]);
   if (failure) throw failure;
   return deleted;
 }
 
-const hourly = 60 * 60 * 1000;
-
-// Starts the schedule; the returned function stops it. Failures are logged and the next run tries again.
-export function startDeletions(db: Db, delayHours: number, everyMs = hourly): () => void {
-  const tick = () => {
-    runDeletions(db, delayHours).catch((error: unknown) =>
-      console.error('backend: the account deletion job failed', error),
-    );
-  };
-  tick();
-  const timer = setInterval(tick, everyMs);
-  timer.unref();
-  return () => clearInterval(timer);
-}
+export const startDeletions = (db: Db, delayHours: number, everyMs = hourly) =>
+  startJob('the account deletion job', () => runDeletions(db, delayHours), everyMs);
