@@ -151,14 +151,15 @@ test('the level test from the end of onboarding: a played first game, its level,
   for (const [i, right] of plan.entries()) {
     try {
       await answer(page, items[i], right);
-      await page.getByText('Next', { exact: true }).waitFor();
+      // The newest question view's button: a view still sliding away may show one too.
+      await page.getByText('Next', { exact: true }).last().waitFor();
     } catch (error) {
       await page.screenshot({ path: 'test-results/challenge-question.png' });
       throw new Error(`question ${i} (${JSON.stringify(items[i])}): ${error.message} ${problems.join('; ')}`);
     }
     const score = plan.slice(0, i + 1).filter(Boolean).length;
     assert.equal(await page.getByTestId('challenge-score').textContent(), `Your score: ${score}`);
-    await page.getByText('Next', { exact: true }).click();
+    await page.getByText('Next', { exact: true }).last().click();
     // The answered question slides away before the next one is answered.
     await eventually(async () => (await page.getByText('Next', { exact: true }).count()) === 0, 'the next question');
   }
