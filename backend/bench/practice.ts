@@ -70,7 +70,7 @@ async function fill(ids: string[]): Promise<void> {
 const uuid = (n: number) => `00000000-0000-4000-9000-${String(n).padStart(12, '0')}`;
 const me = uuid(0);
 await fill([me]);
-const token = learnerToken(backend, me);
+const token = await learnerToken(backend, me);
 
 const word = seed.notions[0]?.description.split(/\s+/).find((w) => w.length > 3) ?? 'since';
 const calls: [name: string, make: () => Request][] = [

@@ -363,7 +363,7 @@ describe('through the backend, as the app calls it', () => {
 
   test('a bad or missing session is refused', async () => {
     const cases: [string, string | undefined, number][] = [
-      ['a forged token', `${learnerToken(backend, a).slice(0, -4)}AAAA`, 401],
+      ['a forged token', `${(await learnerToken(backend, a)).slice(0, -4)}AAAA`, 401],
       ['the public key alone', undefined, 401],
     ];
     for (const [name, token, status] of cases) {
@@ -378,7 +378,7 @@ describe('through the backend, as the app calls it', () => {
   });
 
   test('the official client gets the correction', async () => {
-    const client = testClient(backend, learnerToken(backend, a));
+    const client = testClient(backend, await learnerToken(backend, a));
     const { data, error } = await client.functions.invoke('process-story-correction-v2', {
       body: { userText: faulty, submissionId: partId, shouldReExplain: false },
     });

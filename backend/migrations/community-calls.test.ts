@@ -24,8 +24,8 @@ describe('community calls through the official client', () => {
       "insert into public.user_challenges (user_id, challenge_type, score) values ($1, 'default', 12), ($2, 'default', 30)",
       [A, B],
     );
-    anna = testClient(backend, learnerToken(backend, A));
-    bruno = testClient(backend, learnerToken(backend, B));
+    anna = testClient(backend, await learnerToken(backend, A));
+    bruno = testClient(backend, await learnerToken(backend, B));
   });
   after(() => backend.close());
 

@@ -24,24 +24,34 @@ describe(`scores and points a learner cannot make up (${testEngine} engine)`, ()
   });
   after(() => backend.close());
 
-  const rest = (userId: string, path: string, method: string, body: unknown) =>
+  const rest = async (userId: string, path: string, method: string, body: unknown) =>
     call(backend, `/rest/v1/${path}`, {
-      token: learnerToken(backend, userId),
+      token: await learnerToken(backend, userId),
       method,
       headers: { 'content-type': 'application/json', prefer: 'return=representation' },
       body: JSON.stringify(body),
     });
 
-  const games: [score: number, status: number][] = [
-    [2147483647, 400],
-    [1001, 400],
-    [-1, 400],
-    [1000, 201],
-    [12, 201],
+  // A learner saves ranked games only through the checked save; what the backend writes itself
+  // (imports, fixtures) is still held to the score's bounds.
+  const games: [writer: 'learner' | 'backend', score: number, status: number][] = [
+    ['learner', 1000, 403],
+    ['learner', 12, 403],
+    ['backend', 2147483647, 400],
+    ['backend', 1001, 400],
+    ['backend', -1, 400],
+    ['backend', 1000, 201],
+    ['backend', 12, 201],
   ];
-  for (const [score, status] of games) {
-    test(`a ranked game saved directly with score ${score} is ${status === 201 ? 'kept' : 'refused'}`, async () => {
-      const res = await rest(b, 'user_challenges', 'POST', { user_id: b, challenge_type: 'default', score });
+  for (const [writer, score, status] of games) {
+    test(`a ranked game of ${score} written directly by the ${writer} is ${status === 201 ? 'kept' : 'refused'}`, async () => {
+      const body = JSON.stringify({ user_id: b, challenge_type: 'default', score });
+      const res = await call(backend, '/rest/v1/user_challenges', {
+        token: writer === 'learner' ? await learnerToken(backend, b) : backend.keys.service,
+        method: 'POST',
+        headers: { 'content-type': 'application/json', prefer: 'return=representation' },
+        body,
+      });
       assert.equal(res.status, status, await res.clone().text());
     });
   }
@@ -100,7 +110,7 @@ describe(`scores and points a learner cannot make up (${testEngine} engine)`, ()
       )[0].n;
     const correct = async (submissionId: number, shouldReExplain: boolean) => {
       const res = await call(backend, '/functions/v1/process-story-correction-v2', {
-        token: learnerToken(backend, a),
+        token: await learnerToken(backend, a),
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ userText: faulty, submissionId, shouldReExplain }),

@@ -26,13 +26,10 @@ describe('row-level security', () => {
         "insert into public.find_synonyms_user_replies (find_synonyms_id, user_id, found_words, score) values (1, $1, '{glad}', 1)",
         [a],
       );
-      const [game] = await tx.query<{ user_challenge_id: number }>(
-        "insert into public.user_challenges (user_id, challenge_type, score) values ($1, 'default', 5) returning user_challenge_id",
-        [a],
-      );
+      // A ranked game and its one reply, through the checked save as the app writes them.
       await tx.query(
-        "insert into public.user_challenge_replies (user_id, challenge_item_id, question_type, is_correct, notion_id, user_challenge_id) values ($1, 11, 'find-error', false, 1, $2)",
-        [a, game.user_challenge_id],
+        'select user_challenge_id from public.save_user_challenge_with_replies($1, \'default\', 0, \'[{"questionId": 11, "questionType": "find-error", "isCorrect": false}]\')',
+        [a],
       );
       const [part] = await tx.query<{ id: number }>(
         "insert into public.user_story_submissions (user_id, story_id, part_index, text) values ($1, 1, 1, 'Hello') returning id",
@@ -133,6 +130,11 @@ describe('row-level security', () => {
     [
       "a synonym round in A's name",
       (tx) => tx.query('insert into public.find_synonyms_user_replies (find_synonyms_id, user_id) values (2, $1)', [a]),
+    ],
+    [
+      "a ranked game in A's name",
+      (tx) =>
+        tx.query("insert into public.user_challenges (user_id, challenge_type, score) values ($1, 'default', 3)", [a]),
     ],
     [
       "an answer in A's name",

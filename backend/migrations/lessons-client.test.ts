@@ -20,7 +20,7 @@ before(async () => {
   backend = await testBackend();
   await loadSeed(backend.db, checkedSeed(seedDir, join(backendRoot, 'storage')));
   await backend.db.query('insert into auth.users (id) values ($1)', [learner]);
-  client = testClient(backend, learnerToken(backend, learner));
+  client = testClient(backend, await learnerToken(backend, learner));
 });
 after(() => backend.close());
 

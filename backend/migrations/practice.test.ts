@@ -32,7 +32,7 @@ describe('lessons and practice through the client', () => {
       level,
       native,
     ]);
-    return { id, client: testClient(backend, learnerToken(backend, id)) };
+    return { id, client: testClient(backend, await learnerToken(backend, id)) };
   }
 
   const page = async (client: SupabaseClient, id: string, offset: number, limit = 3, native = false) => {
@@ -76,24 +76,15 @@ describe('lessons and practice through the client', () => {
   test('answered items are left out until re-opened, and natives skip non-native notions', async () => {
     const { id, client } = await newLearner();
     const first = await page(client, id, 0, 20);
-    const { data: game } = await client
-      .from('user_challenges')
-      .insert({ challenge_type: 'default', score: 2, user_id: id })
-      .select('*')
-      .single();
-    const answered = first.slice(0, 4).map((i) => ({
-      user_id: id,
-      challenge_item_id: i.id,
-      question_type: i.question_type,
-      is_correct: false,
-      notion_id: i.notion_id,
-      user_challenge_id: (game as { user_challenge_id: number }).user_challenge_id,
-      to_review: false,
-      created_at: new Date().toISOString(),
-    }));
-    const saved = await client
-      .from('user_challenge_replies')
-      .upsert(answered, { onConflict: 'user_id,question_type,challenge_item_id' });
+    const answered = first
+      .slice(0, 4)
+      .map((i) => ({ questionId: i.id, notionId: i.notion_id, questionType: i.question_type, isCorrect: false }));
+    const saved = await client.rpc('save_user_challenge_with_replies', {
+      p_user_id: id,
+      p_challenge_type: 'default',
+      p_score: 0,
+      p_answers: answered,
+    });
     assert.equal(saved.error, null);
     assert.deepEqual((await page(client, id, 0, 20)).map(key), first.slice(4).map(key));
     const reopened = await client.from('user_challenge_replies').update({ to_review: true }).eq('user_id', id);
@@ -381,10 +372,27 @@ describe('lessons and practice through the client', () => {
     assert.deepEqual(await viewed({ p_definitions_to_exclude: [] }), [43, 42]);
   });
 
+  // A ranked game saved as the app saves it: `score` right answers (at least one answer).
+  async function rankedGame(client: SupabaseClient, id: string, score: number) {
+    const items = await backend.db.query<{ question_type: string; id: number }>(
+      'select question_type, id::int as id from public.challenge_items_all order by question_type, id',
+    );
+    assert.ok(items.length >= score, `only ${items.length} items for a score of ${score}`);
+    const answers = items
+      .slice(0, Math.max(score, 1))
+      .map((i, n) => ({ questionId: i.id, questionType: i.question_type, isCorrect: n < score }));
+    const { error } = await client.rpc('save_user_challenge_with_replies', {
+      p_user_id: id,
+      p_challenge_type: 'default',
+      p_score: score,
+      p_answers: answers,
+    });
+    assert.equal(error, null);
+  }
+
   test('averages are the learner’s own', async () => {
     const { id, client } = await newLearner();
-    for (const score of [3, 4])
-      await client.from('user_challenges').insert({ challenge_type: 'default', score, user_id: id }).select('*');
+    for (const score of [3, 4]) await rankedGame(client, id, score);
     const { data } = await client.from('user_challenges_averages').select('*').eq('user_id', id);
     assert.deepEqual(
       (data as { average_score: number | string }[]).map((r) => Number(r.average_score)),
@@ -401,12 +409,7 @@ describe('lessons and practice through the client', () => {
     points: number,
     diamonds: number,
   ][] = [
-    [
-      'a ranked game gives its score',
-      (c, id) => c.from('user_challenges').insert({ challenge_type: 'default', score: 12, user_id: id }).select('*'),
-      12,
-      29,
-    ],
+    ['a ranked game gives its score', (c, id) => rankedGame(c, id, 12), 12, 29],
     ['a review game of 2 right out of 3 gives 7', (c, id) => review(c, id, [true, true, false]), 7, 29],
     [
       'a review game of 1 right out of 4 rounds 2.5 up to 3',
@@ -419,8 +422,8 @@ describe('lessons and practice through the client', () => {
     [
       'two ranked games spend two diamonds',
       async (c, id) => {
-        await c.from('user_challenges').insert({ challenge_type: 'default', score: 1, user_id: id }).select('*');
-        await c.from('user_challenges').insert({ challenge_type: 'default', score: 2, user_id: id }).select('*');
+        await rankedGame(c, id, 1);
+        await rankedGame(c, id, 2);
       },
       3,
       28,

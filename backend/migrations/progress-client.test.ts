@@ -29,8 +29,8 @@ before(async () => {
     await backend.db.query('select public.award_points($1, $2, $3)', [a, points, at]);
     await backend.db.query('reset role');
   }
-  asA = testClient(backend, learnerToken(backend, a));
-  asB = testClient(backend, learnerToken(backend, b));
+  asA = testClient(backend, await learnerToken(backend, a));
+  asB = testClient(backend, await learnerToken(backend, b));
 });
 after(() => backend.close());
 

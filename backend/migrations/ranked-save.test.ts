@@ -218,6 +218,34 @@ describe('saving a ranked game with its replies', () => {
     ]);
   });
 
+  test('a game written directly is refused; the checked save is paid once', async () => {
+    const { id, client } = await newLearner();
+    const before = await stateOf(id);
+    for (const score of [1000, 0]) {
+      const direct = await client.from('user_challenges').insert({ user_id: id, challenge_type: 'default', score });
+      assert.equal(direct.error?.code, '42501', `a direct game of ${score}`);
+    }
+    assert.deepEqual(await stateOf(id), before);
+    const [grants] = await backend.db.query<{ learner: boolean; visitor: boolean }>(
+      `select has_any_column_privilege('authenticated', 'public.user_challenges', 'insert') as learner,
+              has_any_column_privilege('anon', 'public.user_challenges', 'insert') as visitor`,
+    );
+    assert.deepEqual({ ...grants }, { learner: false, visitor: false });
+
+    const { error } = await save(client, { p_user_id: id, p_score: 2, p_answers: [fe(11, true), fe(12, true)] });
+    assert.equal(error, null);
+    const after = await stateOf(id);
+    assert.deepEqual([after.games, after.points, after.diamonds], [[2], 2, before.diamonds - 1]);
+    const paid = await backend.db.query<{ points_won: number }>(
+      'select points_won from public.user_points_history where user_id = $1',
+      [id],
+    );
+    assert.deepEqual(
+      paid.map((p) => p.points_won),
+      [2],
+    );
+  });
+
   test('without a session nothing can be saved', async () => {
     const { id } = await newLearner();
     const { error } = await testClient(backend).rpc('save_user_challenge_with_replies', {

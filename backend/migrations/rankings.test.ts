@@ -125,22 +125,19 @@ describe('ranking views', () => {
     assert.deepEqual(games, [{ user_id: id(1) }]);
   });
 
-  test('learners save games only in their own name', async () => {
-    await assert.rejects(
-      asCaller(db, learner(id(8)), (tx) =>
-        tx.query("insert into public.user_challenges (user_id, challenge_type, score) values ($1, 'default', 99)", [
-          id(1),
-        ]),
-      ),
-      (error: { code?: string }) => error.code === '42501',
-    );
-    const saved = await asCaller(db, learner(id(8)), (tx) =>
-      tx.query<{ score: number }>(
-        "insert into public.user_challenges (user_id, challenge_type, score) values ($1, 'default', 3) returning score",
-        [id(8)],
-      ),
-    );
-    assert.deepEqual(saved, [{ score: 3 }]);
+  // A game enters the ranking only through the checked save, which takes the learner's own id.
+  test('learners write no game directly, in their own name or another\u2019s', async () => {
+    for (const owner of [id(1), id(8)]) {
+      await assert.rejects(
+        asCaller(db, learner(id(8)), (tx) =>
+          tx.query("insert into public.user_challenges (user_id, challenge_type, score) values ($1, 'default', 99)", [
+            owner,
+          ]),
+        ),
+        (error: { code?: string }) => error.code === '42501',
+      );
+    }
+    assert.deepEqual(await db.query('select 1 from public.user_challenges where user_id = $1', [id(8)]), []);
   });
 
   const weeks: [at: string, monday: string][] = [

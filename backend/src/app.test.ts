@@ -28,7 +28,9 @@ describe('request gate', () => {
   });
 
   test('takes a learner session token, and the service key as a bearer token', async () => {
-    const learner = learnerToken(backend, crypto.randomUUID());
+    const id = crypto.randomUUID();
+    await backend.db.query('insert into auth.users (id) values ($1)', [id]);
+    const learner = await learnerToken(backend, id);
     assert.equal((await call(backend, '/rest/v1/users?select=user_id', { token: learner })).status, 200);
     assert.equal((await call(backend, '/rest/v1/users?select=user_id', { token: backend.keys.service })).status, 200);
   });
@@ -49,9 +51,10 @@ describe('request gate', () => {
     ['an unsigned token', () => signed(learnerClaims(), { alg: 'none', typ: 'JWT' }), 401],
     [
       'a learner token with its signature changed',
-      () => ({ token: `${learnerToken(backend, crypto.randomUUID()).slice(0, -6)}AAAAAA` }),
+      () => ({ token: `${signed(learnerClaims()).token.slice(0, -6)}AAAAAA` }),
       401,
     ],
+    ['a learner token that names no session', () => signed(learnerClaims()), 401],
     ['an expired learner token', () => signed({ ...learnerClaims(), exp: Math.floor(Date.now() / 1000) - 5 }), 401],
     ['a key signed with another secret', () => ({ key: signToken({ role: 'anon' }, 'x'.repeat(32)) }), 401],
     [

@@ -133,8 +133,10 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
       if (!found) throw new HttpError(404, { message: 'Not found' });
       const [prefix, service] = found;
       const caller = isPublicObject(req, pathname) ? publicCaller : await identify(req, keys, settings.jwtSecret);
-      // A signed-out session's access tokens stop here; the auth service answers them its own way.
-      if (prefix !== '/auth/v1' && caller.role === 'authenticated' && caller.claims.session_id !== undefined) {
+      // A signed-out session's access tokens stop here, and so do those naming no session (every
+      // token sign-in hands out names one); the auth service answers them its own way. The
+      // project keys carry no session and another role, so they pass.
+      if (prefix !== '/auth/v1' && caller.role === 'authenticated') {
         if (!(await sessionAlive(db, caller.claims.session_id, caller.userId))) throw sessionEnded();
       }
       const ctx: Context = { db: requestDb, settings, keys, caller, client: info.client ?? 'local' };

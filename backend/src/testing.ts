@@ -128,9 +128,21 @@ export function call(
   return backend.handle(backendRequest('http://backend.test', path, { ...init, key: init.key ?? backend.keys.anon }));
 }
 
-// A learner's access token as sign-in would hand it out, valid for an hour.
-export function learnerToken(backend: Backend, userId: string, claims: Record<string, unknown> = {}): string {
-  return signToken(sessionClaims(issuers.sessions, userId, claims), backend.settings.jwtSecret);
+// A learner's access token as sign-in would hand it out, valid for an hour, on a new session of
+// the learner's (whose account must exist); `claims` replace what sign-in would say.
+export async function learnerToken(
+  backend: Backend,
+  userId: string,
+  claims: Record<string, unknown> = {},
+): Promise<string> {
+  const [session] = await backend.db.query<{ id: string }>(
+    'insert into auth.sessions (user_id) values ($1) returning id::text as id',
+    [userId],
+  );
+  return signToken(
+    sessionClaims(issuers.sessions, userId, { session_id: session.id, ...claims }),
+    backend.settings.jwtSecret,
+  );
 }
 
 // Node 20 has no WebSocket; realtime is not used here, so a stand-in transport is enough.
@@ -154,7 +166,7 @@ export function testClient(backend: Backend, token?: string): SupabaseClient {
 // A new account with the official client signed in as it.
 export async function signedUpLearner(backend: Backend, id: string): Promise<{ id: string; client: SupabaseClient }> {
   await backend.db.query('insert into auth.users (id) values ($1)', [id]);
-  return { id, client: testClient(backend, learnerToken(backend, id)) };
+  return { id, client: testClient(backend, await learnerToken(backend, id)) };
 }
 
 // Who a policy test acts as: a signed-in learner, or nobody signed in.

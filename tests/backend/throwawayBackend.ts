@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
 
-export type ThrowawayBackend = { url: string; anonKey: string; stop: () => Promise<void> };
+export type ThrowawayBackend = { url: string; anonKey: string; serviceKey: string; stop: () => Promise<void> };
 
 const root = join(__dirname, '..', '..');
 
@@ -21,10 +21,11 @@ export function startThrowawayBackend(): Promise<ThrowawayBackend> {
       out += chunk.toString();
       const line = out.split('\n')[0];
       if (out.includes('\n')) {
-        const { url, anonKey } = JSON.parse(line) as { url: string; anonKey: string };
+        const { url, anonKey, serviceKey } = JSON.parse(line) as { url: string; anonKey: string; serviceKey: string };
         resolve({
           url,
           anonKey,
+          serviceKey,
           stop: () =>
             new Promise<void>((done) => {
               child.once('exit', () => done());
@@ -80,4 +81,17 @@ export async function newLearner(backend: ThrowawayBackend, username: string, na
     .eq('user_id', data.session.user.id);
   if (update.error) throw update.error;
   return { client, session: data.session, userId: data.session.user.id };
+}
+
+// A ranked game and the roses it earns, written as the backend itself writes them: learners save
+// games only through the checked save, which needs questions this empty backend has none of.
+export async function recordRankedGame(backend: ThrowawayBackend, userId: string, score: number): Promise<void> {
+  const service = createClient(backend.url, backend.serviceKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    global: { fetch: nodeFetch },
+  });
+  const game = await service.from('user_challenges').insert({ user_id: userId, challenge_type: 'default', score });
+  if (game.error) throw game.error;
+  const award = await service.rpc('award_points', { p_user_id: userId, p_points: score });
+  if (award.error) throw award.error;
 }

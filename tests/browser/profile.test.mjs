@@ -63,12 +63,21 @@ test("another learner's public profile shows their stats, streak and badges, and
       body: { p_user_id: target.session.user.id, p_points: 40, p_at: daysAgo(day) },
     });
   }
-  // Played today, after the three days of roses, so the days count in order.
-  await restCall('user_challenges', {
+  // Played today, after the three days of roses, so the days count in order: 17 right answers,
+  // saved as the app saves a ranked game.
+  const items = await restCall('challenge_items_all?select=id,question_type&active=is.true&limit=17', {
+    token: target.session.access_token,
+  });
+  assert.equal(items.length, 17);
+  await restCall('rpc/save_user_challenge_with_replies', {
     token: target.session.access_token,
     method: 'POST',
-    body: { user_id: target.session.user.id, challenge_type: 'default', score: 17 },
-    prefer: 'return=minimal',
+    body: {
+      p_user_id: target.session.user.id,
+      p_challenge_type: 'default',
+      p_score: 17,
+      p_answers: items.map((i) => ({ questionId: i.id, questionType: i.question_type, isCorrect: true })),
+    },
   });
   const [ranked] = await restCall(`challenges_ranking?select=ranking&username=eq.${target.username}`, {
     token: viewer.session.access_token,

@@ -395,6 +395,39 @@ describe('tokens and keys', () => {
     assert.equal(body.code, 'session_not_found');
   });
 
+  // Every token sign-in hands out names its session. One signed with the secret but naming no
+  // session of ours is refused like an ended session, by every service that takes a user token.
+  const sessionless: [name: string, session: Record<string, unknown>][] = [
+    ['without a session', {}],
+    ['with a null session', { session_id: null }],
+    ['with a session that is a number', { session_id: 42 }],
+    ['with a session that is no id', { session_id: 'current' }],
+    ['with a session that is a list', { session_id: [crypto.randomUUID()] }],
+  ];
+  const userEndpoints: [path: string, method: string][] = [
+    ['/auth/v1/user', 'GET'],
+    ['/auth/v1/user', 'PUT'],
+    ['/auth/v1/logout', 'POST'],
+    ['/rest/v1/users?select=user_id', 'GET'],
+    ['/rest/v1/rpc/award_points', 'POST'],
+    ['/functions/v1/process-story-correction-v2', 'POST'],
+    ['/storage/v1/object/list/avatars', 'POST'],
+  ];
+  for (const [name, session] of sessionless) {
+    test(`refuses a signed learner token ${name} everywhere`, async () => {
+      const client = await anonymous();
+      const { user } = (await client.auth.getSession()).data.session!;
+      const claims = { ...sessionClaims(issuers.sessions, user.id), ...session };
+      const token = signToken(claims, backend.settings.jwtSecret);
+      for (const [path, method] of userEndpoints) {
+        const res = await call(backend, path, { token, method, body: method === 'GET' ? undefined : '{}' });
+        assert.ok([401, 403].includes(res.status), `${method} ${path}: ${res.status}`);
+      }
+      // The learner's own session still works.
+      assert.equal((await client.from('users').select('user_id')).error, null);
+    });
+  }
+
   test('the project key alone is no user', async () => {
     for (const [path, method] of [
       ['/auth/v1/user', 'GET'],

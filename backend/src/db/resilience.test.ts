@@ -20,7 +20,7 @@ describe(`one costly or broken request stays its own (${testEngine} engine)`, ()
   after(() => backend.close());
 
   const writeAndRead = async (userId: string, age: string) => {
-    const token = learnerToken(backend, userId);
+    const token = await learnerToken(backend, userId);
     const write = await call(backend, '/rest/v1/user_metadata', {
       token,
       method: 'POST',
@@ -34,7 +34,7 @@ describe(`one costly or broken request stays its own (${testEngine} engine)`, ()
 
   test('the hostile filter gets a clear error, and another learner goes on writing', async () => {
     const started = Date.now();
-    const res = await call(backend, hostile, { token: learnerToken(backend, a) });
+    const res = await call(backend, hostile, { token: await learnerToken(backend, a) });
     const body = (await res.json()) as { code: string; message: string };
     assert.ok(res.status >= 500 && res.status < 600, `status ${res.status}`);
     assert.equal(typeof body.code, 'string');
@@ -49,7 +49,7 @@ describe(`one costly or broken request stays its own (${testEngine} engine)`, ()
   });
 
   test('several hostile requests at once do not hold up a plain read', async () => {
-    const token = learnerToken(backend, a);
+    const token = await learnerToken(backend, a);
     const hostiles = Array.from({ length: 5 }, () => call(backend, hostile, { token }));
     const plain = await call(backend, '/rest/v1/public_constants?select=constant', { token });
     assert.equal(plain.status, 200);
@@ -60,12 +60,15 @@ describe(`one costly or broken request stays its own (${testEngine} engine)`, ()
 
 describe('a connection the server drops', { skip: testEngine !== 'server' && 'needs a PostgreSQL server' }, () => {
   let backend: Backend;
+  let token: string;
   before(async () => {
     backend = await testBackend();
+    await backend.db.query('insert into auth.users (id) values ($1)', [a]);
+    token = await learnerToken(backend, a);
   });
   after(() => backend.close());
 
-  const read = () => call(backend, '/rest/v1/public_constants?select=constant', { token: learnerToken(backend, a) });
+  const read = () => call(backend, '/rest/v1/public_constants?select=constant', { token });
 
   const drops: [name: string, drop: () => Promise<unknown>][] = [
     [

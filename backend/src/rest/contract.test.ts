@@ -24,8 +24,8 @@ describe('the app’s calls on the migrated schema', () => {
       b,
       'bob@example.com',
     ]);
-    alice = testClient(backend, learnerToken(backend, a));
-    bob = testClient(backend, learnerToken(backend, b));
+    alice = testClient(backend, await learnerToken(backend, a));
+    bob = testClient(backend, await learnerToken(backend, b));
   });
   after(() => backend.close());
 

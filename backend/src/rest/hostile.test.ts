@@ -85,7 +85,7 @@ describe(`hostile requests get a clear 4xx (${testEngine} engine)`, () => {
   for (const [name, path, init, status] of cases) {
     test(name, async () => {
       const { token, ...rest } = init();
-      const res = await call(backend, path, { token: token ?? learnerToken(backend, learner), ...rest });
+      const res = await call(backend, path, { token: token ?? (await learnerToken(backend, learner)), ...rest });
       const body = (await res.json()) as { message?: string };
       assert.equal(res.status, status, JSON.stringify(body));
       assert.equal(typeof body.message, 'string');
@@ -115,7 +115,7 @@ describe(`hostile requests get a clear 4xx (${testEngine} engine)`, () => {
   for (const [column, value, ok] of profileCases) {
     test(`the learner's ${column} ${ok ? 'takes' : 'refuses'} ${JSON.stringify(value.slice(0, 24))}${value.length > 24 ? '…' : ''}`, async () => {
       const res = await call(backend, `/rest/v1/users?user_id=eq.${learner}`, {
-        token: learnerToken(backend, learner),
+        token: await learnerToken(backend, learner),
         method: 'PATCH',
         headers: json,
         body: JSON.stringify({ [column]: value }),

@@ -3,8 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { signToken } from '../../../tests/support/tokens.ts';
+import { sessionClaims, signToken } from '../../../tests/support/tokens.ts';
 import type { Backend } from '../app.ts';
+import { issuers } from '../jwt.ts';
 import { listen } from '../serve.ts';
 import { call, learnerToken, testBackend, testClient } from '../testing.ts';
 import { reloadSchema } from './index.ts';
@@ -539,8 +540,9 @@ describe('row-level security with two learners', () => {
       grant usage on sequence cards_id_seq to authenticated;
     `);
     await reloadSchema(backend.db);
-    asA = testClient(backend, learnerToken(backend, a));
-    asB = testClient(backend, learnerToken(backend, b));
+    await backend.db.query('insert into auth.users (id) values ($1), ($2)', [a, b]);
+    asA = testClient(backend, await learnerToken(backend, a));
+    asB = testClient(backend, await learnerToken(backend, b));
     const { error } = await asA.from('notes').insert([{ body: 'a1' }, { body: 'a2' }]);
     assert.equal(error, null);
   });
@@ -727,7 +729,13 @@ describe('bad input answers 4xx JSON, never 500 and never a changed query', () =
 
   test('forged and expired tokens answer 401', async () => {
     const forged = signToken({ role: 'service_role' }, 'y'.repeat(32));
-    const expired = learnerToken(backend, '00000000-0000-4000-8000-000000000001', { exp: 1000 });
+    const expired = signToken(
+      sessionClaims(issuers.sessions, '00000000-0000-4000-8000-000000000001', {
+        session_id: crypto.randomUUID(),
+        exp: 1000,
+      }),
+      backend.settings.jwtSecret,
+    );
     for (const token of [forged, expired, 'not.a.token']) {
       const { error, status } = await testClient(backend, token).from('pets').select('id');
       assert.equal(status, 401);

@@ -7,7 +7,7 @@ import { insertLeague } from '@/hooks/community/useCreateLeague';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
-import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
+import { newLearner, recordRankedGame, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { setup } from '@/tests/setup';
 
 jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
@@ -45,9 +45,7 @@ describe('the My leagues block', () => {
     actWith(learner.client);
     await insertLeague(learner.userId, 'lena', 'Older');
     await insertLeague(learner.userId, 'lena', 'Newer');
-    await learner.client
-      .from('user_challenges')
-      .insert({ user_id: learner.userId, challenge_type: 'default', score: 7 });
+    await recordRankedGame(backend(), learner.userId, 7);
     show();
     const newer = await screen.findByRole('button', { name: 'Newer' });
     expect(newer.props.accessibilityState).toMatchObject({ selected: true });

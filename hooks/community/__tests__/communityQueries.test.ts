@@ -4,7 +4,7 @@ import { fetchGlobalLeaderboard } from '@/hooks/community/useGetGlobalLeaderboar
 import { fetchLeague } from '@/hooks/community/useGetLeague';
 import { fetchUserChallengeRanking } from '@/hooks/community/useGetUserChallengeRanking';
 import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
-import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
+import { newLearner, recordRankedGame, type TestLearner } from '@/tests/backend/throwawayBackend';
 import { crashReportsCalls } from '@/utils/crashReports.mock';
 
 // The hooks use the app's one client; here it is the client of whichever learner acts.
@@ -46,12 +46,7 @@ beforeAll(async () => {
     ['gus', []],
   ] as const) {
     learners[name] = await newLearner(backend(), name, name.toUpperCase());
-    for (const score of scores) {
-      const { error } = await learners[name].client
-        .from('user_challenges')
-        .insert({ user_id: learners[name].userId, challenge_type: 'default', score });
-      if (error) throw error;
-    }
+    for (const score of scores) await recordRankedGame(backend(), learners[name].userId, score);
   }
 });
 beforeEach(() => crashReportsCalls.reset());

@@ -3,7 +3,7 @@ import { fetchUserPublicProfile } from '@/hooks/profile/useGetUserPublicProfile'
 import { reportUserAs } from '@/hooks/profile/useReportUser';
 import { updateUserAvatar } from '@/hooks/profile/useUpdateUserAvatar';
 import { actWith, throwawayBackendForFile } from '@/tests/backend/actingClient';
-import { newLearner, type TestLearner } from '@/tests/backend/throwawayBackend';
+import { newLearner, recordRankedGame, type TestLearner } from '@/tests/backend/throwawayBackend';
 
 jest.mock('@/utils/supabase', () => jest.requireActual('@/tests/backend/actingClient').mockModule);
 
@@ -27,10 +27,7 @@ beforeAll(async () => {
   reporter = await newLearner(backend(), 'reporter');
   other = await newLearner(backend(), 'other');
   target = await newLearner(backend(), 'target', 'Tara');
-  const game = await target.client
-    .from('user_challenges')
-    .insert({ user_id: target.userId, challenge_type: 'default', score: 17 });
-  if (game.error) throw game.error;
+  await recordRankedGame(backend(), target.userId, 17);
 });
 
 describe('reporting a user', () => {
