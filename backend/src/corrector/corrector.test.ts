@@ -220,6 +220,9 @@ const learnerLines: [string, string][] = [
     'Because it rained, we stayed home. While we waited, we read.',
   ],
   ['It was &lsquo;fun&rsquo; at the beach.', 'It was &lsquo;fun&rsquo; at the beach.'],
+  // A respelling that makes usual English unlikelier is turned down; a real slip is still mended.
+  ['Connecticut has a high per capita income.', 'Connecticut has a high per capita income.'],
+  ['The compnay is based in Lyon.', 'The company is based in Lyon.'],
 ];
 
 describe('edit picking', () => {

@@ -2,6 +2,7 @@ import { capitalShare, pairCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { isEnglishWord } from './lexicon.ts';
+import { unlikelyEdit } from './model.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { commaConnectors } from './rules/words.ts';
 import { capitalize, matchCase } from './text.ts';
@@ -404,7 +405,10 @@ export async function runEngine(text: string): Promise<EngineResult> {
     e.replacement.startsWith(`${text.slice(e.start, e.end)} `) &&
     fromRules.some((r) => r.start > e.end && text.slice(e.end, r.start).trim() === '');
   const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))].filter((e) => !pastMadePresent(text, e));
-  const first = pickEdits([...all, ...shorthandEdits(text, all)]);
+  // The rules are written for learners' errors and stand; the checker's edits must not make usual
+  // English unlikelier.
+  const likely = (e: Edit) => e.priority >= 2 || !unlikelyEdit(text, e.start, e.end, e.replacement);
+  const first = pickEdits([...all, ...shorthandEdits(text, all)].filter(likely));
   const edits = pickEdits([...first, ...secondLook(text, first)]);
   const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
   const suggestions = pickEdits([

@@ -98,7 +98,6 @@ export const commaWhich: Rule = {
 
 export const theMoreComma: Rule = {
   id: 'the-more-comma',
-  style: true,
   pattern:
     /\b[Tt]he (?:more|less|fewer|better|worse|earlier|sooner|longer|older|younger|bigger|harder|faster)\b[^,.!?;]*?[a-z](?<t>)(?= the (?:more|less|fewer|better|worse|easier|harder|faster|earlier|sooner|longer|bigger|happier|richer|stronger|greater|higher|lower)\b)/dg,
   fix: () => ',',
@@ -115,7 +114,6 @@ export const theMoreComma: Rule = {
 
 export const adverbClauseComma: Rule = {
   id: 'adverb-clause-comma',
-  style: true,
   // "Then when we arrived, …": the when-clause is set off on both sides, so a comma follows "then".
   pattern:
     /(?:^|(?<=[.!?]\s+))(?:Then|And then|And now|But then|But now|Now|Thus|Even then|Only then)(?<t>)(?= (?:when|if|because|as|although|though|since|while|after|before|once|unless) )/dg,
