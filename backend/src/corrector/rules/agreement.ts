@@ -1,4 +1,5 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
+import { pairCount } from '../corpus.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { sameFormPast, thirdPerson, verbs } from '../verbs.ts';
@@ -457,46 +458,80 @@ const quantityNouns = new Set(
 );
 
 const phraseThenVerb = new RegExp(
-  `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase})\\b`,
+  `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase}|have|do)\\b`,
 );
 
-// The bare verb of a sentence whose singular subject has a phrase after it ("my cousin from
-// Marseille play"), found by the words' parts of speech, or null.
+// A subject with a determiner, maybe after an opening word and its comma ("Nowadays, a doctor").
+const determinerThenVerb = new RegExp(
+  `^(?:[A-Za-z]+, )?(?:the|this|that|my|his|her|our|their|your|a|an|every|each) [^.!?]*?\\b(?:${presentBase}|have|do)\\b`,
+  'i',
+);
+
+const possessives = /^(?:my|your|his|her|our|their)$/i;
+
+// The bare verb of a sentence whose singular subject is a phrase ("my cousin from Marseille play",
+// "my sister's husband play", "nowadays, a doctor earn"), found by the words' parts of speech, or null.
 function verbAfterPhrase(sentence: string): Tagged | null {
-  // Tagging costs time: only a sentence with a preposition before a bare verb can hold the error.
-  if (!phraseThenVerb.test(sentence)) return null;
+  // Tagging costs time: only a sentence that may hold such a subject before a bare verb is tagged.
+  if (!phraseThenVerb.test(sentence) && !determinerThenVerb.test(sentence)) return null;
   if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
   const words = tag(sentence);
   let i = 0;
   const is = (...pos: string[]) => i < words.length && pos.includes(words[i].pos);
-  if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
+  // An opening adverb and its comma stand before the subject.
+  if (is('ADV') && words[1]?.word === ',') i += 2;
+  let determined = false;
+  if (is('DET') || (is('PRON') && possessives.test(words[i].word))) {
+    determined = /^(?:the|this|that|a|an|every|each|my|your|his|her|our|their)$/i.test(words[i].word);
+    i++;
+  }
   while (is('ADJ', 'NUM')) i++;
   if (!is('NOUN')) return null;
+  // An owner before the head: "my sister's husband".
+  if (words[i + 1]?.pos === 'PART' && /^['’]s$/.test(words[i + 1].word)) {
+    i += 2;
+    while (is('ADJ', 'NUM')) i++;
+    if (!is('NOUN')) return null;
+  }
   const head = words[i].word.toLowerCase();
   if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head)) return null;
   i++;
   let phrases = 0;
   while (is('ADP') && !/^(?:that|because|if|when|as|than|like)$/i.test(words[i].word)) {
     i++;
-    if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
+    if (is('DET') || (is('PRON') && possessives.test(words[i].word))) i++;
     while (is('ADJ', 'NUM')) i++;
     // A relative pronoun opens a clause ("the situation in which we find"), not a phrase.
     if (!is('NOUN', 'PROPN', 'PRON') || /^(?:which|whom|who|that|what|whose)$/i.test(words[i].word)) return null;
     i++;
-    // A bare verb the tagger took for a noun ends the phrase ("of my sisters work").
-    while (is('NOUN', 'PROPN', 'PRON') && !(verbs.has(words[i].word) && /s$|^[A-Z]/.test(words[i - 1].word))) i++;
+    // A bare verb the tagger took for a noun ends the phrase ("of my sisters work"), as does one the
+    // corpus never writes after the noun before it ("the red car drive").
+    while (
+      is('NOUN', 'PROPN', 'PRON') &&
+      !(
+        verbs.has(words[i].word) &&
+        (/s$|^[A-Z]/.test(words[i - 1].word) || pairCount(words[i - 1].word, words[i].word) === 0)
+      )
+    )
+      i++;
     phrases++;
   }
-  if (phrases === 0) return null;
+  // Without a phrase, the subject must be a determiner and a noun the tagger reads before a verb.
+  if (phrases === 0 && !determined) return null;
   while (is('ADV')) i++;
-  if (!is('VERB', 'NOUN')) return null;
+  const auxiliary = is('AUX') && /^(?:have|do)$/.test(words[i].word);
+  if (!(phrases === 0 ? is('VERB') : is('VERB', 'NOUN')) && !auxiliary) return null;
   const verb = words[i];
   const lower = verb.word.toLowerCase();
   if (lower !== verb.word || !verbs.has(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
     return null;
   // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
   i++;
-  if (i < words.length && !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM')) return null;
+  if (
+    i < words.length &&
+    !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM', ...(phrases === 0 || auxiliary ? ['NOUN'] : []))
+  )
+    return null;
   return verb;
 }
 
@@ -524,5 +559,15 @@ export const phraseSubjectAgreement: Rule = {
     ['The majority of students like it.', 'The majority of students like it.'],
     ['The man at the door put his bag down.', 'The man at the door put his bag down.'],
     ['Last year the head of the club give a speech.', 'Last year the head of the club give a speech.'],
+    // An owner before the subject, a subject with no phrase, a compound the corpus never writes.
+    ["My sister's husband play football every week.", "My sister's husband plays football every week."],
+    ['This method help students.', 'This method helps students.'],
+    ['The man in the red car drive too fast.', 'The man in the red car drives too fast.'],
+    ['The house of my parents have a big garden.', 'The house of my parents has a big garden.'],
+    ['The man do not know the way.', 'The man does not know the way.'],
+    ['Honestly, the teacher help us a lot.', 'Honestly, the teacher helps us a lot.'],
+    ['The students learn a lot.', 'The students learn a lot.'],
+    ['The bus stop is near the school.', 'The bus stop is near the school.'],
+    ['The children of my sister play outside.', 'The children of my sister play outside.'],
   ],
 };
