@@ -522,6 +522,8 @@ function verbAfterPhrase(sentence: string): Tagged | null {
   const auxiliary = is('AUX') && /^(?:have|do)$/.test(words[i].word);
   if (!(phrases === 0 ? is('VERB') : is('VERB', 'NOUN')) && !auxiliary) return null;
   const verb = words[i];
+  // "have 30 years" is an age, which the age rule words as "is 30 years old".
+  if (auxiliary && words[i + 1]?.pos === 'NUM' && /^years?$/i.test(words[i + 2]?.word ?? '')) return null;
   const lower = verb.word.toLowerCase();
   if (lower !== verb.word || !verbs.has(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
     return null;
@@ -565,6 +567,7 @@ export const phraseSubjectAgreement: Rule = {
     ['The man in the red car drive too fast.', 'The man in the red car drives too fast.'],
     ['The house of my parents have a big garden.', 'The house of my parents has a big garden.'],
     ['The man do not know the way.', 'The man does not know the way.'],
+    ['My older brother have 30 years.', 'My older brother have 30 years.'],
     ['Honestly, the teacher help us a lot.', 'Honestly, the teacher helps us a lot.'],
     ['The students learn a lot.', 'The students learn a lot.'],
     ['The bus stop is near the school.', 'The bus stop is near the school.'],

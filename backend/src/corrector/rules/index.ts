@@ -101,6 +101,7 @@ export const rules: Rule[] = [
   punctuation.capitalIContraction,
   punctuation.openingPrepositionComma,
   punctuation.capitalCommonNoun,
+  punctuation.namedTimeCapital,
   tenses.beAble,
   punctuation.sentenceCapital,
   punctuation.innerCapital,

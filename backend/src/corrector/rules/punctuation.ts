@@ -228,6 +228,24 @@ const namedTimes = new Set(
   ),
 );
 
+// "may" and "march" are also verbs, and "august" an adjective after a determiner.
+export const namedTimeCapital: Rule = {
+  id: 'named-time-capital',
+  pattern:
+    /(?<!\b(?:an?|the|most|more) )\b(?<t>(?:january|february|april|june|july|august|september|october|november|december|monday|tuesday|wednesday|thursday|friday|saturday|sunday)(?:s|'s)?)\b(?!['’-])/dg,
+  fix: (m) => capitalize(m.groups!.t),
+  explain: [
+    'Days of the week and months are names in English and start with a capital letter: "on Monday", "in June" (French writes "lundi", "juin").',
+    'Write the names of days and months with a capital letter: "Friday", "September".',
+  ],
+  examples: [
+    ['We met in june and left on monday.', 'We met in June and left on Monday.'],
+    ['I work on sundays.', 'I work on Sundays.'],
+    ['We may march in May.', 'We may march in May.'],
+    ['It was an august gathering.', 'It was an august gathering.'],
+  ],
+};
+
 const quantifiers = new Set('many some most all every each several few both no any other such two three'.split(' '));
 
 export const capitalCommonNoun: Rule = {
