@@ -75,6 +75,7 @@ const packOrder = [
   'discuss-about',
   'be-boring',
   'connector-comma',
+  'listing-comma',
   'optional-connector-comma',
   'on-media',
   'there-is-plural',

@@ -69,6 +69,7 @@ export const rules: Rule[] = [
   prepositions.discussAbout,
   falseFriends.beBoring,
   punctuation.connectorComma,
+  punctuation.listingComma,
   punctuation.optionalConnectorComma,
   prepositions.onMedia,
   agreement.thereIsPlural,

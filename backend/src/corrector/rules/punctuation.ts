@@ -43,6 +43,26 @@ export const connectorComma: Rule = {
   ],
 };
 
+// Words that list or add a point ("Secondly", "Also") take a comma when a subject follows at once;
+// elsewhere they may be part of the clause ("Also known as …", "Second place went to …").
+export const listingComma: Rule = {
+  id: 'listing-comma',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?<t>Firstly|Secondly|Thirdly|Lastly|Second|Third|Also|Finally)(?= (?:the|a|an|I|we|you|he|she|they|it|there|this|these|those|my|our|their|his|her|its|people|most|many|some|if|when)\b(?! (?:is|are|was|were)\b))/dg,
+  fix: (m) => `${m.groups!.t},`,
+  explain: [
+    'A word that lists or adds a point at the start of a sentence ("Secondly", "Also", "Finally") is followed by a comma: "Secondly, the price is high."',
+    'Put a comma after an opening "Firstly", "Secondly", "Also" or "Finally".',
+  ],
+  examples: [
+    ['Secondly the place must be quiet.', 'Secondly, the place must be quiet.'],
+    ['Also they have more work.', 'Also, they have more work.'],
+    ['Finally we went home.', 'Finally, we went home.'],
+    ['Also known as the Red City, it is old.', 'Also known as the Red City, it is old.'],
+    ['Second place went to Lyon.', 'Second place went to Lyon.'],
+  ],
+};
+
 export const optionalConnectorComma: Rule = {
   id: 'optional-connector-comma',
   style: true,
