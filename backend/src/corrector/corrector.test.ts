@@ -226,6 +226,8 @@ const learnerLines: [string, string][] = [
   // A respelling that makes usual English unlikelier is turned down; a real slip is still mended.
   ['Connecticut has a high per capita income.', 'Connecticut has a high per capita income.'],
   ['The compnay is based in Lyon.', 'The company is based in Lyon.'],
+  // Of the checker's suggestions, the one that fits its place and is close to what was typed.
+  ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
 ];
 
 describe('edit picking', () => {

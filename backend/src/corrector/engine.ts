@@ -2,7 +2,7 @@ import { capitalShare, pairCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { isEnglishWord } from './lexicon.ts';
-import { unlikelyEdit } from './model.ts';
+import { editGain, unlikelyEdit } from './model.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { commaConnectors } from './rules/words.ts';
 import { capitalize, matchCase } from './text.ts';
@@ -242,6 +242,20 @@ function isName(word: string): boolean {
 const swapped = (typed: string, intended: string) =>
   typed.length === intended.length && typed !== intended && slipOfOne(typed, intended);
 
+// Of a finding's one-word suggestions, the one the word-pair model likes best for its place, weighed
+// against how far it is from what was typed ("unability" → "inability", not "disability"); the first
+// suggestion otherwise.
+function likeliestSuggestion(f: HarperFinding, text: string): string {
+  const first = f.replacements[0];
+  const words = f.replacements.filter((r) => /^[A-Za-z]+$/.test(r));
+  if (words.length < 2 || !/^[A-Za-z]+$/.test(f.problem) || !words.includes(first)) return first;
+  const score = (r: string) =>
+    editGain(text, f.start, f.end, r) - suggestionDistanceWeight * spellingDistance(f.problem, r);
+  return words.reduce((best, r) => (score(r) > score(best) ? r : best), first);
+}
+
+const suggestionDistanceWeight = 4.5;
+
 function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   // An initial ("H.") is no misspelt word.
@@ -271,7 +285,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
-  let replacement = f.replacements[0];
+  let replacement = f.kind === 'Spelling' ? f.replacements[0] : likeliestSuggestion(f, text);
   // "to" before a modal makes two verbs of one clause ("we can't expect to would happen").
   if (replacement === `${f.problem} to` && new RegExp(`^\\s+(?:${modals})\\b`, 'i').test(text.slice(f.end)))
     return null;
