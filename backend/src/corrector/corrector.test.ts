@@ -226,6 +226,8 @@ const learnerLines: [string, string][] = [
   // A respelling that makes usual English unlikelier is turned down; a real slip is still mended.
   ['Connecticut has a high per capita income.', 'Connecticut has a high per capita income.'],
   ['The compnay is based in Lyon.', 'The company is based in Lyon.'],
+  // A rule's edit at a sentence's start keeps the capital the sentence needs.
+  ['there is many car in my town.', 'There are many cars in my town.'],
   // Of the checker's suggestions, the one that fits its place and is close to what was typed.
   ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
 ];
@@ -289,6 +291,10 @@ describe('corrector', () => {
       // A present perfect with a finished time becomes a past simple, and is explained as one.
       ['We have painted the fence two weeks ago.', 'We have painted', /past simple/, /past perfect|"had/],
       ['When we were young, the coach tell us to run.', 'tell', /past/, /-s/],
+      // An edit that opens a sentence says that it gave the capital too.
+      ['becuase it rained, we stayed home.', 'becuase', /spell.*capital/is, /^$/],
+      ['there is many shops here.', 'there is', /"there are".*capital/is, /spell/i],
+      ['In june we went to the sea.', 'june', /months/i, /spell/i],
     ];
     for (const second of [false, true]) {
       for (const [text, error, says, never] of cases) {

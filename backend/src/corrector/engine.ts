@@ -423,13 +423,25 @@ export async function runEngine(text: string): Promise<EngineResult> {
   // English unlikelier.
   const likely = (e: Edit) => e.priority >= 2 || !unlikelyEdit(text, e.start, e.end, e.replacement);
   const first = pickEdits([...all, ...shorthandEdits(text, all)].filter(likely));
-  const edits = pickEdits([...first, ...secondLook(text, first)]);
+  const edits = pickEdits([...first, ...secondLook(text, first)]).map((e) => openerCapital(text, e));
   const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
   const suggestions = pickEdits([
     ...matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2)),
     ...harperEdits.filter(commaOnly),
   ]).filter((e) => !taken(e));
   return { correctedText: applyEdits(text, edits), edits, findings, suggestions };
+}
+
+// An edit that starts a sentence stood in for the edit that only gave it its capital ("there is many
+// cars" → "There are"): the capital goes into its replacement.
+function openerCapital(text: string, e: Edit): Edit {
+  if (!/^[a-z]/.test(e.replacement) || !/^[a-z]/.test(text.slice(e.start)) || !opensSentence(text, e.start)) return e;
+  const also = (x: string) => (x ? `${x} A sentence also starts with a capital letter.` : x);
+  return {
+    ...e,
+    replacement: capitalize(e.replacement),
+    explanations: [also(e.explanations[0]), also(e.explanations[1])],
+  };
 }
 
 // The rules once more over the corrected text: a fixed spelling can reveal an error next to it
