@@ -232,7 +232,7 @@ export const thereIsPlural: Rule = {
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
-    `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of) (?:(?:${alt(
+    `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
     )}) )?(?<t>${alt(countableNouns)})\\b(?!')`,
     'gid',
@@ -247,6 +247,11 @@ export const quantityPlural: Rule = {
     ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
     ['These child are noisy.', 'These children are noisy.'],
     ['The number of car keeps growing.', 'The number of cars keeps growing.'],
+    // "other" and "certain" count only with no determiner before them.
+    ['We must understand certain thing in life.', 'We must understand certain things in life.'],
+    ['It is better than other country in Europe.', 'It is better than other countries in Europe.'],
+    ['The other country is France.', 'The other country is France.'],
+    ['On the other hand, a certain man came.', 'On the other hand, a certain man came.'],
     ["Many students' bags", "Many students' bags"],
   ],
 };
