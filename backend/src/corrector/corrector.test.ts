@@ -119,6 +119,7 @@ const packOrder = [
   'many-uncountable',
   'there-missing-verb',
   'its-it-is',
+  'modal-missing-be',
   'to-past-form',
   'double-determiner',
   'make-someone-to',

@@ -113,6 +113,7 @@ export const rules: Rule[] = [
   agreement.manyUncountable,
   tenses.thereMissingVerb,
   falseFriends.itsItIs,
+  tenses.modalMissingBe,
   tenses.toPastForm,
   articles.doubleDeterminer,
   tenses.makeSomeoneTo,

@@ -449,6 +449,27 @@ export const thereMissingVerb: Rule = {
   examples: [['I think there a lot of problems.', 'I think there are a lot of problems.']],
 };
 
+// A modal straight before a noun phrase lacks its verb ("this will the proof"); a question ("Will the
+// bus come?", "What can the city do?") puts the modal before its subject and is left alone.
+export const modalMissingBe: Rule = {
+  id: 'modal-missing-be',
+  pattern:
+    /(?<![?]|\b(?:[Ww]hat|[Ww]hich|[Ww]here|[Ww]hen|[Hh]ow|[Ww]hy|[Ww]ho|[Ww]hom|[Ww]hose|much|many|long|often|[Ii]f|[Ww]hether|as|than|[Nn]either|nor|[Oo]nly)\b[^.!?,;]*)(?<=\b(?:I|[Yy]ou|[Hh]e|[Ss]he|[Ii]t|[Ww]e|[Tt]hey|[Tt]his|[Tt]hat|[Tt]here) )(?:will|would|could|should|must|might|may)(?<t>) (?=(?:the|a|an|my|his|her|our|their|your|its) (?:\w+ )?\w+\b(?! (?:do|be|have|go|make|get|take|come|see|know|say|tell|give|find|think|help|need|want|use)\b))/dg,
+  fix: () => ' be',
+  explain: [
+    'A modal such as "will" or "can" needs a verb after it: "this will be the proof", not "this will the proof".',
+    'After "will", "would" or "should", put a verb; before a noun or an adjective, that verb is "be".',
+  ],
+  examples: [
+    ['I think this will the proof of it.', 'I think this will be the proof of it.'],
+    ['I know it would a good idea.', 'I know it would be a good idea.'],
+    ['What will the city do next?', 'What will the city do next?'],
+    ['Only then will the town grow.', 'Only then will the town grow.'],
+    ['She loves him as she would a child.', 'She loves him as she would a child.'],
+    ['If you will the answer comes.', 'If you will the answer comes.'],
+  ],
+};
+
 export const toPastForm: Rule = {
   id: 'to-past-form',
   pattern: new RegExp(
