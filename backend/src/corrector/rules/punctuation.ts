@@ -153,7 +153,7 @@ export const adverbClauseComma: Rule = {
 export const openingPhraseComma: Rule = {
   id: 'opening-phrase-comma',
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
   fix: () => ',',
   explain: [
     'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
@@ -163,6 +163,8 @@ export const openingPhraseComma: Rule = {
     ['In this case a guide can help you.', 'In this case, a guide can help you.'],
     ['In the end of the film they marry.', 'In the end of the film they marry.'],
     ['But in this situation we must wait.', 'But in this situation, we must wait.'],
+    ['In a society where everything is sold, we lose.', 'In a society where everything is sold, we lose.'],
+    ['At the time the will was drawn he was ill.', 'At the time the will was drawn he was ill.'],
   ],
 };
 
@@ -252,7 +254,7 @@ const namedTimes = new Set(
 export const namedTimeCapital: Rule = {
   id: 'named-time-capital',
   pattern:
-    /(?<!\b(?:an?|the|most|more) )\b(?<t>(?:january|february|april|june|july|august|september|october|november|december|monday|tuesday|wednesday|thursday|friday|saturday|sunday)(?:s|'s)?)\b(?!['’-])/dg,
+    /(?<!\b(?:an?|the|this|that|these|those|his|her|its|their|our|such|most|more) )\b(?<t>(?:january|february|april|june|july|august|september|october|november|december|monday|tuesday|wednesday|thursday|friday|saturday|sunday)(?:s|'s)?)\b(?!['’-])/dg,
   fix: (m) => capitalize(m.groups!.t),
   explain: [
     'Days of the week and months are names in English and start with a capital letter: "on Monday", "in June" (French writes "lundi", "juin").',
@@ -263,6 +265,7 @@ export const namedTimeCapital: Rule = {
     ['I work on sundays.', 'I work on Sundays.'],
     ['We may march in May.', 'We may march in May.'],
     ['It was an august gathering.', 'It was an august gathering.'],
+    ['He left that august body at last.', 'He left that august body at last.'],
   ],
 };
 

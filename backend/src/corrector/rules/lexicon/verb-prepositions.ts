@@ -28,12 +28,18 @@ export const verbPrepositionEntries: Entry[] = [
   },
   {
     // A place name after a verb of movement takes "to"; days, months and holidays are times.
-    match: String.raw`\b(?:{go|travel|return|move}|traveled|traveling) (?<t>)(?=(?!(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|I)\b)(?!(?:Europe|Asia|Africa|America|Australia)\b)[A-Z][a-z]+\b)(?<!^\S+ )(?<![.!?]\s+\S+ )`,
+    match: String.raw`(?<![-\w])(?:{go|travel}|traveled|traveling) (?<t>)(?=(?!(?:North|South|East|West|Home|On|Up|Down|Back|Out|In|To|The|A|An|And|Of|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|I)\b)(?!(?:Europe|Asia|Africa|America|Australia)\b)[A-Z][a-z]+\b)(?<!^\S+ )(?<![.!?]\s+\S+ )`,
     replace: 'to ',
     example: ['When I traveled France and Italy, I met him.', 'When I traveled to France and Italy, I met him.'],
-    keeps: ['Go Team!', 'We went to Paris on Monday.', 'They flew Air France.', 'She travels Europe by train.'],
+    keeps: [
+      'Go Team!',
+      'We went to Paris on Monday.',
+      'They flew Air France.',
+      'She travels Europe by train.',
+      'They chose to go North for freedom.',
+    ],
     explain: [
-      'After a verb of movement such as "go", "travel" or "return", a place takes "to": "we went to London" (French "nous sommes allés à Londres").',
+      'After "go" or "travel", a place takes "to": "we went to London" (French "nous sommes allés à Londres").',
       'Say where you go with "to": "she travelled to Spain".',
     ],
   },
