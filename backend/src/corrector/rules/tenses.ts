@@ -286,7 +286,8 @@ export const forToInfinitive: Rule = {
 export const modalBaseVerb: Rule = {
   id: 'modal-base-verb',
   pattern: new RegExp(
-    `\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt(pastOnly)}|${alt([...baseVerbs])}))\\b`,
+    // "The will to win", "a can of soup": after a determiner these are nouns.
+    `(?<!\\b(?:the|a|an|his|her|its|their|our|my|your|free|good|ill|political|no)\\s+)\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt(pastOnly)}|${alt([...baseVerbs])}))\\b`,
     'gid',
   ),
   fix: (m) => {
@@ -306,6 +307,7 @@ export const modalBaseVerb: Rule = {
     ['I must to go now.', 'I must go now.'],
     ['You should not goes there.', 'You should not go there.'],
     ['By then he could even began to read.', 'By then he could even begin to read.'],
+    ['No army wins without the will to win.', 'No army wins without the will to win.'],
   ],
 };
 
