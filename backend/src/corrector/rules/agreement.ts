@@ -142,6 +142,7 @@ export const singularSubjectVerb: Rule = {
     ['The teacher teaches them well.', 'The teacher teaches them well.'],
     ['I let the child take a toy.', 'I let the child take a toy.'],
     ['The students learn a lot.', 'The students learn a lot.'],
+    ['Also, the youth have less pressure.', 'Also, the youth have less pressure.'],
     ['We waited at the bus stop the whole day.', 'We waited at the bus stop the whole day.'],
     // "that" here opens a clause, and a pronoun or adverb is no noun.
     ['The point is that they have a chance.', 'The point is that they have a chance.'],
@@ -462,6 +463,13 @@ const quantityNouns = new Set(
   ),
 );
 
+// Nouns of a group that British English often gives a plural verb ("the youth have", "the staff are").
+const collectiveNouns = new Set(
+  'youth staff team family government police public crew audience committee council class crowd jury army couple'.split(
+    ' ',
+  ),
+);
+
 const phraseThenVerb = new RegExp(
   `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase}|have|do)\\b`,
 );
@@ -499,7 +507,8 @@ function verbAfterPhrase(sentence: string): Tagged | null {
     if (!is('NOUN')) return null;
   }
   const head = words[i].word.toLowerCase();
-  if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head)) return null;
+  if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head) || collectiveNouns.has(head))
+    return null;
   i++;
   let phrases = 0;
   while (is('ADP') && !/^(?:that|because|if|when|as|than|like)$/i.test(words[i].word)) {
