@@ -252,7 +252,8 @@ export const adverbBeforeBe: Rule = {
 export const pastBeforeTimeMarker: Rule = {
   id: 'past-before-time-marker',
   pattern: new RegExp(
-    `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
+    // The time marker belongs to the same clause: not after "and" or "but" ("we have rain and yesterday …").
+    `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=(?:(?!\\b(?:and|but|or|while|because|so)\\b)[^.!?,;]){1,30}?\\b(?:${timeMarkersPast})\\b)`,
     'gid',
   ),
   fix: (m) => {
@@ -269,6 +270,7 @@ export const pastBeforeTimeMarker: Rule = {
     ['I see my friend yesterday.', 'I saw my friend yesterday.'],
     ['We go to Spain last summer.', 'We went to Spain last summer.'],
     ['I will see him tomorrow.', 'I will see him tomorrow.'],
+    ['Every day we have rain and yesterday it was worse.', 'Every day we have rain and yesterday it was worse.'],
   ],
 };
 
