@@ -229,6 +229,8 @@ const learnerLines: [string, string][] = [
   ['The compnay is based in Lyon.', 'The company is based in Lyon.'],
   // A rule's edit at a sentence's start keeps the capital the sentence needs.
   ['there is many car in my town.', 'There are many cars in my town.'],
+  // One everyday word is not put for another where that makes the sentence unlikelier.
+  ['We left early, as quite a few guests stayed home.', 'We left early, as quite a few guests stayed home.'],
   // Of the checker's suggestions, the one that fits its place and is close to what was typed.
   ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
 ];

@@ -421,7 +421,8 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))].filter((e) => !pastMadePresent(text, e));
   // The rules are written for learners' errors and stand; the checker's edits must not make usual
   // English unlikelier.
-  const likely = (e: Edit) => e.priority >= 2 || !unlikelyEdit(text, e.start, e.end, e.replacement);
+  const likely = (e: Edit) =>
+    e.priority >= 2 || (!unlikelyEdit(text, e.start, e.end, e.replacement) && !worseWordSwap(text, e));
   const first = pickEdits([...all, ...shorthandEdits(text, all)].filter(likely));
   const edits = pickEdits([...first, ...secondLook(text, first)]).map((e) => openerCapital(text, e));
   const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
@@ -430,6 +431,18 @@ export async function runEngine(text: string): Promise<EngineResult> {
     ...harperEdits.filter(commaOnly),
   ]).filter((e) => !taken(e));
   return { correctedText: applyEdits(text, edits), edits, findings, suggestions };
+}
+
+// One everyday word put for another ("quite" → "quiet", "they" → "them") stands only where the
+// word-pair model finds the sentence likelier with it.
+// Tuned on the benchmark's tuning half: stricter costs right swaps ("then" → "than").
+const swapThreshold = -2;
+function worseWordSwap(text: string, e: Edit): boolean {
+  const found = text.slice(e.start, e.end);
+  if (!/^[A-Za-z]+$/.test(found) || !/^[A-Za-z]+$/.test(e.replacement)) return false;
+  if (found.toLowerCase() === e.replacement.toLowerCase()) return false;
+  if (wordCount(found) < 1000 || wordCount(e.replacement) < 1000) return false;
+  return editGain(text, e.start, e.end, e.replacement) < swapThreshold;
 }
 
 // An edit that starts a sentence stood in for the edit that only gave it its capital ("there is many

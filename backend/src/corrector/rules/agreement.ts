@@ -2,7 +2,7 @@
 import { pairCount } from '../corpus.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { sameFormPast, thirdPerson, verbs } from '../verbs.ts';
+import { sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf } from './forms.ts';
 import type { Rule } from './rule.ts';
@@ -235,10 +235,25 @@ export const quantityPlural: Rule = {
   pattern: new RegExp(
     `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
-    )}) )?(?<t>${alt(countableNouns)})\\b(?!')`,
+    )}) )?(?<t>${alt(countableNouns)})\\b(?!')(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
     'gid',
   ),
-  fix: (m) => matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase())),
+  // A noun before a plural noun describes it ("five year courses", "a few school districts"); a
+  // capitalised one inside a sentence is a name ("the House votes").
+  fix: (m) => {
+    const next = m.groups!.next;
+    if (/^[A-Z]/.test(m.groups!.t) && !/^[A-Z]/.test(m[0])) return null;
+    // "A five year course": a length of time before a noun describes it.
+    if (next && /^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) return null;
+    if (
+      next &&
+      !thirdForms.has(next) &&
+      !isVerbBase(next.slice(0, -1)) &&
+      !/^(?:as|this|us|its|his|always|perhaps|has|was|is|does)$/.test(next)
+    )
+      return null;
+    return matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase()));
+  },
   explain: [
     'After words of quantity such as "many", "several", "these" or a number, the noun must be plural: "many cars", "two days".',
     'A noun counted as more than one takes the plural: "several reasons", "these countries".',
@@ -254,6 +269,9 @@ export const quantityPlural: Rule = {
     ['The other country is France.', 'The other country is France.'],
     ['On the other hand, a certain man came.', 'On the other hand, a certain man came.'],
     ["Many students' bags", "Many students' bags"],
+    ['Most schools have five year courses.', 'Most schools have five year courses.'],
+    ['In a few school districts it works.', 'In a few school districts it works.'],
+    ['Many student has a job.', 'Many students has a job.'],
   ],
 };
 
