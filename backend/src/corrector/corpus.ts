@@ -13,7 +13,15 @@ export const brownFiles = () =>
     .filter((f) => /^c[a-r]\d\d$/.test(f))
     .sort();
 
-type Counts = { capital: Map<string, number>; lower: Map<string, number>; pairs: Uint32Array };
+type Counts = {
+  capital: Map<string, number>;
+  lower: Map<string, number>;
+  pairs: Uint32Array;
+  // Every token's count in lower case, and how many different tokens follow it.
+  words: Map<string, number>;
+  followers: Map<string, number>;
+  total: number;
+};
 
 // Word pairs are counted in a fixed table by hash: a few megabytes for the corpus's 900,000 pairs,
 // where a map of strings would take tens; a rare collision only adds a little to a count.
@@ -34,16 +42,28 @@ function read(): Counts {
     const capital = new Map<string, number>();
     const lower = new Map<string, number>();
     const pairs = new Uint32Array(pairSlots);
+    const tokens = new Map<string, number>();
+    const followers = new Map<string, number>();
+    let total = 0;
+    const addPair = (a: string, b: string) => {
+      const slot = pairSlot(a, b);
+      if (pairs[slot]++ === 0) followers.set(a, (followers.get(a) ?? 0) + 1);
+    };
     brownFiles().forEach((file, i) => {
       if (heldOutBrownFile(i)) return;
       for (const line of readFileSync(join(brownDir(), file), 'utf8').split('\n')) {
+        if (line.trim() === '') continue;
         const words = line
           .trim()
           .split(/\s+/)
           .map((t) => t.slice(0, t.lastIndexOf('/')));
+        for (const w of words) tokens.set(w.toLowerCase(), (tokens.get(w.toLowerCase()) ?? 0) + 1);
+        total += words.length;
+        // A sentence's first word follows a sentence edge, written as a full stop.
+        addPair('.', words[0].toLowerCase());
         for (let k = 1; k < words.length; k++) {
           const w = words[k];
-          pairs[pairSlot(words[k - 1].toLowerCase(), w.toLowerCase())]++;
+          addPair(words[k - 1].toLowerCase(), w.toLowerCase());
           if (/^[A-Z][a-z]+$/.test(w) && !/^(?:``|[.!?:])$/.test(words[k - 1])) {
             const key = w.toLowerCase();
             capital.set(key, (capital.get(key) ?? 0) + 1);
@@ -51,7 +71,7 @@ function read(): Counts {
         }
       }
     });
-    counts = { capital, lower, pairs };
+    counts = { capital, lower, pairs, words: tokens, followers, total };
   }
   return counts;
 }
@@ -68,6 +88,14 @@ export function capitalShare(word: string): number | null {
 
 // How often two words follow each other in the corpus, in lower case.
 export const pairCount = (a: string, b: string) => read().pairs[pairSlot(a.toLowerCase(), b.toLowerCase())];
+
+// How often a token (a word or a punctuation mark) is used in the corpus, in lower case.
+export const tokenCount = (word: string) => read().words.get(word.toLowerCase()) ?? 0;
+
+// How many different tokens follow this one, which says how far its next word can be foretold.
+export const followerCount = (word: string) => read().followers.get(word.toLowerCase()) ?? 0;
+
+export const corpusSize = () => read().total;
 
 export function warmCorpus(): void {
   read();

@@ -75,6 +75,7 @@ const packOrder = [
   'discuss-about',
   'be-boring',
   'connector-comma',
+  'listing-comma',
   'optional-connector-comma',
   'on-media',
   'there-is-plural',
@@ -107,6 +108,7 @@ const packOrder = [
   'capital-i-contraction',
   'opening-preposition-comma',
   'capital-common-noun',
+  'named-time-capital',
   'be-able',
   'sentence-capital',
   'inner-capital',
@@ -117,6 +119,7 @@ const packOrder = [
   'many-uncountable',
   'there-missing-verb',
   'its-it-is',
+  'modal-missing-be',
   'to-past-form',
   'double-determiner',
   'make-someone-to',
@@ -169,6 +172,7 @@ const learnerLines: [string, string][] = [
   ['It depends of the weather and the traffic.', 'It depends on the weather and the traffic.'],
   ['He explained me the rules of the game.', 'He explained to me the rules of the game.'],
   ['I have 25 years and I live with my parents.', 'I am 25 years old and I live with my parents.'],
+  ['My older brother have 30 years.', 'My older brother is 30 years old.'],
   ['I am student at the university of Lille.', 'I am a student at the university of Lille.'],
   ['The life is too short to be sad.', 'Life is too short to be sad.'],
   ['My brother work in a hospital near Lyon.', 'My brother works in a hospital near Lyon.'],
@@ -220,6 +224,15 @@ const learnerLines: [string, string][] = [
     'Because it rained, we stayed home. While we waited, we read.',
   ],
   ['It was &lsquo;fun&rsquo; at the beach.', 'It was &lsquo;fun&rsquo; at the beach.'],
+  // A respelling that makes usual English unlikelier is turned down; a real slip is still mended.
+  ['Connecticut has a high per capita income.', 'Connecticut has a high per capita income.'],
+  ['The compnay is based in Lyon.', 'The company is based in Lyon.'],
+  // A rule's edit at a sentence's start keeps the capital the sentence needs.
+  ['there is many car in my town.', 'There are many cars in my town.'],
+  // One everyday word is not put for another where that makes the sentence unlikelier.
+  ['We left early, as quite a few guests stayed home.', 'We left early, as quite a few guests stayed home.'],
+  // Of the checker's suggestions, the one that fits its place and is close to what was typed.
+  ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
 ];
 
 describe('edit picking', () => {
@@ -281,6 +294,10 @@ describe('corrector', () => {
       // A present perfect with a finished time becomes a past simple, and is explained as one.
       ['We have painted the fence two weeks ago.', 'We have painted', /past simple/, /past perfect|"had/],
       ['When we were young, the coach tell us to run.', 'tell', /past/, /-s/],
+      // An edit that opens a sentence says that it gave the capital too.
+      ['becuase it rained, we stayed home.', 'becuase', /spell.*capital/is, /^$/],
+      ['there is many shops here.', 'there is', /"there are".*capital/is, /spell/i],
+      ['In june we went to the sea.', 'june', /months/i, /spell/i],
     ];
     for (const second of [false, true]) {
       for (const [text, error, says, never] of cases) {

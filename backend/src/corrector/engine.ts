@@ -2,6 +2,7 @@ import { capitalShare, pairCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { isEnglishWord } from './lexicon.ts';
+import { editGain, unlikelyEdit } from './model.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { commaConnectors } from './rules/words.ts';
 import { capitalize, matchCase } from './text.ts';
@@ -241,6 +242,20 @@ function isName(word: string): boolean {
 const swapped = (typed: string, intended: string) =>
   typed.length === intended.length && typed !== intended && slipOfOne(typed, intended);
 
+// Of a finding's one-word suggestions, the one the word-pair model likes best for its place, weighed
+// against how far it is from what was typed ("unability" → "inability", not "disability"); the first
+// suggestion otherwise.
+function likeliestSuggestion(f: HarperFinding, text: string): string {
+  const first = f.replacements[0];
+  const words = f.replacements.filter((r) => /^[A-Za-z]+$/.test(r));
+  if (words.length < 2 || !/^[A-Za-z]+$/.test(f.problem) || !words.includes(first)) return first;
+  const score = (r: string) =>
+    editGain(text, f.start, f.end, r) - suggestionDistanceWeight * spellingDistance(f.problem, r);
+  return words.reduce((best, r) => (score(r) > score(best) ? r : best), first);
+}
+
+const suggestionDistanceWeight = 4.5;
+
 function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   // An initial ("H.") is no misspelt word.
@@ -270,7 +285,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
-  let replacement = f.replacements[0];
+  let replacement = f.kind === 'Spelling' ? f.replacements[0] : likeliestSuggestion(f, text);
   // "to" before a modal makes two verbs of one clause ("we can't expect to would happen").
   if (replacement === `${f.problem} to` && new RegExp(`^\\s+(?:${modals})\\b`, 'i').test(text.slice(f.end)))
     return null;
@@ -404,14 +419,42 @@ export async function runEngine(text: string): Promise<EngineResult> {
     e.replacement.startsWith(`${text.slice(e.start, e.end)} `) &&
     fromRules.some((r) => r.start > e.end && text.slice(e.end, r.start).trim() === '');
   const all = [...fromRules, ...fromHarper.filter((e) => !mendsNext(e))].filter((e) => !pastMadePresent(text, e));
-  const first = pickEdits([...all, ...shorthandEdits(text, all)]);
-  const edits = pickEdits([...first, ...secondLook(text, first)]);
+  // The rules are written for learners' errors and stand; the checker's edits must not make usual
+  // English unlikelier.
+  const likely = (e: Edit) =>
+    e.priority >= 2 || (!unlikelyEdit(text, e.start, e.end, e.replacement) && !worseWordSwap(text, e));
+  const first = pickEdits([...all, ...shorthandEdits(text, all)].filter(likely));
+  const edits = pickEdits([...first, ...secondLook(text, first)]).map((e) => openerCapital(text, e));
   const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
   const suggestions = pickEdits([
     ...matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2)),
     ...harperEdits.filter(commaOnly),
   ]).filter((e) => !taken(e));
   return { correctedText: applyEdits(text, edits), edits, findings, suggestions };
+}
+
+// One everyday word put for another ("quite" → "quiet", "they" → "them") stands only where the
+// word-pair model finds the sentence likelier with it.
+// Tuned on the benchmark's tuning half: stricter costs right swaps ("then" → "than").
+const swapThreshold = -2;
+function worseWordSwap(text: string, e: Edit): boolean {
+  const found = text.slice(e.start, e.end);
+  if (!/^[A-Za-z]+$/.test(found) || !/^[A-Za-z]+$/.test(e.replacement)) return false;
+  if (found.toLowerCase() === e.replacement.toLowerCase()) return false;
+  if (wordCount(found) < 1000 || wordCount(e.replacement) < 1000) return false;
+  return editGain(text, e.start, e.end, e.replacement) < swapThreshold;
+}
+
+// An edit that starts a sentence stood in for the edit that only gave it its capital ("there is many
+// cars" → "There are"): the capital goes into its replacement.
+function openerCapital(text: string, e: Edit): Edit {
+  if (!/^[a-z]/.test(e.replacement) || !/^[a-z]/.test(text.slice(e.start)) || !opensSentence(text, e.start)) return e;
+  const also = (x: string) => (x ? `${x} A sentence also starts with a capital letter.` : x);
+  return {
+    ...e,
+    replacement: capitalize(e.replacement),
+    explanations: [also(e.explanations[0]), also(e.explanations[1])],
+  };
 }
 
 // The rules once more over the corrected text: a fixed spelling can reveal an error next to it

@@ -40,10 +40,14 @@ function explainHarper(
         ? `Write words in full in a story: ${r}, not ${w}.`
         : `${w} is text-message shorthand, not written English. Write ${r}.`;
     case 'Spelling':
-    case 'Typo':
+    case 'Typo': {
+      // A misspelt word that opens a sentence is given its capital in the same edit.
+      const capital =
+        /^[a-z]/.test(found) && /^[A-Z]/.test(replacement) ? ' The sentence also starts with a capital letter.' : '';
       return second
-        ? `Check the spelling: this word is written ${r} in English.`
-        : `${w} is not spelled correctly. The right spelling is ${r}.`;
+        ? `Check the spelling: this word is written ${r} in English.${capital}`
+        : `${w} is not spelled correctly. The right spelling is ${r}.${capital}`;
+    }
     case 'Agreement':
       return second
         ? `The words must agree (singular with singular, plural with plural): write ${r} instead of ${w}.`

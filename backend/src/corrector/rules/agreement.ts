@@ -1,7 +1,8 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
+import { pairCount } from '../corpus.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { sameFormPast, thirdPerson, verbs } from '../verbs.ts';
+import { sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf } from './forms.ts';
 import type { Rule } from './rule.ts';
@@ -141,6 +142,7 @@ export const singularSubjectVerb: Rule = {
     ['The teacher teaches them well.', 'The teacher teaches them well.'],
     ['I let the child take a toy.', 'I let the child take a toy.'],
     ['The students learn a lot.', 'The students learn a lot.'],
+    ['Also, the youth have less pressure.', 'Also, the youth have less pressure.'],
     ['We waited at the bus stop the whole day.', 'We waited at the bus stop the whole day.'],
     // "that" here opens a clause, and a pronoun or adverb is no noun.
     ['The point is that they have a chance.', 'The point is that they have a chance.'],
@@ -231,12 +233,27 @@ export const thereIsPlural: Rule = {
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
-    `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of) (?:(?:${alt(
+    `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
-    )}) )?(?<t>${alt(countableNouns)})\\b(?!')`,
+    )}) )?(?<t>${alt(countableNouns)})\\b(?!')(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
     'gid',
   ),
-  fix: (m) => matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase())),
+  // A noun before a plural noun describes it ("five year courses", "a few school districts"); a
+  // capitalised one inside a sentence is a name ("the House votes").
+  fix: (m) => {
+    const next = m.groups!.next;
+    if (/^[A-Z]/.test(m.groups!.t) && !/^[A-Z]/.test(m[0])) return null;
+    // "A five year course": a length of time before a noun describes it.
+    if (next && /^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) return null;
+    if (
+      next &&
+      !thirdForms.has(next) &&
+      !isVerbBase(next.slice(0, -1)) &&
+      !/^(?:as|this|us|its|his|always|perhaps|has|was|is|does)$/.test(next)
+    )
+      return null;
+    return matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase()));
+  },
   explain: [
     'After words of quantity such as "many", "several", "these" or a number, the noun must be plural: "many cars", "two days".',
     'A noun counted as more than one takes the plural: "several reasons", "these countries".',
@@ -246,7 +263,15 @@ export const quantityPlural: Rule = {
     ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
     ['These child are noisy.', 'These children are noisy.'],
     ['The number of car keeps growing.', 'The number of cars keeps growing.'],
+    // "other" and "certain" count only with no determiner before them.
+    ['We must understand certain thing in life.', 'We must understand certain things in life.'],
+    ['It is better than other country in Europe.', 'It is better than other countries in Europe.'],
+    ['The other country is France.', 'The other country is France.'],
+    ['On the other hand, a certain man came.', 'On the other hand, a certain man came.'],
     ["Many students' bags", "Many students' bags"],
+    ['Most schools have five year courses.', 'Most schools have five year courses.'],
+    ['In a few school districts it works.', 'In a few school districts it works.'],
+    ['Many student has a job.', 'Many students has a job.'],
   ],
 };
 
@@ -378,7 +403,7 @@ export const pronounThirdPerson: Rule = {
   id: 'pronoun-third-person',
   // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't)\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't)\\b(?![-'])(?<!\\blike)`,
     'dgi',
   ),
   fix: (m) => {
@@ -397,6 +422,7 @@ export const pronounThirdPerson: Rule = {
     ['She always forget her keys.', 'She always forgets her keys.'],
     ["He don't eat meat.", "He doesn't eat meat."],
     ['Let it go and make it work.', 'Let it go and make it work.'],
+    ['It is hard to have everyone understand it.', 'It is hard to have everyone understand it.'],
     ['Does she know the way?', 'Does she know the way?'],
     ['He put the cup down.', 'He put the cup down.'],
   ],
@@ -456,47 +482,91 @@ const quantityNouns = new Set(
   ),
 );
 
-const phraseThenVerb = new RegExp(
-  `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase})\\b`,
+// Nouns of a group that British English often gives a plural verb ("the youth have", "the staff are").
+const collectiveNouns = new Set(
+  'youth staff team family government police public crew audience committee council class crowd jury army couple'.split(
+    ' ',
+  ),
 );
 
-// The bare verb of a sentence whose singular subject has a phrase after it ("my cousin from
-// Marseille play"), found by the words' parts of speech, or null.
+const phraseThenVerb = new RegExp(
+  `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase}|have|do)\\b`,
+);
+
+// A subject with a determiner, maybe after an opening word and its comma ("Nowadays, a doctor").
+const determinerThenVerb = new RegExp(
+  `^(?:[A-Za-z]+, )?(?:the|this|that|my|his|her|our|their|your|a|an|every|each) [^.!?]*?\\b(?:${presentBase}|have|do)\\b`,
+  'i',
+);
+
+const possessives = /^(?:my|your|his|her|our|their)$/i;
+
+// The bare verb of a sentence whose singular subject is a phrase ("my cousin from Marseille play",
+// "my sister's husband play", "nowadays, a doctor earn"), found by the words' parts of speech, or null.
 function verbAfterPhrase(sentence: string): Tagged | null {
-  // Tagging costs time: only a sentence with a preposition before a bare verb can hold the error.
-  if (!phraseThenVerb.test(sentence)) return null;
+  // Tagging costs time: only a sentence that may hold such a subject before a bare verb is tagged.
+  if (!phraseThenVerb.test(sentence) && !determinerThenVerb.test(sentence)) return null;
   if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
   const words = tag(sentence);
   let i = 0;
   const is = (...pos: string[]) => i < words.length && pos.includes(words[i].pos);
-  if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
+  // An opening adverb and its comma stand before the subject.
+  if (is('ADV') && words[1]?.word === ',') i += 2;
+  let determined = false;
+  if (is('DET') || (is('PRON') && possessives.test(words[i].word))) {
+    determined = /^(?:the|this|that|a|an|every|each|my|your|his|her|our|their)$/i.test(words[i].word);
+    i++;
+  }
   while (is('ADJ', 'NUM')) i++;
   if (!is('NOUN')) return null;
+  // An owner before the head: "my sister's husband".
+  if (words[i + 1]?.pos === 'PART' && /^['’]s$/.test(words[i + 1].word)) {
+    i += 2;
+    while (is('ADJ', 'NUM')) i++;
+    if (!is('NOUN')) return null;
+  }
   const head = words[i].word.toLowerCase();
-  if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head)) return null;
+  if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head) || collectiveNouns.has(head))
+    return null;
   i++;
   let phrases = 0;
   while (is('ADP') && !/^(?:that|because|if|when|as|than|like)$/i.test(words[i].word)) {
     i++;
-    if (is('DET') || (is('PRON') && /^(?:my|your|his|her|our|their)$/i.test(words[i].word))) i++;
+    if (is('DET') || (is('PRON') && possessives.test(words[i].word))) i++;
     while (is('ADJ', 'NUM')) i++;
     // A relative pronoun opens a clause ("the situation in which we find"), not a phrase.
     if (!is('NOUN', 'PROPN', 'PRON') || /^(?:which|whom|who|that|what|whose)$/i.test(words[i].word)) return null;
     i++;
-    // A bare verb the tagger took for a noun ends the phrase ("of my sisters work").
-    while (is('NOUN', 'PROPN', 'PRON') && !(verbs.has(words[i].word) && /s$|^[A-Z]/.test(words[i - 1].word))) i++;
+    // A bare verb the tagger took for a noun ends the phrase ("of my sisters work"), as does one the
+    // corpus never writes after the noun before it ("the red car drive").
+    while (
+      is('NOUN', 'PROPN', 'PRON') &&
+      !(
+        verbs.has(words[i].word) &&
+        (/s$|^[A-Z]/.test(words[i - 1].word) || pairCount(words[i - 1].word, words[i].word) === 0)
+      )
+    )
+      i++;
     phrases++;
   }
-  if (phrases === 0) return null;
+  // Without a phrase, the subject must be a determiner and a noun the tagger reads before a verb.
+  if (phrases === 0 && !determined) return null;
   while (is('ADV')) i++;
-  if (!is('VERB', 'NOUN')) return null;
+  const auxiliary = is('AUX') && /^(?:have|do)$/.test(words[i].word);
+  if (!(phrases === 0 ? is('VERB') : is('VERB', 'NOUN')) && !auxiliary) return null;
   const verb = words[i];
+  // "have 30 years" is an age, which the age rule words as "is 30 years old".
+  if (auxiliary && words[i + 1]?.pos === 'NUM' && /^years?$/i.test(words[i + 2]?.word ?? '')) return null;
   const lower = verb.word.toLowerCase();
   if (lower !== verb.word || !verbs.has(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
     return null;
   // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
   i++;
-  if (i < words.length && !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM')) return null;
+  if (
+    i < words.length &&
+    !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM', ...(phrases === 0 || auxiliary ? ['NOUN'] : []))
+  )
+    return null;
   return verb;
 }
 
@@ -524,5 +594,16 @@ export const phraseSubjectAgreement: Rule = {
     ['The majority of students like it.', 'The majority of students like it.'],
     ['The man at the door put his bag down.', 'The man at the door put his bag down.'],
     ['Last year the head of the club give a speech.', 'Last year the head of the club give a speech.'],
+    // An owner before the subject, a subject with no phrase, a compound the corpus never writes.
+    ["My sister's husband play football every week.", "My sister's husband plays football every week."],
+    ['This method help students.', 'This method helps students.'],
+    ['The man in the red car drive too fast.', 'The man in the red car drives too fast.'],
+    ['The house of my parents have a big garden.', 'The house of my parents has a big garden.'],
+    ['The man do not know the way.', 'The man does not know the way.'],
+    ['My older brother have 30 years.', 'My older brother have 30 years.'],
+    ['Honestly, the teacher help us a lot.', 'Honestly, the teacher helps us a lot.'],
+    ['The students learn a lot.', 'The students learn a lot.'],
+    ['The bus stop is near the school.', 'The bus stop is near the school.'],
+    ['The children of my sister play outside.', 'The children of my sister play outside.'],
   ],
 };

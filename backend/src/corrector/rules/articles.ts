@@ -210,6 +210,9 @@ export const missingArticleAdjective: Rule = {
   fix: (m) => {
     const phrase = m.groups!.t;
     if (/^(?:\w+ )?time$/.test(phrase) && !/^long time$/i.test(phrase)) return null;
+    // "Little reason", "little effect": not much of it, with no article; "high school" as in "go to school".
+    if (/^little /i.test(phrase) && !countableNouns.includes(phrase.split(' ')[1].toLowerCase())) return null;
+    if (/^high school$/i.test(phrase)) return null;
     return `${articleFor(phrase)} ${phrase}`;
   },
   explain: [
@@ -224,6 +227,8 @@ export const missingArticleAdjective: Rule = {
     ['She got into good university.', 'She got into a good university.'],
     ['I had good time.', 'I had good time.'],
     ['He will have better job offers.', 'He will have better job offers.'],
+    ['The president has little influence on it.', 'The president has little influence on it.'],
+    ['Both boys got into high school.', 'Both boys got into high school.'],
   ],
 };
 

@@ -306,7 +306,8 @@ export const doubleComparative: Rule = {
 export const yourYoure: Rule = {
   id: 'your-youre',
   pattern:
-    /\b(?<t>your) (?=(?:a|an|the|in|on|at|not|going|very|so|right|welcome|sure|being|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
+    // "Your right to …", "your right hand", "your being here": the noun or the gerund after "your".
+    /\b(?<t>your) (?=(?:a|an|the|in|on|at|not|going|very|so|right(?! (?:to|of|hand|arm|leg|foot|eye|ear|side|now)\b)|welcome|sure|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
   fix: (m) => matchCase(m.groups!.t, "you're"),
   explain: [
     '"Your" shows possession (your book). Here you mean "you are", written "you\'re".',
@@ -315,6 +316,8 @@ export const yourYoure: Rule = {
   examples: [
     ['When your in a group, it is easier.', "When you're in a group, it is easier."],
     ['Your book is here.', 'Your book is here.'],
+    ["You've lost your right to vote.", "You've lost your right to vote."],
+    ['I think your right about it.', "I think you're right about it."],
   ],
 };
 

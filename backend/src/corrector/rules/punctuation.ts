@@ -43,6 +43,26 @@ export const connectorComma: Rule = {
   ],
 };
 
+// Words that list or add a point ("Secondly", "Also") take a comma when a subject follows at once;
+// elsewhere they may be part of the clause ("Also known as …", "Second place went to …").
+export const listingComma: Rule = {
+  id: 'listing-comma',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?<t>Firstly|Secondly|Thirdly|Lastly|Second|Third|Also|Finally)(?= (?:the|a|an|I|we|you|he|she|they|it|there|this|these|those|my|our|their|his|her|its|people|most|many|some|if|when)\b(?! (?:is|are|was|were)\b))/dg,
+  fix: (m) => `${m.groups!.t},`,
+  explain: [
+    'A word that lists or adds a point at the start of a sentence ("Secondly", "Also", "Finally") is followed by a comma: "Secondly, the price is high."',
+    'Put a comma after an opening "Firstly", "Secondly", "Also" or "Finally".',
+  ],
+  examples: [
+    ['Secondly the place must be quiet.', 'Secondly, the place must be quiet.'],
+    ['Also they have more work.', 'Also, they have more work.'],
+    ['Finally we went home.', 'Finally, we went home.'],
+    ['Also known as the Red City, it is old.', 'Also known as the Red City, it is old.'],
+    ['Second place went to Lyon.', 'Second place went to Lyon.'],
+  ],
+};
+
 export const optionalConnectorComma: Rule = {
   id: 'optional-connector-comma',
   style: true,
@@ -98,7 +118,6 @@ export const commaWhich: Rule = {
 
 export const theMoreComma: Rule = {
   id: 'the-more-comma',
-  style: true,
   pattern:
     /\b[Tt]he (?:more|less|fewer|better|worse|earlier|sooner|longer|older|younger|bigger|harder|faster)\b[^,.!?;]*?[a-z](?<t>)(?= the (?:more|less|fewer|better|worse|easier|harder|faster|earlier|sooner|longer|bigger|happier|richer|stronger|greater|higher|lower)\b)/dg,
   fix: () => ',',
@@ -115,7 +134,6 @@ export const theMoreComma: Rule = {
 
 export const adverbClauseComma: Rule = {
   id: 'adverb-clause-comma',
-  style: true,
   // "Then when we arrived, …": the when-clause is set off on both sides, so a comma follows "then".
   pattern:
     /(?:^|(?<=[.!?]\s+))(?:Then|And then|And now|But then|But now|Now|Thus|Even then|Only then)(?<t>)(?= (?:when|if|because|as|although|though|since|while|after|before|once|unless) )/dg,
@@ -134,9 +152,8 @@ export const adverbClauseComma: Rule = {
 
 export const openingPhraseComma: Rule = {
   id: 'opening-phrase-comma',
-  style: true,
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or )[a-zI])/dgi,
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
   fix: () => ',',
   explain: [
     'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
@@ -146,6 +163,8 @@ export const openingPhraseComma: Rule = {
     ['In this case a guide can help you.', 'In this case, a guide can help you.'],
     ['In the end of the film they marry.', 'In the end of the film they marry.'],
     ['But in this situation we must wait.', 'But in this situation, we must wait.'],
+    ['In a society where everything is sold, we lose.', 'In a society where everything is sold, we lose.'],
+    ['At the time the will was drawn he was ill.', 'At the time the will was drawn he was ill.'],
   ],
 };
 
@@ -230,6 +249,25 @@ const namedTimes = new Set(
     ' ',
   ),
 );
+
+// "may" and "march" are also verbs, and "august" an adjective after a determiner.
+export const namedTimeCapital: Rule = {
+  id: 'named-time-capital',
+  pattern:
+    /(?<!\b(?:an?|the|this|that|these|those|his|her|its|their|our|such|most|more) )\b(?<t>(?:january|february|april|june|july|august|september|october|november|december|monday|tuesday|wednesday|thursday|friday|saturday|sunday)(?:s|'s)?)\b(?!['’-])/dg,
+  fix: (m) => capitalize(m.groups!.t),
+  explain: [
+    'Days of the week and months are names in English and start with a capital letter: "on Monday", "in June" (French writes "lundi", "juin").',
+    'Write the names of days and months with a capital letter: "Friday", "September".',
+  ],
+  examples: [
+    ['We met in june and left on monday.', 'We met in June and left on Monday.'],
+    ['I work on sundays.', 'I work on Sundays.'],
+    ['We may march in May.', 'We may march in May.'],
+    ['It was an august gathering.', 'It was an august gathering.'],
+    ['He left that august body at last.', 'He left that august body at last.'],
+  ],
+};
 
 const quantifiers = new Set('many some most all every each several few both no any other such two three'.split(' '));
 

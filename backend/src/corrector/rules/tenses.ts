@@ -252,7 +252,8 @@ export const adverbBeforeBe: Rule = {
 export const pastBeforeTimeMarker: Rule = {
   id: 'past-before-time-marker',
   pattern: new RegExp(
-    `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=[^.!?,;]{1,30}?\\b(?:${timeMarkersPast})\\b)`,
+    // The time marker belongs to the same clause: not after "and" or "but" ("we have rain and yesterday …").
+    `\\b(?:${pronouns}|we)\\s+(?<t>${pastable})\\b(?=(?:(?!\\b(?:and|but|or|while|because|so)\\b)[^.!?,;]){1,30}?\\b(?:${timeMarkersPast})\\b)`,
     'gid',
   ),
   fix: (m) => {
@@ -269,6 +270,7 @@ export const pastBeforeTimeMarker: Rule = {
     ['I see my friend yesterday.', 'I saw my friend yesterday.'],
     ['We go to Spain last summer.', 'We went to Spain last summer.'],
     ['I will see him tomorrow.', 'I will see him tomorrow.'],
+    ['Every day we have rain and yesterday it was worse.', 'Every day we have rain and yesterday it was worse.'],
   ],
 };
 
@@ -286,7 +288,8 @@ export const forToInfinitive: Rule = {
 export const modalBaseVerb: Rule = {
   id: 'modal-base-verb',
   pattern: new RegExp(
-    `\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt(pastOnly)}|${alt([...baseVerbs])}))\\b`,
+    // "The will to win", "a can of soup": after a determiner these are nouns.
+    `(?<!\\b(?:the|a|an|his|her|its|their|our|my|your|free|good|ill|political|no)\\s+)\\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>(?:to )?(?:${alt([...thirdForms.keys()])}|${alt(pastOnly)}|${alt([...baseVerbs])}))\\b`,
     'gid',
   ),
   fix: (m) => {
@@ -306,6 +309,7 @@ export const modalBaseVerb: Rule = {
     ['I must to go now.', 'I must go now.'],
     ['You should not goes there.', 'You should not go there.'],
     ['By then he could even began to read.', 'By then he could even begin to read.'],
+    ['No army wins without the will to win.', 'No army wins without the will to win.'],
   ],
 };
 
@@ -447,6 +451,27 @@ export const thereMissingVerb: Rule = {
     'After "there", add "is" or "are".',
   ],
   examples: [['I think there a lot of problems.', 'I think there are a lot of problems.']],
+};
+
+// A modal straight before a noun phrase lacks its verb ("this will the proof"); a question ("Will the
+// bus come?", "What can the city do?") puts the modal before its subject and is left alone.
+export const modalMissingBe: Rule = {
+  id: 'modal-missing-be',
+  pattern:
+    /(?<![?]|\b(?:[Ww]hat|[Ww]hich|[Ww]here|[Ww]hen|[Hh]ow|[Ww]hy|[Ww]ho|[Ww]hom|[Ww]hose|much|many|long|often|[Ii]f|[Ww]hether|as|than|[Nn]either|nor|[Oo]nly)\b[^.!?,;]*)(?<=\b(?:I|[Yy]ou|[Hh]e|[Ss]he|[Ii]t|[Ww]e|[Tt]hey|[Tt]his|[Tt]hat|[Tt]here) )(?:will|would|could|should|must|might|may)(?<t>) (?=(?:the|a|an|my|his|her|our|their|your|its) (?:\w+ )?\w+\b(?! (?:do|be|have|go|make|get|take|come|see|know|say|tell|give|find|think|help|need|want|use)\b))/dg,
+  fix: () => ' be',
+  explain: [
+    'A modal such as "will" or "can" needs a verb after it: "this will be the proof", not "this will the proof".',
+    'After "will", "would" or "should", put a verb; before a noun or an adjective, that verb is "be".',
+  ],
+  examples: [
+    ['I think this will the proof of it.', 'I think this will be the proof of it.'],
+    ['I know it would a good idea.', 'I know it would be a good idea.'],
+    ['What will the city do next?', 'What will the city do next?'],
+    ['Only then will the town grow.', 'Only then will the town grow.'],
+    ['She loves him as she would a child.', 'She loves him as she would a child.'],
+    ['If you will the answer comes.', 'If you will the answer comes.'],
+  ],
 };
 
 export const toPastForm: Rule = {

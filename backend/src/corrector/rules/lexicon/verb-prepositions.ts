@@ -6,12 +6,41 @@ const ownDet = String.raw`(?:the|my|his|her|our|their|your|this|that|these|those
 
 export const verbPrepositionEntries: Entry[] = [
   {
-    match: String.raw`\b(?:married|marry|marries|marrying|engaged) (?<t>with)\b`,
+    // Being or getting married is "to" someone; marrying someone takes no preposition.
+    match: String.raw`(?:\b(?:am|is|are|was|were|be|been|being|get|gets|got|getting|gotten)\s+(?:\w+ly\s+)?married|\bengaged) (?<t>with)\b(?! (?:\d+|one|two|three|four|five|six|children|kids|no|a (?:child|son|daughter|baby|family))\b)`,
     replace: 'to',
     example: ['Her cousin is engaged with a dentist.', 'Her cousin is engaged to a dentist.'],
+    keeps: ['My sister got married to a dentist.', 'They were married with two children.'],
     explain: [
       'In English you are married "to" someone, not "with" (French "marié avec").',
       'Say "married to" or "engaged to": "he got married to Léa".',
+    ],
+  },
+  {
+    match: String.raw`(?<!\b(?:am|is|are|was|were|be|been|being|get|gets|got|getting|gotten)\s+(?:\w+ly\s+)?)\b(?:marry|marries|marrying|married) (?<t>with )(?=(?:me|him|her|them|us|you|a|an|the|my|his|her|our|their|your|[A-Z]\w*)\b)`,
+    replace: '',
+    example: ['I married with her in 2010.', 'I married her in 2010.'],
+    keeps: ['They were married with two children.'],
+    explain: [
+      'You marry someone, with no preposition: "he married Léa" (French "il s\'est marié avec Léa"). Or say "he got married to Léa".',
+      '"Marry" takes the person directly: "she married a doctor".',
+    ],
+  },
+  {
+    // A place name after a verb of movement takes "to"; days, months and holidays are times.
+    match: String.raw`(?<![-\w])(?:{go|travel}|traveled|traveling) (?<t>)(?=(?!(?:North|South|East|West|Home|On|Up|Down|Back|Out|In|To|The|A|An|And|Of|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|I)\b)(?!(?:Europe|Asia|Africa|America|Australia)\b)[A-Z][a-z]+\b)(?<!^\S+ )(?<![.!?]\s+\S+ )`,
+    replace: 'to ',
+    example: ['When I traveled France and Italy, I met him.', 'When I traveled to France and Italy, I met him.'],
+    keeps: [
+      'Go Team!',
+      'We went to Paris on Monday.',
+      'They flew Air France.',
+      'She travels Europe by train.',
+      'They chose to go North for freedom.',
+    ],
+    explain: [
+      'After "go" or "travel", a place takes "to": "we went to London" (French "nous sommes allés à Londres").',
+      'Say where you go with "to": "she travelled to Spain".',
     ],
   },
   {
