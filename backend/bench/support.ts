@@ -10,7 +10,7 @@ import pg from 'pg';
 import { createBackend } from '../src/app.ts';
 import { type Db, openDatabase } from '../src/db/index.ts';
 
-async function scratchServer(url: string) {
+export async function scratchServer(url: string) {
   const name = `pemby_bench_${randomBytes(4).toString('hex')}`;
   const admin = async (sql: string) => {
     const client = new pg.Client({ connectionString: url });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Backend } from '../src/app.ts';
+import { storyCorrector } from '../src/correction/index.ts';
 import { asCaller } from '../src/db/caller.ts';
 import type { Db } from '../src/db/index.ts';
 import type { Caller } from '../src/http.ts';
@@ -375,6 +376,43 @@ describe('through the backend, as the app calls it', () => {
       });
       assert.equal(res.status, status, name);
     }
+  });
+
+  test('the corrector starts on the first correction; a corrector that dies is a 500 and the next request is served', async () => {
+    await storyCorrector.stop();
+    const send = () =>
+      call(backend, path, {
+        method: 'POST',
+        token: learnerToken(backend, a),
+        body: body(),
+        headers: { 'content-type': 'application/json' },
+      });
+    const cut = send();
+    // The thread goes as soon as the request waits on it.
+    while (!storyCorrector.running) await new Promise((resolve) => setImmediate(resolve));
+    await storyCorrector.stop();
+    const failed = await cut;
+    assert.equal(failed.status, 500);
+    assert.deepEqual(await failed.json(), { error: errors.failed });
+    assert.equal(storyCorrector.running, false);
+    const [untouched] = await backend.db.query<{ correction_version: number }>(
+      'select correction_version from public.user_story_submissions where id = $1',
+      [partId],
+    );
+    assert.equal(untouched.correction_version, 0);
+
+    const served = await send();
+    assert.equal(served.status, 200);
+    const inner = JSON.parse(((await served.json()) as { result: string }).result);
+    assert.match(inner.response.correctedText, /^Yesterday I went/);
+    assert.equal(storyCorrector.running, true);
+    const [{ points }] = await backend.db.query<{ points: number }>(
+      'select coalesce(sum(points_won), 0)::int as points from public.user_points_history where user_id = $1',
+      [a],
+    );
+    assert.equal(points, 5);
+    // The next test starts from an uncorrected part.
+    await backend.db.query('update public.user_story_submissions set next_nudge = null where id = $1', [partId]);
   });
 
   test('the official client gets the correction', async () => {

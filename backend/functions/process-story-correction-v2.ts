@@ -2,7 +2,7 @@
 // saves the corrected part and awards the correction's roses in one transaction.
 import { z } from 'zod';
 
-import { correctStory, countWords } from '../src/corrector/index.ts';
+import { countWords, storyCorrector } from '../src/correction/index.ts';
 import { asCaller } from '../src/db/caller.ts';
 import type { FunctionHandler } from '../src/functions/types.ts';
 import { json, readJson } from '../src/http.ts';
@@ -94,7 +94,7 @@ const handler: FunctionHandler = async (req, { db, caller }) => {
 
   let outcome;
   try {
-    outcome = await correctStory(body.userText, {
+    outcome = await storyCorrector.correct(body.userText, {
       instructions: part.instructions ?? [],
       partIndex: part.part_index,
       storyType: part.type ?? 'story',

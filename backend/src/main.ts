@@ -1,6 +1,5 @@
 import { createBackend } from './app.ts';
 import { forgetPastClientRequests } from './auth/codes.ts';
-import { warmCorrector } from './corrector/index.ts';
 import { startJob } from './jobs.ts';
 import { startDeletions } from './seed/deletions.ts';
 import { seedDir, seedFromFolder } from './seed/load.ts';
@@ -18,7 +17,6 @@ try {
   const stopDeletions = startDeletions(backend.db, settings.deletionDelayHours ?? defaultDeletionDelayHours);
   const stopCounters = startJob('the request-counter clean-up', () => forgetPastClientRequests(backend.db));
   const { server, url } = await listen(backend);
-  warmCorrector().catch((error: unknown) => console.error('The story corrector could not warm up:', error));
   const engine = backend.db.engine === 'embedded' ? `embedded database in ${settings.dataDir}` : 'PostgreSQL server';
   console.log(`Pemby backend listening on ${url} (${engine})`);
   // The public key is what the app's EXPO_PUBLIC_BACKEND_KEY takes; the service key stays here.

@@ -48,7 +48,10 @@ async function resync(pg: PGlite): Promise<boolean> {
 
 // dataDir null keeps the database in memory (tests).
 export async function openEmbedded(dataDir: string | null): Promise<Db> {
-  const pg = await PGlite.create(dataDir ?? undefined, { extensions: { citext, pg_trgm, pgcrypto, unaccent } });
+  const pg = await PGlite.create(dataDir ?? undefined, {
+    extensions: { citext, pg_trgm, pgcrypto, unaccent },
+    startParams: [...PGlite.defaultStartParams, '-c', 'shared_buffers=16MB'],
+  });
   await pg.exec("set timezone to 'UTC'");
   const inner = wrap(pg);
   // The engine has one session, so a transaction must hold it from BEGIN to its end. Our own
