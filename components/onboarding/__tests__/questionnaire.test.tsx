@@ -202,9 +202,8 @@ describe('what assistive tech hears of each chooser', () => {
     ['the level', 'radio', 3, 'Beginner (A1-A2)', 'Expert (C1-C2)', () => <LevelChange />],
   ])('%s: %s rows, checked as tapped', async (_name, role, count, first, second, chooser) => {
     const { user } = render(chooser());
-    const rows = () => screen.getAllByRole(role);
-    const checked = () => rows().filter((row) => row.props.accessibilityState?.checked === true).length;
-    expect(rows()).toHaveLength(count);
+    const checked = () => screen.queryAllByRole(role, { checked: true }).length;
+    expect(screen.getAllByRole(role)).toHaveLength(count);
     expect(checked()).toBe(0);
 
     await user.press(screen.getByRole(role, { name: first }));
