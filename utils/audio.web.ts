@@ -18,9 +18,10 @@ function createPlayer(source: SoundSource): SoundPlayer {
     },
     play: () => {
       element?.play().catch((error: unknown) => {
-        // Browsers refuse playback before the first user gesture; that refusal is not an error for us.
-        // Anything else (a missing file) is only logged: the learner just hears nothing.
-        if (!(error instanceof DOMException && error.name === 'NotAllowedError'))
+        // Browsers refuse playback before the first user gesture, and a pause or release of ours
+        // aborts a play still starting; neither is an error for us. Anything else (a missing file)
+        // is only logged: the learner just hears nothing.
+        if (!(error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'AbortError')))
           console.error('Error playing sound:', error);
       });
     },

@@ -3,7 +3,6 @@ import {
   Dimensions,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   TextInput as NativeTextInput,
   TouchableWithoutFeedback,
@@ -15,15 +14,11 @@ import { Button, GoingBack, Image, SafeAreaView, Text } from '@/components/kit';
 import { Colors } from '@/components/kit/theme';
 import { isEmailFormatValid } from '@/domain/account/emailFormat';
 import { useSignInWithOtp } from '@/hooks/account/useSignInWithOtp';
-import { isLargeScreen } from '@/utils/screen';
+import { foldsHeaderOnFocus, isLargeScreen } from '@/utils/screen';
 
 import EnterCode from './EnterCode';
 
 const mascotSize = Dimensions.get('window').width * 0.4;
-
-// The header makes room for the phone's keyboard; on the web it stays, so a click on the button
-// does not move the button away while the field loses focus.
-const foldsOnFocus = Platform.OS !== 'web';
 
 export default function SignInScreen() {
   const [email, setEmail] = useState('');
@@ -70,7 +65,7 @@ export default function SignInScreen() {
           <NativeTextInput
             value={email}
             onChangeText={setEmail}
-            onFocus={() => setFocused(foldsOnFocus)}
+            onFocus={() => setFocused(foldsHeaderOnFocus)}
             onEndEditing={() => setFocused(false)}
             onBlur={() => setFocused(false)}
             keyboardType="email-address"

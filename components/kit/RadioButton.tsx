@@ -14,6 +14,8 @@ export type RadioButtonProps = {
   unselectedBackgroundColor?: string;
   selectedBackgroundColor?: string;
   withIcon?: boolean;
+  // A row of a pick-several list: assistive tech hears a check box rather than one of a group.
+  checkbox?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -26,13 +28,16 @@ export default function RadioButton({
   unselectedBackgroundColor = Colors.cream,
   selectedBackgroundColor = Colors.red,
   withIcon = false,
+  checkbox = false,
   style,
 }: RadioButtonProps) {
   const ink = selected ? Colors.white : Colors.darkBlue;
   return (
     <Pressable
-      accessibilityRole="radio"
+      accessibilityRole={checkbox ? 'checkbox' : 'radio'}
       accessibilityState={{ selected, checked: selected }}
+      // The web reads only the aria form of the state.
+      aria-checked={selected}
       onPress={onSelect}
       style={[
         {

@@ -7,7 +7,7 @@ import type { Option } from './questionnaire';
 
 type Props = { options: Option[]; selected: string[]; onToggle: (value: string) => void };
 
-// The questionnaire's pick-several list: every option a radio row, the chosen ones green.
+// The questionnaire's pick-several list: every option a check row, the chosen ones green.
 export default function MultiChoiceList({ options, selected, onToggle }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.options}>
@@ -16,6 +16,7 @@ export default function MultiChoiceList({ options, selected, onToggle }: Props) 
           key={option.value}
           label={option.label}
           withIcon
+          checkbox
           selected={selected.includes(option.value)}
           selectedBackgroundColor={Colors.green}
           unselectedBackgroundColor={Colors.white}

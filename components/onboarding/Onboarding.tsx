@@ -30,6 +30,8 @@ import UserPrioritySelector from './UserPrioritySelector';
 import WelcomeScreen from './WelcomeScreen';
 
 const dots = Array.from({ length: STEP_COUNT }, (_, index) => index);
+const stepEntering = slideInFromRight(300);
+const stepExiting = slideOutToLeft(300);
 
 export default function Onboarding() {
   const [step, setStep] = useState(0);
@@ -148,8 +150,8 @@ export default function Onboarding() {
       </View>
       <Animated.View
         key={step}
-        entering={slideInFromRight(300)}
-        exiting={slideOutToLeft(300)}
+        entering={stepEntering}
+        exiting={stepExiting}
         style={styles.step}
         testID={`onboarding-step-${step}`}
       >

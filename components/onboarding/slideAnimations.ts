@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
-import { withTiming } from 'react-native-reanimated';
+import { type EntryOrExitLayoutType, withTiming } from 'react-native-reanimated';
 
 const { width } = Dimensions.get('window');
 
 // A step comes in from the right, fading in.
-export function slideInFromRight(duration = 300) {
+export function slideInFromRight(duration = 300): EntryOrExitLayoutType {
   'worklet';
   return () => {
     'worklet';
@@ -19,7 +19,7 @@ export function slideInFromRight(duration = 300) {
 }
 
 // The old step leaves to the left, hardly fading.
-export function slideOutToLeft(duration = 300) {
+export function slideOutToLeft(duration = 300): EntryOrExitLayoutType {
   'worklet';
   return () => {
     'worklet';

@@ -9,7 +9,7 @@ import { useStatsig } from '@/hooks/analytics/useStatsig';
 import { useSetUserEmail } from '@/hooks/settings/useSetUserEmail';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { alert } from '@/utils/alert';
-import { isLargeScreen } from '@/utils/screen';
+import { foldsHeaderOnFocus, isLargeScreen } from '@/utils/screen';
 
 type Props = { onClose: () => void; currentEmail?: string | null };
 
@@ -103,7 +103,7 @@ export default function EmailChange({ onClose, currentEmail }: Props) {
           accessibilityLabel="Email address"
           value={email}
           onChangeText={handleChange}
-          onFocus={() => setFocused(true)}
+          onFocus={() => setFocused(foldsHeaderOnFocus)}
           onBlur={() => setFocused(false)}
           keyboardType="email-address"
           autoComplete="email"

@@ -8,11 +8,12 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import EditorHost from './EditorHost';
 import EmailChange from './EmailChange';
 
-// A card for learners without an e-mail; it goes away once an address is verified.
+// A card for learners without an e-mail; it goes away once an address is verified. Its editor
+// stays until closed, so the learner sees the confirmation first.
 export default function EmailMissingReminder() {
   const email = useAuthStore((state) => state.session?.user.email);
   const [open, setOpen] = useState(false);
-  if (email) return null;
+  if (email && !open) return null;
   const close = () => setOpen(false);
 
   return (

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { UserData } from '@/domain/account/userRow';
 import { patchLeaderboard, type RankingRow } from '@/domain/community/ranking';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { failWithBackendError } from '@/utils/backendErrors';
 import { supabase } from '@/utils/supabase';
@@ -40,11 +41,13 @@ export function useGetGlobalLeaderboard(
   bestScore?: number | null,
 ) {
   const userData = useUserStore((s) => s.userData);
+  // The views answer signed-in learners only: the tabs mounted under the sign-in area ask nothing.
+  const signedIn = useAuthStore((s) => !!s.session?.user.id);
   // The limit stays out of the key on purpose: every caller of one ranking shares its list.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQuery({
     queryKey: leaderboardQueryKey(weekly, bestScore, userData),
     queryFn: () => fetchGlobalLeaderboard(limit, weekly, bestScore, userData),
-    enabled: enabled && limit !== 0,
+    enabled: enabled && limit !== 0 && signedIn,
   });
 }

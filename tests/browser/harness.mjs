@@ -72,6 +72,14 @@ export async function openPage(browser, options = {}) {
   };
 }
 
+// Makes every console error or warning of the page a problem too, for roads that must run clean.
+export function failOnConsole({ page, problems }) {
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
+  });
+}
+
 // The web build keeps a request open past "load", so tests wait for the DOM and then for text.
 export async function gotoApp(page, path = '/') {
   await page.goto(new URL(path, process.env.BROWSER_APP_URL).toString(), { waitUntil: 'domcontentloaded' });

@@ -39,6 +39,10 @@ function startBackend(secret, port) {
     BACKEND_MAILBOX_DIR: join(dataDir, 'mailbox'),
     BACKEND_PORT: String(port),
     BACKEND_JWT_SECRET: secret,
+    // Every learner of every test signs up, asks codes and verifies from this one address.
+    BACKEND_CLIENT_SIGNUPS_PER_HOUR: '1000',
+    BACKEND_CLIENT_CODES_PER_HOUR: '1000',
+    BACKEND_CLIENT_VERIFIES_PER_HOUR: '1000',
   };
   // Always the embedded engine here, even where a PostgreSQL server is configured for other tests.
   delete env.DATABASE_URL;

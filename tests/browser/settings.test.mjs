@@ -58,11 +58,9 @@ test('an e-mail change: the new address, the code from the mailbox, the session 
   // Short enough to be shown whole in the list.
   const address = `st.${++counter}.${Date.now() % 100000}@example.com`;
   await page.getByLabel('Email address').fill(address);
-  // Leaving the field brings the header back and moves the button: leave it before pressing.
-  await page.getByLabel('Email address').blur();
-  await page.getByText('Confirm your email address').waitFor();
+  // One tap straight from the field: its blur must not move the button away from the pointer.
   await page.getByRole('button', { name: 'Validate' }).click();
-  await page.getByText('Enter your verification code:').waitFor();
+  await page.getByText('Enter your verification code:').waitFor({ timeout: 5_000 });
 
   await page.getByLabel('Verification code').fill(await waitForCode(address));
   await page.getByRole('button', { name: 'Validate' }).click();

@@ -16,6 +16,7 @@ export const accountBackend = {
     signInWithPassword: jest.fn<Promise<AuthAnswer>, [unknown]>(),
     verifyOtp: jest.fn<Promise<AuthAnswer>, [unknown]>(),
     signOut: jest.fn<Promise<{ error: null | { message: string } }>, []>(),
+    updateUser: jest.fn<Promise<AuthAnswer>, [unknown]>(),
   },
   reset() {
     this.tables = {};
@@ -27,6 +28,7 @@ export const accountBackend = {
     this.auth.signInWithPassword.mockResolvedValue(ok);
     this.auth.verifyOtp.mockResolvedValue(ok);
     this.auth.signOut.mockResolvedValue({ error: null });
+    this.auth.updateUser.mockResolvedValue(ok);
   },
 };
 
@@ -90,5 +92,6 @@ export const fakeAccountSupabase = {
     signInWithPassword: (args: unknown) => accountBackend.auth.signInWithPassword(args),
     verifyOtp: (args: unknown) => accountBackend.auth.verifyOtp(args),
     signOut: () => accountBackend.auth.signOut(),
+    updateUser: (args: unknown) => accountBackend.auth.updateUser(args),
   },
 };

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { asKeyList, toggleKey } from '@/components/onboarding/questionnaire';
@@ -8,9 +8,13 @@ import { UsageReasonSelector } from '@/components/onboarding/UsageReasonSelector
 import UserAgeSelector from '@/components/onboarding/UserAgeSelector';
 import UserPrioritySelector from '@/components/onboarding/UserPrioritySelector';
 import UsersReviews, { REVIEW_TICK_MS, USERS_REVIEWS } from '@/components/onboarding/UsersReviews';
+import IsNativeLanguageChange from '@/components/settings/IsNativeLanguageChange';
+import LevelChange from '@/components/settings/LevelChange';
+import type { UserData } from '@/domain/account/userRow';
 import { getUserMetadataKey } from '@/hooks/user/useGetUserMetadata';
 import { saveUserMetadata } from '@/hooks/user/useUpdateUserMetadata';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { accountBackend } from '@/tests/jest/fakeAccountBackend';
 import { setup } from '@/tests/setup';
 
@@ -91,7 +95,7 @@ describe('UsageReasonSelector', () => {
     ],
   ])('%s sees their reasons', (_, userAge, labels) => {
     render(<UsageReasonSelector onSelected={jest.fn()} userAge={userAge} />);
-    expect(screen.getAllByRole('radio')).toHaveLength(labels.length);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(labels.length);
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
   });
 
@@ -141,7 +145,7 @@ describe('UserPrioritySelector', () => {
     savedRow({ most_important_for_user: ['enrich_vocabulary'] });
     const onSelected = jest.fn();
     const { user } = render(<UserPrioritySelector onSelected={onSelected} />);
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'Enrich my vocabulary' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Enrich my vocabulary' })).toBeSelected());
     await user.press(screen.getByText('Continue'));
     expect(screen.getByText('Your future results 🎯')).toBeTruthy();
     expect(onSelected).not.toHaveBeenCalled();
@@ -154,12 +158,69 @@ describe('UserPrioritySelector', () => {
     savedRow({ most_important_for_user: ['enrich_vocabulary'] });
     const onSelected = jest.fn();
     const { user } = render(<UserPrioritySelector onSelected={onSelected} />);
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'Enrich my vocabulary' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Enrich my vocabulary' })).toBeSelected());
     await user.press(screen.getByText('Enrich my vocabulary'));
     await waitFor(() => expect(answers()).toEqual([{ most_important_for_user: [] }]));
-    expect(screen.getByRole('radio', { name: 'Enrich my vocabulary' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Enrich my vocabulary' })).not.toBeSelected();
     await user.press(screen.getByText('Continue'));
     expect(screen.queryByText('Your future results 🎯')).toBeNull();
+  });
+});
+
+describe('what assistive tech hears of each chooser', () => {
+  // A learner in the onboarding: nothing answered yet.
+  const learner = { user_id: userId, intro_done: false, is_english_native: null, user_level: null } as UserData;
+  beforeEach(() => useUserStore.setState({ userData: learner }));
+
+  // The chooser, the role of its rows, how many, and two of them to tap in turn.
+  it.each<[string, 'radio' | 'checkbox', number, string, string, () => ReactElement]>([
+    ['the age', 'radio', 7, 'Under 13', '55 and over', () => <UserAgeSelector onSelected={jest.fn()} />],
+    [
+      'the reasons',
+      'checkbox',
+      5,
+      'For work',
+      'I am a teacher',
+      () => <UsageReasonSelector onSelected={jest.fn()} userAge="25-34" />,
+    ],
+    [
+      'the priorities',
+      'checkbox',
+      4,
+      'Understand grammar',
+      'Enrich my vocabulary',
+      () => <UserPrioritySelector onSelected={jest.fn()} />,
+    ],
+    [
+      'the native language',
+      'radio',
+      2,
+      'Yes, it is.',
+      "No, it's not.",
+      () => <IsNativeLanguageChange onSelected={jest.fn()} />,
+    ],
+    ['the level', 'radio', 3, 'Beginner (A1-A2)', 'Expert (C1-C2)', () => <LevelChange />],
+  ])('%s: %s rows, checked as tapped', async (_name, role, count, first, second, chooser) => {
+    const { user } = render(chooser());
+    const checked = () => screen.queryAllByRole(role, { checked: true }).length;
+    expect(screen.getAllByRole(role)).toHaveLength(count);
+    expect(checked()).toBe(0);
+
+    await user.press(screen.getByRole(role, { name: first }));
+    expect(screen.getByRole(role, { name: first })).toBeChecked();
+    await user.press(screen.getByRole(role, { name: second }));
+    expect(screen.getByRole(role, { name: second })).toBeChecked();
+    if (role === 'radio') {
+      // One of a group: the new choice unchecks the old one.
+      expect(screen.getByRole(role, { name: first })).not.toBeChecked();
+      expect(checked()).toBe(1);
+    } else {
+      // Pick-several: both stay checked until tapped again.
+      expect(screen.getByRole(role, { name: first })).toBeChecked();
+      await user.press(screen.getByRole(role, { name: first }));
+      expect(screen.getByRole(role, { name: first })).not.toBeChecked();
+      expect(checked()).toBe(1);
+    }
   });
 });
 

@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import EmailMissingReminder from '@/components/settings/EmailMissingReminder';
 import { useShowEmailMissingModal } from '@/components/settings/useShowEmailMissingModal';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalsStore } from '@/stores/useModalsStore';
 import { EMAIL_REMINDER_INTERVAL_MS, useShouldTriggerEmailStore } from '@/stores/useShouldTriggerEmailStore';
+import { accountBackend } from '@/tests/jest/fakeAccountBackend';
 import { fakeSession } from '@/tests/jest/fakeSupabase';
 import { setup } from '@/tests/setup';
 
-jest.mock('@/utils/supabase', () => ({ supabase: {} }));
+jest.mock('@/utils/supabase', () => ({
+  supabase: jest.requireActual('@/tests/jest/fakeAccountBackend').fakeAccountSupabase,
+}));
 
 const NOW = Date.parse('2026-12-30T08:00:00.000Z');
 
@@ -92,5 +96,29 @@ describe('openEmailMissingModal', () => {
     for (const close of screen.getAllByRole('button', { name: 'Close' })) await user.press(close);
     expect(next).toHaveBeenCalledTimes(1);
     expect(useModalsStore.getState().fullScreenModal).toBeNull();
+  });
+});
+
+describe('the reminder card', () => {
+  it('keeps its editor through the confirmation, and goes once "Finish" closes it', async () => {
+    accountBackend.reset();
+    signIn(undefined);
+    const { user } = setup(
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}>
+        <EmailMissingReminder />
+      </QueryClientProvider>,
+    );
+    await user.press(screen.getByRole('button', { name: 'Link my email' }));
+    await user.type(screen.getByLabelText('Email address'), 'zoe@example.com');
+    await user.press(screen.getByRole('button', { name: 'Validate' }));
+    await waitFor(() => expect(accountBackend.auth.updateUser).toHaveBeenCalledWith({ email: 'zoe@example.com' }));
+
+    // The code is accepted: the session now carries the address and nothing pending.
+    act(() => signIn('zoe@example.com'));
+    expect(await screen.findByText('All good! ✅🥳')).toBeTruthy();
+    expect(screen.getByText('Your email is now confirmed.')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(screen.queryByText('All good! ✅🥳')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Link my email' })).toBeNull();
   });
 });
