@@ -4,7 +4,7 @@
 import type { Context, Service } from '../context.ts';
 import { asCaller } from '../db/caller.ts';
 import type { Queryable } from '../db/index.ts';
-import { HttpError, readJson } from '../http.ts';
+import { type ApiRequest, HttpError, readJson, type Reply, reply } from '../http.ts';
 import { fromDbError, parseError, restError } from './errors.ts';
 import {
   parseColumnList,
@@ -37,7 +37,7 @@ const objectType = 'application/vnd.pgrst.object+json';
 const reserved = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
 
 type RestRequest = {
-  req: Request;
+  req: ApiRequest;
   url: URL;
   ctx: Context;
   schema: Schema;
@@ -101,7 +101,7 @@ async function one(tx: Queryable, sql: string, params: unknown[], single: boolea
   return result;
 }
 
-function respond(r: RestRequest, status: number, result: Result, headers: Record<string, string> = {}): Response {
+function respond(r: RestRequest, status: number, result: Result, headers: Record<string, string> = {}): Reply {
   const out: Record<string, string> = { ...headers };
   if (r.prefer.applied.length > 0) out['Preference-Applied'] = r.prefer.applied.join(', ');
   let body = result.body;
@@ -110,7 +110,7 @@ function respond(r: RestRequest, status: number, result: Result, headers: Record
     out['Content-Type'] = `${r.single ? objectType : 'application/json'}; charset=utf-8`;
   }
   if (r.req.method === 'HEAD') body = null;
-  return new Response(body, { status, headers: out });
+  return reply(status, body, out);
 }
 
 function contentRange(offset: number, n: number, total: number | null | undefined): string {
@@ -118,7 +118,7 @@ function contentRange(offset: number, n: number, total: number | null | undefine
   return `${range}/${total ?? '*'}`;
 }
 
-async function read(r: RestRequest, rel: Relation): Promise<Response> {
+async function read(r: RestRequest, rel: Relation): Promise<Reply> {
   const node = planRequest(r, shapeOf(rel));
   const b = new Builder(r.schema);
   const sql = readSql(b, node, tableSql(rel.name), r.prefer.count);
@@ -126,7 +126,7 @@ async function read(r: RestRequest, rel: Relation): Promise<Response> {
   return respond(r, 200, result, { 'Content-Range': contentRange(node.offset ?? 0, result.n, result.total) });
 }
 
-async function readBody(req: Request): Promise<unknown> {
+async function readBody(req: ApiRequest): Promise<unknown> {
   try {
     const body = await readJson(req);
     return body === undefined ? {} : body;
@@ -188,7 +188,7 @@ function writeFilters(r: RestRequest, b: Builder, rel: Relation, alias: string):
   return parts.length > 0 ? ` where ${parts.join(' and ')}` : '';
 }
 
-async function insert(r: RestRequest, rel: Relation): Promise<Response> {
+async function insert(r: RestRequest, rel: Relation): Promise<Reply> {
   const body = await readBody(r.req);
   const rows = Array.isArray(body) ? body : [body];
   if (!rows.every(isRecord)) throw restError(400, 'PGRST102', 'All object keys must match', 'Expected JSON objects');
@@ -240,7 +240,7 @@ async function insert(r: RestRequest, rel: Relation): Promise<Response> {
   return respond(r, 201, result, headers);
 }
 
-async function update(r: RestRequest, rel: Relation): Promise<Response> {
+async function update(r: RestRequest, rel: Relation): Promise<Reply> {
   const body = await readBody(r.req);
   if (!isRecord(body)) throw restError(400, 'PGRST102', 'Empty or invalid json', 'Expected a JSON object');
   const cols = Object.keys(body);
@@ -260,14 +260,14 @@ async function update(r: RestRequest, rel: Relation): Promise<Response> {
   return finishWrite(r, b, rep, write);
 }
 
-async function remove(r: RestRequest, rel: Relation): Promise<Response> {
+async function remove(r: RestRequest, rel: Relation): Promise<Reply> {
   const b = new Builder(r.schema);
   const rep = representation(r, rel);
   const where = writeFilters(r, b, rel, '_t');
   return finishWrite(r, b, rep, `_w as (delete from ${tableSql(rel.name)} as _t${where} returning ${rep.returning})`);
 }
 
-async function finishWrite(r: RestRequest, b: Builder, rep: Representation, write: string): Promise<Response> {
+async function finishWrite(r: RestRequest, b: Builder, rep: Representation, write: string): Promise<Reply> {
   const sql = writtenSql(b, rep, write);
   const result = await run(r, (tx) => one(tx, sql, b.params, r.single));
   const headers: Record<string, string> = {};
@@ -294,7 +294,7 @@ function arrayLiteral(items: unknown[]): string {
   return `{${parts.join(',')}}`;
 }
 
-async function rpc(r: RestRequest, name: string): Promise<Response> {
+async function rpc(r: RestRequest, name: string): Promise<Reply> {
   const candidates = r.schema.functions.get(name) ?? [];
   const method = r.req.method;
   let args: Record<string, unknown>;
@@ -358,7 +358,7 @@ async function rpc(r: RestRequest, name: string): Promise<Response> {
   });
 }
 
-function checkProfile(req: Request): void {
+function checkProfile(req: ApiRequest): void {
   const header = ['GET', 'HEAD'].includes(req.method) ? 'accept-profile' : 'content-profile';
   const profile = req.headers.get(header);
   if (profile !== null && profile !== exposedSchema) {
