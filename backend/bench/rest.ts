@@ -3,7 +3,7 @@
 // before any work, against a plain Node server giving the very same answer. Runs on the embedded
 // engine, then, when TEST_DATABASE_URL (or DATABASE_URL) names a server, in a scratch database there.
 import { Agent, createServer, type IncomingHttpHeaders, request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect } from 'node:net';
 
 import { parseFilter, parseSelect } from '../src/rest/parse.ts';
 import { Builder, planNode, readSql, shapeOf, tableSql } from '../src/rest/query.ts';
@@ -34,6 +34,46 @@ function client(base: string, headers: Record<string, string>) {
   return { get, close: () => agent.destroy() };
 }
 
+// The same over one raw keep-alive socket: the request written whole, the answer read by its
+// Content-Length. What is left is the servers' own cost, and the socket's.
+async function rawClient(base: string, headers: Record<string, string>) {
+  const { hostname, port } = new URL(base);
+  const socket = connect(Number(port), hostname);
+  socket.setNoDelay(true);
+  await new Promise<void>((resolve, reject) => socket.once('connect', resolve).once('error', reject));
+  const head = Object.entries({ host: `${hostname}:${port}`, ...headers })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  let pending: { resolve: (answer: Answer) => void; reject: (error: Error) => void } | null = null;
+  let buffered: Buffer = Buffer.alloc(0);
+  socket.on('data', (chunk: Buffer) => {
+    buffered = buffered.length === 0 ? chunk : Buffer.concat([buffered, chunk]);
+    const end = buffered.indexOf('\r\n\r\n');
+    if (end < 0 || !pending) return;
+    const lines = buffered.subarray(0, end).toString('latin1').split('\r\n');
+    const answerHeaders: IncomingHttpHeaders = {};
+    for (const line of lines.slice(1)) {
+      const colon = line.indexOf(':');
+      answerHeaders[line.slice(0, colon).toLowerCase()] = line.slice(colon + 1).trim();
+    }
+    const length = Number(answerHeaders['content-length']);
+    if (!Number.isInteger(length)) return pending.reject(new Error('an answer without a Content-Length'));
+    if (buffered.length < end + 4 + length) return;
+    const body = buffered.subarray(end + 4, end + 4 + length).toString('utf8');
+    buffered = buffered.subarray(end + 4 + length);
+    const done = pending;
+    pending = null;
+    done.resolve({ status: Number(lines[0].split(' ')[1]), headers: answerHeaders, body });
+  });
+  socket.on('error', (error) => pending?.reject(error));
+  const get = (path: string) =>
+    new Promise<Answer>((resolve, reject) => {
+      pending = { resolve, reject };
+      socket.write(`GET ${path} HTTP/1.1\r\n${head}\r\n`);
+    });
+  return { get, close: () => socket.destroy() };
+}
+
 // A bare Node server that answers every request with the given answer, written out whole.
 async function plainServer(answer: Answer) {
   const headers: Record<string, string> = {};
@@ -42,6 +82,7 @@ async function plainServer(answer: Answer) {
       headers[name] = value;
     }
   }
+  headers['content-length'] = String(Buffer.byteLength(answer.body));
   const server = createServer((_req, res) => {
     res.writeHead(answer.status, headers);
     res.end(answer.body);
@@ -49,6 +90,8 @@ async function plainServer(answer: Answer) {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
+
+type Client = { get(path: string): Promise<Answer>; close(): void };
 
 async function measure(databaseUrl: string | null) {
   const { db, backend, close } = await benchBackend(databaseUrl);
@@ -75,12 +118,45 @@ async function measure(databaseUrl: string | null) {
     authorization: `Bearer ${backend.keys.anon}`,
     'accept-profile': 'public',
   };
-  const ours = client(url, headers);
-  const refused = await ours.get('/nowhere');
+  const probe = client(url, headers);
+  const refused = await probe.get('/nowhere');
+  probe.close();
   if (refused.status !== 404) throw new Error(`unexpected answer ${refused.status} to an unknown path`);
   const plain = await plainServer(refused);
-  const theirs = client(plain.url, headers);
 
+  const engine = db.engine === 'embedded' ? 'embedded engine' : 'PostgreSQL server';
+  const clients: [name: string, make: (base: string) => Client | Promise<Client>][] = [
+    ["Node's http client", (base) => client(base, headers)],
+    ['a raw socket client', (base) => rawClient(base, headers)],
+  ];
+  for (const [name, make] of clients) {
+    await compare(`one-row select, ${rounds} rounds on the ${engine}, with ${name}`, {
+      ours: await make(url),
+      theirs: await make(plain.url),
+      db,
+      directStatement,
+    });
+  }
+
+  http.close();
+  plain.server.close();
+  await close();
+}
+
+async function compare(
+  title: string,
+  {
+    ours,
+    theirs,
+    db,
+    directStatement,
+  }: {
+    ours: Client;
+    theirs: Client;
+    db: Awaited<ReturnType<typeof benchBackend>>['db'];
+    directStatement: (id: string) => { sql: string; params: unknown[] };
+  },
+) {
   const kinds = {
     async rest(id: number) {
       const res = await ours.get(`/rest/v1/bench_items?select=*&id=eq.${id}`);
@@ -115,12 +191,8 @@ async function measure(databaseUrl: string | null) {
 
   ours.close();
   theirs.close();
-  http.close();
-  plain.server.close();
-  await close();
 
-  const engine = db.engine === 'embedded' ? 'embedded engine' : 'PostgreSQL server';
-  console.log(`one-row select, ${rounds} rounds on the ${engine}`);
+  console.log(title);
   const p50 = {} as Record<keyof typeof kinds, number>;
   const labels = {
     http: 'backend 404 (no database)',

@@ -124,6 +124,8 @@ function timedDb(db: Db, timeoutMs: number): Db {
     query: (sql, params) => db.transaction((tx) => tx.query(sql, params), limit),
     exec: (sql) => db.transaction((tx) => tx.exec(sql), limit),
     transaction: (fn, setup) => db.transaction(fn, setup ? `${limit}; ${setup}` : limit),
+    statement: (sql, params, settings) =>
+      db.statement(sql, params, [['statement_timeout', String(Math.floor(timeoutMs))], ...settings]),
     close: () => db.close(),
   };
 }

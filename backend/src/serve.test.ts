@@ -10,7 +10,7 @@ import { listen } from './serve.ts';
 import { learnerToken, testBackend, testEngine } from './testing.ts';
 
 type Sent = { method?: string; path: string; headers?: Record<string, string | string[]>; body?: string | Buffer };
-type Answer = { status: number; headers: Record<string, string>; body: string };
+type Answer = { status: number; headers: Record<string, string>; body: string; framing?: Record<string, string> };
 
 // Headers that belong to the connection or the framing, not to the answer.
 const framing = new Set(['connection', 'keep-alive', 'date', 'content-length', 'transfer-encoding']);
@@ -26,7 +26,11 @@ function overHttp(url: string, sent: Sent): Promise<Answer> {
         for (const [name, value] of Object.entries(res.headers)) {
           if (!framing.has(name) && value !== undefined) headers[name] = String(value);
         }
-        resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks).toString('utf8') });
+        const sent: Record<string, string> = {};
+        if (res.headers['content-length'] !== undefined) sent.length = res.headers['content-length'];
+        if (res.headers['transfer-encoding'] !== undefined) sent.coding = res.headers['transfer-encoding'];
+        const body = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers, body, framing: sent });
       });
     });
     req.on('error', reject);
@@ -141,8 +145,10 @@ describe(`over HTTP the backend answers as it does in process (${testEngine} eng
       const http = await overHttp(url, sent());
       const local = await inProcess(backend, sent());
       assert.equal(http.status, status, http.body);
-      assert.deepEqual(http, local);
+      assert.deepEqual({ ...http, framing: undefined }, { ...local, framing: undefined });
       assert.equal(http.headers['access-control-allow-origin'], '*');
+      // A body goes out framed by its length, never chunked.
+      if (http.body !== '') assert.deepEqual(http.framing, { length: String(Buffer.byteLength(http.body)) });
     });
   }
 

@@ -70,10 +70,18 @@ const refusal = (status: number, message: string) =>
 const unusable = new Set(['TRACE', 'TRACK']);
 
 function send(res: ServerResponse, answer: Reply, head: boolean): void {
-  res.writeHead(answer.status, finalHeaders(answer.headers));
-  // A string body goes out in one write with the headers.
-  if (head || answer.body === null) res.end();
-  else res.end(answer.body);
+  const headers = finalHeaders(answer.headers);
+  const { body } = answer;
+  if (head || body === null) {
+    res.writeHead(answer.status, headers);
+    res.end();
+    return;
+  }
+  // Framed by its length, as Node frames a body written whole; a string goes out in one write
+  // with the headers.
+  headers['content-length'] ??= String(typeof body === 'string' ? Buffer.byteLength(body) : body.length);
+  res.writeHead(answer.status, headers);
+  res.end(body);
 }
 
 // Serves the backend over HTTP; resolves once it listens, with the address it got.

@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { PGlite } from '@electric-sql/pglite';
+import { parse, PGlite, protocol } from '@electric-sql/pglite';
 import { citext } from '@electric-sql/pglite/contrib/citext';
 import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
 
-import type { Db, DbError, Queryable, Row } from './types.ts';
+import { sqlLiteral } from './caller.ts';
+import { type Db, type DbError, type Queryable, type Row, type Setting, settingName } from './types.ts';
 
 function wrap(q: { query: PGlite['query']; exec: PGlite['exec'] }): Queryable {
   return {
@@ -44,6 +45,34 @@ async function resync(pg: PGlite): Promise<boolean> {
   }
   console.error('backend: the embedded database session could not be reset');
   return true;
+}
+
+const { serialize } = protocol;
+
+function joined(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((size, part) => size + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
+// A statement with its transaction around it, as one message for the engine: BEGIN and the
+// settings as plain SETs (cheaper for it than a select of set_config), the statement itself
+// with its parameters bound as text, then COMMIT, which rolls back if the statement failed.
+function statementMessage(sql: string, params: (string | null)[], settings: Setting[]): Uint8Array {
+  const sets = settings.map(([name, value]) => `set local ${settingName(name)} to ${sqlLiteral(value)}`);
+  return joined([
+    serialize.query(['begin', ...sets].join('; ')),
+    serialize.parse({ text: sql }),
+    serialize.bind({ values: params }),
+    serialize.describe({ type: 'P' }),
+    serialize.execute({}),
+    serialize.sync(),
+    serialize.query('commit'),
+  ]);
 }
 
 // dataDir null keeps the database in memory (tests).
@@ -104,6 +133,24 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
           if (await resync(pg)) throw engineFault();
           throw err;
         }
+      }),
+    statement: <T extends Row>(sql: string, params: (string | null)[], settings: Setting[]) =>
+      exclusive(async () => {
+        const { messages } = await pg.execProtocol(statementMessage(sql, params, settings), { throwOnError: false });
+        const failure = messages.find((m) => m.name === 'error') as DbError | undefined;
+        const results = parse.parseResults(messages, pg.parsers);
+        const ended = results.at(-1)?.command;
+        const last = messages.at(-1);
+        const idle = last?.name === 'readyForQuery' && (last as { status?: string }).status === 'I';
+        // One answer per command, BEGIN, each SET, the statement and COMMIT, and the session idle
+        // again; or, when the statement failed, its error and a ROLLBACK. Anything else means the
+        // engine lost its place, so nothing it answered counts.
+        if (failure && idle && ended === 'ROLLBACK') throw failure;
+        if (!failure && idle && ended === 'COMMIT' && results.length === settings.length + 3) {
+          return results[settings.length + 1].rows as T[];
+        }
+        await resync(pg);
+        throw engineFault();
       }),
     close: () => exclusive(() => pg.close()),
   };
