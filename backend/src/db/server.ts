@@ -20,6 +20,16 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
 
 type Field = { name: string; dataTypeID: number };
 
+// Statements kept prepared on each connection, by their text, so the server plans a statement
+// once rather than at every request (the REST statements differ by their shape, not by their
+// values, so they are few). A name is kept only once its pipeline succeeded; past the limit,
+// statements go unnamed, as a plain query's do.
+const preparedLimit = 200;
+const preparedOn = new WeakMap<pg.Connection, { names: Map<string, string>; made: number }>();
+// Errors after which a kept statement is not to be used again: it is gone, or its plan no
+// longer fits its answer.
+const unusablePlan = new Set(['26000', '0A000']);
+
 // A statement sent behind a select of set_config for its settings, in one pipeline with one
 // Sync: both run in the one implicit transaction the server opens for it, so the settings end
 // with the statement, and a failed statement leaves nothing behind.
@@ -28,6 +38,9 @@ class Pipelined implements pg.Submittable {
   private fields: { name: string; parse: (text: string) => unknown }[] = [];
   private readonly rows: Row[] = [];
   private finished = false;
+  private kept: { names: Map<string, string>; made: number } | null = null;
+  private readonly used: string[] = [];
+  private readonly fresh: [text: string, name: string][] = [];
 
   constructor(
     private readonly sql: string,
@@ -38,17 +51,33 @@ class Pipelined implements pg.Submittable {
     this.settingsDone = settings.length === 0;
   }
 
+  // The name of the prepared statement for `text`, parsing it first when this connection has none.
+  private statement(connection: pg.Connection, text: string): string {
+    let kept = preparedOn.get(connection);
+    if (!kept) preparedOn.set(connection, (kept = { names: new Map(), made: 0 }));
+    this.kept = kept;
+    const known = kept.names.get(text);
+    if (known !== undefined) {
+      this.used.push(text);
+      return known;
+    }
+    const name = kept.made < preparedLimit ? `pemby_${++kept.made}` : '';
+    connection.parse({ text, name, types: [] }, false);
+    if (name) this.fresh.push([text, name]);
+    return name;
+  }
+
   submit(connection: pg.Connection): void {
     connection.stream.cork();
     try {
       if (this.settings.length > 0) {
         const calls = this.settings.map((_, i) => `set_config($${2 * i + 1}, $${2 * i + 2}, true)`);
-        connection.parse({ text: `select ${calls.join(', ')}`, name: '', types: [] }, false);
-        connection.bind({ values: this.settings.flat() }, false);
+        const name = this.statement(connection, `select ${calls.join(', ')}`);
+        connection.bind({ statement: name, values: this.settings.flat() }, false);
         connection.execute({}, false);
       }
-      connection.parse({ text: this.sql, name: '', types: [] }, false);
-      connection.bind({ values: this.params }, false);
+      const name = this.statement(connection, this.sql);
+      connection.bind({ statement: name, values: this.params }, false);
       connection.describe({ type: 'P' }, false);
       connection.execute({}, false);
       connection.sync();
@@ -94,6 +123,11 @@ class Pipelined implements pg.Submittable {
   private finish(error: Error | null): void {
     if (this.finished) return;
     this.finished = true;
+    const kept = this.kept;
+    if (kept && !error) for (const [text, name] of this.fresh) kept.names.set(text, name);
+    const code = (error as { code?: unknown } | null)?.code;
+    if (kept && typeof code === 'string' && unusablePlan.has(code))
+      for (const text of this.used) kept.names.delete(text);
     this.done(error, this.rows);
   }
 }
