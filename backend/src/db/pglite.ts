@@ -6,7 +6,6 @@ import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
 
-import { sqlLiteral } from './caller.ts';
 import { type Db, type DbError, type Queryable, type Row, type Setting, settingName } from './types.ts';
 
 function wrap(q: { query: PGlite['query']; exec: PGlite['exec'] }): Queryable {
@@ -59,20 +58,80 @@ function joined(parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
-// A statement with its transaction around it, as one message for the engine: BEGIN and the
-// settings as plain SETs (cheaper for it than a select of set_config), the statement itself
-// with its parameters bound as text, then COMMIT, which rolls back if the statement failed.
-function statementMessage(sql: string, params: (string | null)[], settings: Setting[]): Uint8Array {
-  const sets = settings.map(([name, value]) => `set local ${settingName(name)} to ${sqlLiteral(value)}`);
-  return joined([
-    serialize.query(['begin', ...sets].join('; ')),
-    serialize.parse({ text: sql }),
-    serialize.bind({ values: params }),
-    serialize.describe({ type: 'P' }),
-    serialize.execute({}),
-    serialize.sync(),
-    serialize.query('commit'),
-  ]);
+// Statements kept prepared in the engine's session by their text, so it plans each once rather
+// than at every request. A name is kept only once its statement succeeded; past the limit,
+// statements go unnamed.
+const preparedLimit = 200;
+// Errors after which a kept statement is not to be used again: it is gone, or its plan no
+// longer fits its answer.
+const unusablePlan = new Set(['26000', '0A000']);
+
+type Kept = { names: Map<string, string>; made: number };
+
+// A statement behind a select of set_config for its settings, as one message for the engine
+// with one Sync: both run in the one implicit transaction that ends at it, so the settings end
+// with the statement, and a failed statement leaves nothing behind.
+function statementMessage(kept: Kept, sql: string, params: (string | null)[], settings: Setting[]) {
+  const parts: Uint8Array[] = [];
+  const used: string[] = [];
+  const fresh: [text: string, name: string][] = [];
+  const parsed: boolean[] = [];
+  const run = (text: string, values: (string | null)[]) => {
+    let name = kept.names.get(text);
+    parsed.push(name === undefined);
+    if (name !== undefined) used.push(text);
+    else {
+      name = kept.made < preparedLimit ? `pemby_${++kept.made}` : '';
+      parts.push(serialize.parse({ text, name }));
+      if (name) fresh.push([text, name]);
+    }
+    parts.push(serialize.bind({ statement: name, values }), serialize.describe({ type: 'P' }), serialize.execute({}));
+  };
+  if (settings.length > 0) {
+    const calls = settings.map(([name], i) => `set_config('${settingName(name)}', $${i + 1}, true)`);
+    run(
+      `select ${calls.join(', ')}`,
+      settings.map(([, value]) => value),
+    );
+  }
+  run(sql, params);
+  parts.push(serialize.sync());
+  return { message: joined(parts), used, fresh, parsed };
+}
+
+type Message = { name: string; status?: string };
+const aside = new Set(['notice', 'parameterStatus', 'notification']);
+
+// Whether the engine answered the pipeline message by message: for each statement its parse
+// (when sent), bind, description, rows and completion, then the session idle; or an error at
+// some point and nothing after it but the idle session. Anything else means it lost its place.
+function outcome(messages: Message[], parsed: boolean[]): 'done' | 'failed' | 'astray' {
+  const answers = messages.filter((m) => !aside.has(m.name));
+  let at = 0;
+  const idleAt = (i: number) =>
+    i === answers.length - 1 && answers[i].name === 'readyForQuery' && answers[i].status === 'I';
+  const step = (...names: string[]): 'ok' | 'failed' | 'astray' => {
+    const name = answers[at]?.name;
+    if (name === 'error') return idleAt(at + 1) ? 'failed' : 'astray';
+    if (!names.includes(name)) return 'astray';
+    at++;
+    return 'ok';
+  };
+  for (const wasParsed of parsed) {
+    const steps: string[][] = [
+      ...(wasParsed ? [['parseComplete']] : []),
+      ['bindComplete'],
+      ['rowDescription', 'noData'],
+    ];
+    for (const names of steps) {
+      const got = step(...names);
+      if (got !== 'ok') return got;
+    }
+    while (answers[at]?.name === 'dataRow') at++;
+    const got = step('commandComplete');
+    if (got !== 'ok') return got;
+  }
+  return idleAt(at) ? 'done' : 'astray';
 }
 
 // dataDir null keeps the database in memory (tests).
@@ -80,6 +139,7 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
   const pg = await PGlite.create(dataDir ?? undefined, { extensions: { citext, pg_trgm, pgcrypto, unaccent } });
   await pg.exec("set timezone to 'UTC'");
   const inner = wrap(pg);
+  const kept: Kept = { names: new Map(), made: 0 };
   // The engine has one session, so a transaction must hold it from BEGIN to its end. Our own
   // queue does that instead of the engine's transaction(), which lets BEGIN and the set-up go
   // in one call to the engine.
@@ -136,19 +196,22 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
       }),
     statement: <T extends Row>(sql: string, params: (string | null)[], settings: Setting[]) =>
       exclusive(async () => {
-        const { messages } = await pg.execProtocol(statementMessage(sql, params, settings), { throwOnError: false });
-        const failure = messages.find((m) => m.name === 'error') as DbError | undefined;
-        const results = parse.parseResults(messages, pg.parsers);
-        const ended = results.at(-1)?.command;
-        const last = messages.at(-1);
-        const idle = last?.name === 'readyForQuery' && (last as { status?: string }).status === 'I';
-        // One answer per command, BEGIN, each SET, the statement and COMMIT, and the session idle
-        // again; or, when the statement failed, its error and a ROLLBACK. Anything else means the
-        // engine lost its place, so nothing it answered counts.
-        if (failure && idle && ended === 'ROLLBACK') throw failure;
-        if (!failure && idle && ended === 'COMMIT' && results.length === settings.length + 3) {
-          return results[settings.length + 1].rows as T[];
+        const { message, used, fresh, parsed } = statementMessage(kept, sql, params, settings);
+        const { messages } = await pg.execProtocol(message, { throwOnError: false });
+        const ended = outcome(messages, parsed);
+        const failure = messages.find((m) => m.name === 'error');
+        if (ended === 'failed' && failure instanceof Error) {
+          const { code } = failure as DbError;
+          if (code && unusablePlan.has(code)) for (const text of used) kept.names.delete(text);
+          throw failure;
         }
+        if (ended === 'done') {
+          for (const [text, name] of fresh) kept.names.set(text, name);
+          const results = parse.parseResults(messages, pg.parsers);
+          return results[results.length - 1].rows as T[];
+        }
+        // What the engine kept prepared is not trusted past such a fault either.
+        kept.names.clear();
         await resync(pg);
         throw engineFault();
       }),
