@@ -6,6 +6,7 @@ import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
 
+import { Prepared } from './prepared.ts';
 import { type Db, type DbError, type Queryable, type Row, type Setting, settingName } from './types.ts';
 
 function wrap(q: { query: PGlite['query']; exec: PGlite['exec'] }): Queryable {
@@ -58,33 +59,21 @@ function joined(parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
-// Statements kept prepared in the engine's session by their text, so it plans each once rather
-// than at every request. A name is kept only once its statement succeeded; past the limit,
-// statements go unnamed.
-const preparedLimit = 200;
-// Errors after which a kept statement is not to be used again: it is gone, or its plan no
-// longer fits its answer.
-const unusablePlan = new Set(['26000', '0A000']);
-
-type Kept = { names: Map<string, string>; made: number };
-
 // A statement behind a select of set_config for its settings, as one message for the engine
 // with one Sync: both run in the one implicit transaction that ends at it, so the settings end
 // with the statement, and a failed statement leaves nothing behind.
-function statementMessage(kept: Kept, sql: string, params: (string | null)[], settings: Setting[]) {
+function statementMessage(kept: Prepared, sql: string, params: (string | null)[], settings: Setting[]) {
   const parts: Uint8Array[] = [];
   const used: string[] = [];
   const fresh: [text: string, name: string][] = [];
   const parsed: boolean[] = [];
   const run = (text: string, values: (string | null)[]) => {
-    let name = kept.names.get(text);
-    parsed.push(name === undefined);
-    if (name !== undefined) used.push(text);
-    else {
-      name = kept.made < preparedLimit ? `pemby_${++kept.made}` : '';
+    const { name, parse } = kept.nameFor(text);
+    parsed.push(parse);
+    if (parse) {
       parts.push(serialize.parse({ text, name }));
-      if (name) fresh.push([text, name]);
-    }
+      fresh.push([text, name]);
+    } else used.push(text);
     parts.push(serialize.bind({ statement: name, values }), serialize.describe({ type: 'P' }), serialize.execute({}));
   };
   if (settings.length > 0) {
@@ -139,7 +128,7 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
   const pg = await PGlite.create(dataDir ?? undefined, { extensions: { citext, pg_trgm, pgcrypto, unaccent } });
   await pg.exec("set timezone to 'UTC'");
   const inner = wrap(pg);
-  const kept: Kept = { names: new Map(), made: 0 };
+  const kept = new Prepared();
   // The engine has one session, so a transaction must hold it from BEGIN to its end. Our own
   // queue does that instead of the engine's transaction(), which lets BEGIN and the set-up go
   // in one call to the engine.
@@ -201,17 +190,16 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
         const ended = outcome(messages, parsed);
         const failure = messages.find((m) => m.name === 'error');
         if (ended === 'failed' && failure instanceof Error) {
-          const { code } = failure as DbError;
-          if (code && unusablePlan.has(code)) for (const text of used) kept.names.delete(text);
+          kept.failed((failure as DbError).code, used);
           throw failure;
         }
         if (ended === 'done') {
-          for (const [text, name] of fresh) kept.names.set(text, name);
+          for (const [text, name] of fresh) kept.keep(text, name);
           const results = parse.parseResults(messages, pg.parsers);
           return results[results.length - 1].rows as T[];
         }
         // What the engine kept prepared is not trusted past such a fault either.
-        kept.names.clear();
+        kept.clear();
         await resync(pg);
         throw engineFault();
       }),

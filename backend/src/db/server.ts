@@ -1,5 +1,6 @@
 import pg from 'pg';
 
+import { Prepared } from './prepared.ts';
 import type { Db, Queryable, Row, Setting } from './types.ts';
 
 // Keep numeric, bigint and dates as text: responses are built as JSON in SQL anyway.
@@ -20,15 +21,8 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
 
 type Field = { name: string; dataTypeID: number };
 
-// Statements kept prepared on each connection, by their text, so the server plans a statement
-// once rather than at every request (the REST statements differ by their shape, not by their
-// values, so they are few). A name is kept only once its pipeline succeeded; past the limit,
-// statements go unnamed, as a plain query's do.
-const preparedLimit = 200;
-const preparedOn = new WeakMap<pg.Connection, { names: Map<string, string>; made: number }>();
-// Errors after which a kept statement is not to be used again: it is gone, or its plan no
-// longer fits its answer.
-const unusablePlan = new Set(['26000', '0A000']);
+// What each connection keeps prepared.
+const preparedOn = new WeakMap<pg.Connection, Prepared>();
 
 // A statement sent behind a select of set_config for its settings, in one pipeline with one
 // Sync: both run in the one implicit transaction the server opens for it, so the settings end
@@ -38,7 +32,7 @@ class Pipelined implements pg.Submittable {
   private fields: { name: string; parse: (text: string) => unknown }[] = [];
   private readonly rows: Row[] = [];
   private finished = false;
-  private kept: { names: Map<string, string>; made: number } | null = null;
+  private kept: Prepared | null = null;
   private readonly used: string[] = [];
   private readonly fresh: [text: string, name: string][] = [];
 
@@ -54,16 +48,13 @@ class Pipelined implements pg.Submittable {
   // The name of the prepared statement for `text`, parsing it first when this connection has none.
   private statement(connection: pg.Connection, text: string): string {
     let kept = preparedOn.get(connection);
-    if (!kept) preparedOn.set(connection, (kept = { names: new Map(), made: 0 }));
+    if (!kept) preparedOn.set(connection, (kept = new Prepared()));
     this.kept = kept;
-    const known = kept.names.get(text);
-    if (known !== undefined) {
-      this.used.push(text);
-      return known;
-    }
-    const name = kept.made < preparedLimit ? `pemby_${++kept.made}` : '';
-    connection.parse({ text, name, types: [] }, false);
-    if (name) this.fresh.push([text, name]);
+    const { name, parse } = kept.nameFor(text);
+    if (parse) {
+      connection.parse({ text, name, types: [] }, false);
+      this.fresh.push([text, name]);
+    } else this.used.push(text);
     return name;
   }
 
@@ -123,11 +114,8 @@ class Pipelined implements pg.Submittable {
   private finish(error: Error | null): void {
     if (this.finished) return;
     this.finished = true;
-    const kept = this.kept;
-    if (kept && !error) for (const [text, name] of this.fresh) kept.names.set(text, name);
-    const code = (error as { code?: unknown } | null)?.code;
-    if (kept && typeof code === 'string' && unusablePlan.has(code))
-      for (const text of this.used) kept.names.delete(text);
+    if (!error) for (const [text, name] of this.fresh) this.kept?.keep(text, name);
+    else this.kept?.failed((error as { code?: unknown }).code, this.used);
     this.done(error, this.rows);
   }
 }

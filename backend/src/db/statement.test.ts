@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { sqlCode, testDatabase, testEngine } from '../testing.ts';
 import type { Db, Setting } from './index.ts';
+import { Prepared } from './prepared.ts';
 
 // One statement with its settings, sent to the engine in one go (what a REST request runs).
 describe(`a statement with settings of its own (${testEngine} engine)`, () => {
@@ -93,4 +94,38 @@ describe(`a statement with settings of its own (${testEngine} engine)`, () => {
       assert.equal(row.n, i + 1);
     }
   });
+});
+
+describe('what a session keeps prepared', () => {
+  test('a text is prepared on its second coming, kept once it ran, and past the limit goes unnamed', () => {
+    const kept = new Prepared(2);
+    assert.deepEqual(kept.nameFor('a'), { name: '', parse: true });
+    const a = kept.nameFor('a');
+    assert.equal(a.parse, true);
+    assert.notEqual(a.name, '');
+    kept.keep('a', a.name);
+    assert.deepEqual(kept.nameFor('a'), { name: a.name, parse: false });
+    kept.nameFor('b');
+    // Named, but its statement never succeeded: parsed again next time, and now past the limit.
+    assert.notEqual(kept.nameFor('b').name, '');
+    for (let i = 0; i < 3; i++) assert.deepEqual(kept.nameFor('b'), { name: '', parse: true });
+    assert.deepEqual(kept.nameFor('a'), { name: a.name, parse: false });
+  });
+
+  const failures: [code: string, forgotten: boolean][] = [
+    ['0A000', true],
+    ['26000', true],
+    ['42501', false],
+    ['23505', false],
+  ];
+  for (const [code, forgotten] of failures) {
+    test(`after error ${code} the statements used are ${forgotten ? 'parsed again' : 'still used'}`, () => {
+      const kept = new Prepared();
+      kept.nameFor('a');
+      const { name } = kept.nameFor('a');
+      kept.keep('a', name);
+      kept.failed(code, ['a']);
+      assert.equal(kept.nameFor('a').parse, forgotten);
+    });
+  }
 });
