@@ -27,9 +27,10 @@ export async function scratchServer(url: string) {
   return { url: target.toString(), drop: () => admin(`drop database if exists "${name}" with (force)`) };
 }
 
-export async function benchBackend() {
+// `databaseUrl` null asks for the embedded engine whatever DATABASE_URL says.
+export async function benchBackend(databaseUrl: string | null = process.env.DATABASE_URL || null) {
   const dataDir = mkdtempSync(join(tmpdir(), 'pemby-bench-'));
-  const server = process.env.DATABASE_URL ? await scratchServer(process.env.DATABASE_URL) : null;
+  const server = databaseUrl ? await scratchServer(databaseUrl) : null;
   const db: Db = await openDatabase({ databaseUrl: server?.url ?? null, dataDir: null });
   const backend = await createBackend(
     {

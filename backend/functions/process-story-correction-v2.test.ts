@@ -380,10 +380,11 @@ describe('through the backend, as the app calls it', () => {
 
   test('the corrector starts on the first correction; a corrector that dies is a 500 and the next request is served', async () => {
     await storyCorrector.stop();
+    const token = await learnerToken(backend, a);
     const send = () =>
       call(backend, path, {
         method: 'POST',
-        token: learnerToken(backend, a),
+        token,
         body: body(),
         headers: { 'content-type': 'application/json' },
       });

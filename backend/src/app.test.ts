@@ -76,6 +76,16 @@ describe('request gate', () => {
     });
   }
 
+  test('refuses a token it took a moment ago once that token expires', async () => {
+    const exp = Math.floor(Date.now() / 1000) + 1;
+    const { token } = signed({ ...learnerClaims(), exp });
+    assert.equal((await call(backend, '/rest/v1/users?select=user_id', { token })).status, 200);
+    await new Promise((resolve) => setTimeout(resolve, exp * 1000 - Date.now() + 20));
+    const res = await call(backend, '/rest/v1/users?select=user_id', { token });
+    assert.equal(res.status, 401);
+    assert.equal(((await res.json()) as { message: string }).message, 'Token has expired');
+  });
+
   test('answers unknown paths with 404 and CORS headers', async () => {
     const res = await call(backend, '/nowhere');
     assert.equal(res.status, 404);

@@ -7,7 +7,16 @@ import type { Context, Keys, Service } from './context.ts';
 import { type Db, openDatabase } from './db/index.ts';
 import { migrate } from './db/migrate.ts';
 import { functionsService } from './functions/index.ts';
-import { type Caller, corsHeaders, HttpError, json, type Role } from './http.ts';
+import {
+  type ApiRequest,
+  type Caller,
+  finalHeaders,
+  HttpError,
+  jsonReply,
+  type Reply,
+  reply,
+  type Role,
+} from './http.ts';
 import { type Claims, issuers, JwtError, signJwt, verifyJwt } from './jwt.ts';
 import { restService } from './rest/index.ts';
 import { backendRoot, defaultStatementTimeoutMs, type Settings, SettingsError } from './settings.ts';
@@ -26,6 +35,8 @@ export type Backend = {
   settings: Settings;
   // `client` is the address the request came from (what the per-client limits count by).
   handle(req: Request, info?: { client?: string }): Promise<Response>;
+  // The same, for the HTTP server: the answer as it is, for it to write out.
+  serve(req: ApiRequest, info?: { client?: string }): Promise<Reply>;
   close(): Promise<void>;
 };
 
@@ -38,50 +49,69 @@ export async function projectKeys(secret: string): Promise<Keys> {
 }
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
-const sameText = (a: string, b: string) => timingSafeEqual(digest(a), digest(b));
 
 const roles: Role[] = ['anon', 'authenticated', 'service_role'];
 
+// How long a verified token is taken at its word without checking its signature again. It is
+// never past its own expiry, and whether a session still stands is asked apart from this.
+export const verifiedTokenMs = 30_000;
+
 // Who calls: the bearer token when there is one (a user's session or a project key), else the
 // apikey. Every request must carry a valid project key, as the hosted service asks.
-export async function identify(req: Request, keys: Keys, secret: string): Promise<Caller> {
-  const apikey = req.headers.get('apikey') ?? bearerOf(req);
-  // Both compared whole, in constant time, so the answer's timing tells nothing of a key.
-  const isAnon = apikey !== null && sameText(apikey, keys.anon);
-  const isService = apikey !== null && sameText(apikey, keys.service);
-  if (!apikey || !(isAnon || isService)) {
-    throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your project API key.' });
+function identifier(keys: Keys, secret: string): (req: ApiRequest) => Promise<Caller> {
+  const anonDigest = digest(keys.anon);
+  const serviceDigest = digest(keys.service);
+  const verified = new Map<string, { caller: Caller; until: number }>();
+
+  async function verify(token: string): Promise<Caller> {
+    const now = Date.now();
+    const known = verified.get(token);
+    if (known && known.until > now) return known.caller;
+    let claims: Claims;
+    try {
+      claims = await verifyJwt(token, secret);
+    } catch (error) {
+      const message = error instanceof JwtError ? error.message : 'Invalid token';
+      throw new HttpError(401, { code: 'PGRST301', message, msg: message, error_code: 'bad_jwt' });
+    }
+    // verifyJwt knows no other roles; the check stays so the type does too.
+    const role = roles.find((r) => r === claims.role);
+    if (!role) throw new HttpError(401, { code: 'PGRST301', message: 'Invalid token role', error_code: 'bad_jwt' });
+    const userId = role === 'authenticated' && typeof claims.sub === 'string' ? claims.sub : null;
+    const caller: Caller = { role, claims, userId };
+    const expires = typeof claims.exp === 'number' ? claims.exp * 1000 : Infinity;
+    if (verified.size >= 10_000) verified.clear();
+    verified.set(token, { caller, until: Math.min(now + verifiedTokenMs, expires) });
+    return caller;
   }
-  const token = bearerOf(req) ?? apikey;
-  let claims: Claims;
-  try {
-    claims = await verifyJwt(token, secret);
-  } catch (error) {
-    const message = error instanceof JwtError ? error.message : 'Invalid token';
-    throw new HttpError(401, { code: 'PGRST301', message, msg: message, error_code: 'bad_jwt' });
-  }
-  // verifyJwt knows no other roles; the check stays so the type does too.
-  const role = roles.find((r) => r === claims.role);
-  if (!role) throw new HttpError(401, { code: 'PGRST301', message: 'Invalid token role', error_code: 'bad_jwt' });
-  const userId = role === 'authenticated' && typeof claims.sub === 'string' ? claims.sub : null;
-  return { role, claims, userId };
+
+  return (req) => {
+    const bearer = bearerOf(req);
+    const apikey = req.headers.get('apikey') ?? bearer;
+    // Compared whole with both keys, in constant time, so the answer's timing tells nothing of a key.
+    const given = apikey === null ? null : digest(apikey);
+    const isAnon = given !== null && timingSafeEqual(given, anonDigest);
+    const isService = given !== null && timingSafeEqual(given, serviceDigest);
+    if (!apikey || !(isAnon || isService)) {
+      throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your project API key.' });
+    }
+    return verify(bearer ?? apikey);
+  };
 }
 
 // Public storage objects are fetched by image and audio players, which send no headers at all.
 const publicCaller: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null };
-const isPublicObject = (req: Request, pathname: string) =>
+const isPublicObject = (req: ApiRequest, pathname: string) =>
   (req.method === 'GET' || req.method === 'HEAD') && pathname.startsWith('/storage/v1/object/public/');
 
-function bearerOf(req: Request): string | null {
+function bearerOf(req: ApiRequest): string | null {
   const match = req.headers.get('authorization')?.match(/^Bearer\s+(\S+)$/i);
   return match ? match[1] : null;
 }
 
-function withCors(res: Response): Response {
-  for (const [name, value] of Object.entries(corsHeaders)) {
-    if (!res.headers.has(name)) res.headers.set(name, value);
-  }
-  return res;
+function toResponse({ status, headers, body }: Reply): Response {
+  const content = typeof body === 'string' || body === null ? body : new Uint8Array(body);
+  return new Response(content, { status, headers: finalHeaders(headers) });
 }
 
 // The database as requests see it: every statement of theirs runs under the statement timeout,
@@ -94,6 +124,8 @@ function timedDb(db: Db, timeoutMs: number): Db {
     query: (sql, params) => db.transaction((tx) => tx.query(sql, params), limit),
     exec: (sql) => db.transaction((tx) => tx.exec(sql), limit),
     transaction: (fn, setup) => db.transaction(fn, setup ? `${limit}; ${setup}` : limit),
+    statement: (sql, params, settings) =>
+      db.statement(sql, params, [['statement_timeout', String(Math.floor(timeoutMs))], ...settings]),
     close: () => db.close(),
   };
 }
@@ -125,14 +157,16 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
   const keys = await projectKeys(settings.jwtSecret);
   const requestDb = timedDb(db, settings.statementTimeoutMs ?? defaultStatementTimeoutMs);
 
-  async function handle(req: Request, info: { client?: string } = {}): Promise<Response> {
-    if (req.method === 'OPTIONS') return withCors(new Response('ok', { status: 200 }));
+  const identify = identifier(keys, settings.jwtSecret);
+
+  async function serve(req: ApiRequest, info: { client?: string } = {}): Promise<Reply> {
+    if (req.method === 'OPTIONS') return reply(200, 'ok', { 'Content-Type': 'text/plain;charset=UTF-8' });
     const { pathname } = new URL(req.url);
     try {
       const found = services.find(([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`));
-      if (!found) throw new HttpError(404, { message: 'Not found' });
+      if (!found) return jsonReply(404, { message: 'Not found' });
       const [prefix, service] = found;
-      const caller = isPublicObject(req, pathname) ? publicCaller : await identify(req, keys, settings.jwtSecret);
+      const caller = isPublicObject(req, pathname) ? publicCaller : await identify(req);
       // A signed-out session's access tokens stop here, and so do those naming no session (every
       // token sign-in hands out names one); the auth service answers them its own way. The
       // project keys carry no session and another role, so they pass.
@@ -140,13 +174,15 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
         if (!(await sessionAlive(db, caller.claims.session_id, caller.userId))) throw sessionEnded();
       }
       const ctx: Context = { db: requestDb, settings, keys, caller, client: info.client ?? 'local' };
-      return withCors(await service(req, pathname.slice(prefix.length) || '/', ctx));
+      return await service(req, pathname.slice(prefix.length) || '/', ctx);
     } catch (error) {
-      if (error instanceof HttpError) return withCors(json(error.status, error.body, error.headers));
+      if (error instanceof HttpError) return jsonReply(error.status, error.body, error.headers);
       console.error('backend: unexpected error', error);
-      return withCors(json(500, { message: 'Internal server error' }));
+      return jsonReply(500, { message: 'Internal server error' });
     }
   }
 
-  return { keys, db, settings, handle, close: () => db.close() };
+  const handle = async (req: Request, info: { client?: string } = {}) => toResponse(await serve(req, info));
+
+  return { keys, db, settings, handle, serve, close: () => db.close() };
 }

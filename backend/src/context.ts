@@ -1,5 +1,5 @@
 import type { Db } from './db/index.ts';
-import type { Caller } from './http.ts';
+import type { ApiRequest, Caller, Reply } from './http.ts';
 import type { Settings } from './settings.ts';
 
 // What every service handler is given: the shared database and settings, the two project keys,
@@ -16,4 +16,4 @@ export type Context = {
 };
 
 // A service answers the requests under its prefix; `path` is what follows the prefix.
-export type Service = (req: Request, path: string, ctx: Context) => Promise<Response>;
+export type Service = (req: ApiRequest, path: string, ctx: Context) => Promise<Reply>;

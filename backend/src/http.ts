@@ -14,11 +14,71 @@ export const corsHeaders: Record<string, string> = {
   'Access-Control-Max-Age': '86400',
 };
 
+// What the services read of a request. A fetch Request is one; the HTTP server hands over a
+// thinner view of Node's own request, so nothing is copied that no one reads.
+export type ApiRequest = {
+  readonly method: string;
+  // The whole address, origin included, as a fetch Request has it.
+  readonly url: string;
+  readonly headers: {
+    get(name: string): string | null;
+    forEach(fn: (value: string, name: string) => void): void;
+  };
+  arrayBuffer(): Promise<ArrayBuffer>;
+};
+
+// What the services answer: written out as it is by the HTTP server, or made a fetch Response.
+export type Reply = {
+  status: number;
+  headers: Record<string, string>;
+  body: string | Uint8Array | null;
+};
+
+export function reply(status: number, body: string | Uint8Array | null, headers: Record<string, string> = {}): Reply {
+  return { status, headers, body };
+}
+
+export function jsonReply(status: number, body: unknown, headers: Record<string, string> = {}): Reply {
+  return reply(status, body === undefined ? null : JSON.stringify(body), {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...headers,
+  });
+}
+
+// A backend function's JSON answer (functions answer standard Responses).
 export function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
   return new Response(body === undefined ? null : JSON.stringify(body), {
     status,
     headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
   });
+}
+
+export async function fromResponse(res: Response): Promise<Reply> {
+  const headers: Record<string, string> = {};
+  res.headers.forEach((value, name) => (headers[name] = value));
+  return reply(res.status, res.body ? new Uint8Array(await res.arrayBuffer()) : null, headers);
+}
+
+const bodyless = (method: string) => method === 'GET' || method === 'HEAD';
+
+// A fetch Request for code that takes one (the backend functions); made only when asked for.
+export async function fetchRequest(req: ApiRequest): Promise<Request> {
+  if (req instanceof Request) return req;
+  const headers = new Headers();
+  req.headers.forEach((value, name) => headers.append(name, value));
+  const body = bodyless(req.method) ? undefined : new Uint8Array(await req.arrayBuffer());
+  return new Request(req.url, { method: req.method, headers, body: body?.length ? body : undefined });
+}
+
+const lowerCors = Object.entries(corsHeaders).map(([name, value]) => [name.toLowerCase(), value] as const);
+
+// The headers an answer goes out with: names in lower case, as fetch Headers keep them, the last
+// of a name winning, and the CORS headers wherever the answer sets none of its own.
+export function finalHeaders(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name in headers) out[name.toLowerCase()] = headers[name];
+  for (const [name, value] of lowerCors) if (!(name in out)) out[name] = value;
+  return out;
 }
 
 // An error the handlers throw to answer with a given status and JSON body.
@@ -32,7 +92,7 @@ export class HttpError extends Error {
   }
 }
 
-export function bearerToken(req: Request): string | null {
+export function bearerToken(req: ApiRequest): string | null {
   const value = req.headers.get('authorization');
   const match = value?.match(/^Bearer\s+(\S+)$/i);
   return match ? match[1] : null;
@@ -61,7 +121,7 @@ function tooDeep(text: string): boolean {
 }
 
 // A request's JSON body, or undefined when it has none; the caller answers a bad one its own way.
-export async function readJson(req: Request): Promise<unknown> {
+export async function readJson(req: Pick<ApiRequest, 'arrayBuffer'>): Promise<unknown> {
   let text: string;
   try {
     // Refused rather than stored with replacement characters in place of the bad bytes.

@@ -2,37 +2,85 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { Backend } from './app.ts';
-import { corsHeaders } from './http.ts';
+import { type ApiRequest, finalHeaders, type Reply, reply } from './http.ts';
 
-async function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) return null;
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
+const noBody = Buffer.alloc(0);
 
-async function toRequest(req: IncomingMessage, origin: string, body: Buffer): Promise<Request> {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (Array.isArray(value)) value.forEach((v) => headers.append(name, v));
-    else if (value !== undefined) headers.set(name, value);
-  }
-  const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && body.length > 0;
-  return new Request(new URL(req.url ?? '/', origin), {
-    method: req.method,
-    headers,
-    body: hasBody ? new Uint8Array(body) : undefined,
+// The body whole, or null once it grows past the limit. A request without a length or a
+// transfer coding has no body (HTTP/1.1), so nothing is waited for.
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  const { 'content-length': length, 'transfer-encoding': coding } = req.headers;
+  if (length === undefined && coding === undefined) return Promise.resolve(noBody);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        resolve(null);
+      } else chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks, size)));
+    req.once('error', reject);
   });
 }
 
-async function send(res: ServerResponse, response: Response, head: boolean): Promise<void> {
-  res.statusCode = response.status;
-  response.headers.forEach((value, name) => res.setHeader(name, value));
-  const body = head || !response.body ? null : Buffer.from(await response.arrayBuffer());
+// Node's request as the services read it. Node has already joined repeated headers (or kept
+// the first, for those that may come once), as the fetch Request made from it used to hold them.
+class NodeRequest implements ApiRequest {
+  readonly headers: ApiRequest['headers'];
+  constructor(
+    readonly method: string,
+    readonly url: string,
+    source: IncomingMessage['headers'],
+    private readonly body: Buffer,
+  ) {
+    this.headers = {
+      get(name) {
+        const value = source[name.toLowerCase()];
+        if (value === undefined) return null;
+        return Array.isArray(value) ? value.join(', ') : value;
+      },
+      forEach(fn) {
+        for (const name in source) {
+          const value = source[name];
+          if (Array.isArray(value)) value.forEach((v) => fn(v, name));
+          else if (value !== undefined) fn(value, name);
+        }
+      },
+    };
+  }
+
+  arrayBuffer(): Promise<ArrayBuffer> {
+    // A GET or HEAD carries no body for the services, as a fetch Request could not either.
+    if (this.method === 'GET' || this.method === 'HEAD' || this.body.length === 0) {
+      return Promise.resolve(new ArrayBuffer(0));
+    }
+    const { buffer, byteOffset, byteLength } = this.body;
+    return Promise.resolve(buffer.slice(byteOffset, byteOffset + byteLength) as ArrayBuffer);
+  }
+}
+
+const refusal = (status: number, message: string) =>
+  reply(status, JSON.stringify({ message }), { 'Content-Type': 'application/json' });
+
+// Methods a fetch Request cannot carry, refused as they always were.
+const unusable = new Set(['TRACE', 'TRACK']);
+
+function send(res: ServerResponse, answer: Reply, head: boolean): void {
+  const headers = finalHeaders(answer.headers);
+  const { body } = answer;
+  if (head || body === null) {
+    res.writeHead(answer.status, headers);
+    res.end();
+    return;
+  }
+  // Framed by its length, as Node frames a body written whole; a string goes out in one write
+  // with the headers.
+  headers['content-length'] ??= String(typeof body === 'string' ? Buffer.byteLength(body) : body.length);
+  res.writeHead(answer.status, headers);
   res.end(body);
 }
 
@@ -43,25 +91,27 @@ export function listen(backend: Backend): Promise<{ server: Server; url: string 
     try {
       const body = await readBody(req, maxBodyBytes);
       if (body === null) {
-        res.writeHead(413, { 'Content-Type': 'application/json', ...corsHeaders });
-        res.end(JSON.stringify({ message: 'Payload too large' }));
+        send(res, refusal(413, 'Payload too large'), false);
         return;
       }
-      const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
-      let request: Request;
+      const method = req.method ?? 'GET';
+      let url: string | null = null;
       try {
-        request = await toRequest(req, origin, body);
+        url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`).href;
       } catch {
         // A Host header or path that makes no address is the client's fault.
-        res.writeHead(400, { 'Content-Type': 'application/json', ...corsHeaders });
-        res.end(JSON.stringify({ message: 'Bad request: malformed Host header or path' }));
+      }
+      if (url === null || unusable.has(method)) {
+        send(res, refusal(400, 'Bad request: malformed Host header or path'), false);
         return;
       }
-      const response = await backend.handle(request, { client: req.socket.remoteAddress ?? 'unknown' });
-      await send(res, response, req.method === 'HEAD');
+      const answer = await backend.serve(new NodeRequest(method, url, req.headers, body), {
+        client: req.socket.remoteAddress ?? 'unknown',
+      });
+      send(res, answer, method === 'HEAD');
     } catch (error) {
       console.error('backend: request failed', error);
-      if (!res.headersSent) res.writeHead(500, corsHeaders);
+      if (!res.headersSent) res.writeHead(500, finalHeaders({}));
       res.end();
     }
   });

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { Context, Service } from '../context.ts';
 import type { DbError } from '../db/index.ts';
-import { HttpError, json, readJson } from '../http.ts';
+import { type ApiRequest, HttpError, jsonReply, readJson, reply } from '../http.ts';
 import {
   type ClientLimits,
   type CodeLimits,
@@ -24,7 +24,7 @@ type Body = Record<string, unknown>;
 // Each endpoint reads its own fields; the body as a whole must be one JSON object, or nothing.
 const bodySchema = z.record(z.string(), z.unknown());
 
-async function readBody(req: Request): Promise<Body> {
+async function readBody(req: ApiRequest): Promise<Body> {
   let value: unknown;
   try {
     const body = await readJson(req);
@@ -37,7 +37,7 @@ async function readBody(req: Request): Promise<Body> {
   return parsed.data;
 }
 
-const ok = (body: unknown, status = 200) => json(status, body, apiVersionHeader);
+const ok = (body: unknown, status = 200) => jsonReply(status, body, apiVersionHeader);
 
 const mailers = new WeakMap<Settings, Mailer>();
 
@@ -203,7 +203,7 @@ async function updateUser(body: Body, ctx: Context) {
   return loadUser(ctx.db, userId);
 }
 
-async function logout(req: Request, ctx: Context) {
+async function logout(req: ApiRequest, ctx: Context) {
   const scope = new URL(req.url).searchParams.get('scope') ?? 'global';
   if (scope !== 'global' && scope !== 'local' && scope !== 'others') {
     throw new HttpError(400, { code: 'validation_failed', message: 'Unknown logout scope' }, apiVersionHeader);
@@ -215,7 +215,7 @@ async function logout(req: Request, ctx: Context) {
   }
   // A session that has already ended needs no ending: the answer is the same.
   await endSessions(ctx.db, userId, sessionId, scope as LogoutScope);
-  return new Response(null, { status: 204, headers: apiVersionHeader });
+  return reply(204, null, apiVersionHeader);
 }
 
 export const authService: Service = async (req, path, ctx) => {

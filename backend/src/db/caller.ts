@@ -1,5 +1,5 @@
 import type { Caller } from '../http.ts';
-import type { Db, Queryable } from './types.ts';
+import type { Db, Queryable, Row, Setting } from './types.ts';
 
 // Runs fn in one transaction as the caller's role with its claims set, so grants and row-level
 // security decide what it may see and change. Both settings end with the transaction.
@@ -17,6 +17,23 @@ export function asCaller<T>(
     `set local role ${sqlIdent(caller.role)}; ` +
     `set local request.jwt.claims to ${sqlLiteral(JSON.stringify(caller.claims))}`;
   return db.transaction(fn, setup);
+}
+
+// One statement as the caller, the same settings made for it alone, sent to the engine in one go:
+// what a request that is one statement (most REST requests) needs, without a transaction's round trips.
+export function statementAsCaller<T extends Row>(
+  db: Db,
+  caller: Caller,
+  sql: string,
+  params: (string | null)[],
+  options: { readOnly?: boolean } = {},
+): Promise<T[]> {
+  const settings: Setting[] = [
+    ...(options.readOnly ? [['transaction_read_only', 'on'] as const] : []),
+    ['request.jwt.claims', JSON.stringify(caller.claims)],
+    ['role', caller.role],
+  ];
+  return db.statement<T>(sql, params, settings);
 }
 
 // A string constant that means the same whatever standard_conforming_strings says: the E form

@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { PGlite } from '@electric-sql/pglite';
+import { parse, PGlite, protocol } from '@electric-sql/pglite';
 import { citext } from '@electric-sql/pglite/contrib/citext';
 import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
 
-import type { Db, DbError, Queryable, Row } from './types.ts';
+import { Prepared } from './prepared.ts';
+import { type Db, type DbError, type Queryable, type Row, type Setting, settingName } from './types.ts';
 
 function wrap(q: { query: PGlite['query']; exec: PGlite['exec'] }): Queryable {
   return {
@@ -46,6 +47,82 @@ async function resync(pg: PGlite): Promise<boolean> {
   return true;
 }
 
+const { serialize } = protocol;
+
+function joined(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((size, part) => size + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
+// A statement behind a select of set_config for its settings, as one message for the engine
+// with one Sync: both run in the one implicit transaction that ends at it, so the settings end
+// with the statement, and a failed statement leaves nothing behind.
+function statementMessage(kept: Prepared, sql: string, params: (string | null)[], settings: Setting[]) {
+  const parts: Uint8Array[] = [];
+  const used: string[] = [];
+  const fresh: [text: string, name: string][] = [];
+  const parsed: boolean[] = [];
+  const run = (text: string, values: (string | null)[]) => {
+    const { name, parse } = kept.nameFor(text);
+    parsed.push(parse);
+    if (parse) {
+      parts.push(serialize.parse({ text, name }));
+      fresh.push([text, name]);
+    } else used.push(text);
+    parts.push(serialize.bind({ statement: name, values }), serialize.describe({ type: 'P' }), serialize.execute({}));
+  };
+  if (settings.length > 0) {
+    const calls = settings.map(([name], i) => `set_config('${settingName(name)}', $${i + 1}, true)`);
+    run(
+      `select ${calls.join(', ')}`,
+      settings.map(([, value]) => value),
+    );
+  }
+  run(sql, params);
+  parts.push(serialize.sync());
+  return { message: joined(parts), used, fresh, parsed };
+}
+
+type Message = { name: string; status?: string };
+const aside = new Set(['notice', 'parameterStatus', 'notification']);
+
+// Whether the engine answered the pipeline message by message: for each statement its parse
+// (when sent), bind, description, rows and completion, then the session idle; or an error at
+// some point and nothing after it but the idle session. Anything else means it lost its place.
+function outcome(messages: Message[], parsed: boolean[]): 'done' | 'failed' | 'astray' {
+  const answers = messages.filter((m) => !aside.has(m.name));
+  let at = 0;
+  const idleAt = (i: number) =>
+    i === answers.length - 1 && answers[i].name === 'readyForQuery' && answers[i].status === 'I';
+  const step = (...names: string[]): 'ok' | 'failed' | 'astray' => {
+    const name = answers[at]?.name;
+    if (name === 'error') return idleAt(at + 1) ? 'failed' : 'astray';
+    if (!names.includes(name)) return 'astray';
+    at++;
+    return 'ok';
+  };
+  for (const wasParsed of parsed) {
+    const steps: string[][] = [
+      ...(wasParsed ? [['parseComplete']] : []),
+      ['bindComplete'],
+      ['rowDescription', 'noData'],
+    ];
+    for (const names of steps) {
+      const got = step(...names);
+      if (got !== 'ok') return got;
+    }
+    while (answers[at]?.name === 'dataRow') at++;
+    const got = step('commandComplete');
+    if (got !== 'ok') return got;
+  }
+  return idleAt(at) ? 'done' : 'astray';
+}
+
 // dataDir null keeps the database in memory (tests).
 export async function openEmbedded(dataDir: string | null): Promise<Db> {
   const pg = await PGlite.create(dataDir ?? undefined, {
@@ -54,6 +131,7 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
   });
   await pg.exec("set timezone to 'UTC'");
   const inner = wrap(pg);
+  const kept = new Prepared();
   // The engine has one session, so a transaction must hold it from BEGIN to its end. Our own
   // queue does that instead of the engine's transaction(), which lets BEGIN and the set-up go
   // in one call to the engine.
@@ -107,6 +185,26 @@ export async function openEmbedded(dataDir: string | null): Promise<Db> {
           if (await resync(pg)) throw engineFault();
           throw err;
         }
+      }),
+    statement: <T extends Row>(sql: string, params: (string | null)[], settings: Setting[]) =>
+      exclusive(async () => {
+        const { message, used, fresh, parsed } = statementMessage(kept, sql, params, settings);
+        const { messages } = await pg.execProtocol(message, { throwOnError: false });
+        const ended = outcome(messages, parsed);
+        const failure = messages.find((m) => m.name === 'error');
+        if (ended === 'failed' && failure instanceof Error) {
+          kept.failed((failure as DbError).code, used);
+          throw failure;
+        }
+        if (ended === 'done') {
+          for (const [text, name] of fresh) kept.keep(text, name);
+          const results = parse.parseResults(messages, pg.parsers);
+          return results[results.length - 1].rows as T[];
+        }
+        // What the engine kept prepared is not trusted past such a fault either.
+        kept.clear();
+        await resync(pg);
+        throw engineFault();
       }),
     close: () => exclusive(() => pg.close()),
   };

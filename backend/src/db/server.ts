@@ -1,6 +1,7 @@
 import pg from 'pg';
 
-import type { Db, Queryable, Row } from './types.ts';
+import { Prepared } from './prepared.ts';
+import type { Db, Queryable, Row, Setting } from './types.ts';
 
 // Keep numeric, bigint and dates as text: responses are built as JSON in SQL anyway.
 const identity = (value: string) => value;
@@ -16,6 +17,107 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
       await client.query(sql);
     },
   };
+}
+
+type Field = { name: string; dataTypeID: number };
+
+// What each connection keeps prepared.
+const preparedOn = new WeakMap<pg.Connection, Prepared>();
+
+// A statement sent behind a select of set_config for its settings, in one pipeline with one
+// Sync: both run in the one implicit transaction the server opens for it, so the settings end
+// with the statement, and a failed statement leaves nothing behind.
+class Pipelined implements pg.Submittable {
+  private settingsDone: boolean;
+  private fields: { name: string; parse: (text: string) => unknown }[] = [];
+  private readonly rows: Row[] = [];
+  private finished = false;
+  private kept: Prepared | null = null;
+  private readonly used: string[] = [];
+  private readonly fresh: [text: string, name: string][] = [];
+
+  constructor(
+    private readonly sql: string,
+    private readonly params: (string | null)[],
+    private readonly settings: Setting[],
+    private readonly done: (error: Error | null, rows: Row[]) => void,
+  ) {
+    this.settingsDone = settings.length === 0;
+  }
+
+  // The name of the prepared statement for `text`, parsing it first when this connection has none.
+  private statement(connection: pg.Connection, text: string): string {
+    let kept = preparedOn.get(connection);
+    if (!kept) preparedOn.set(connection, (kept = new Prepared()));
+    this.kept = kept;
+    const { name, parse } = kept.nameFor(text);
+    if (parse) {
+      connection.parse({ text, name, types: [] }, false);
+      this.fresh.push([text, name]);
+    } else this.used.push(text);
+    return name;
+  }
+
+  submit(connection: pg.Connection): void {
+    connection.stream.cork();
+    try {
+      if (this.settings.length > 0) {
+        const calls = this.settings.map((_, i) => `set_config($${2 * i + 1}, $${2 * i + 2}, true)`);
+        const name = this.statement(connection, `select ${calls.join(', ')}`);
+        connection.bind({ statement: name, values: this.settings.flat() }, false);
+        connection.execute({}, false);
+      }
+      const name = this.statement(connection, this.sql);
+      connection.bind({ statement: name, values: this.params }, false);
+      connection.describe({ type: 'P' }, false);
+      connection.execute({}, false);
+      connection.sync();
+    } finally {
+      connection.stream.uncork();
+    }
+  }
+
+  handleRowDescription(msg: { fields: Field[] }): void {
+    this.fields = msg.fields.map((f) => ({ name: f.name, parse: pg.types.getTypeParser(f.dataTypeID, 'text') }));
+  }
+
+  handleDataRow(msg: { fields: (string | null)[] }): void {
+    // The settings' own row says nothing.
+    if (!this.settingsDone) return;
+    const row: Row = {};
+    msg.fields.forEach((value, i) => (row[this.fields[i].name] = value === null ? null : this.fields[i].parse(value)));
+    this.rows.push(row);
+  }
+
+  // The first completion is the settings' select, the second the statement's.
+  handleCommandComplete(): void {
+    this.settingsDone = true;
+  }
+
+  handleEmptyQuery(): void {}
+  handlePortalSuspended(): void {}
+  handleCopyData(): void {}
+
+  handleCopyInResponse(connection: { sendCopyFail(message: string): void }): void {
+    connection.sendCopyFail('No source stream defined');
+  }
+
+  // The client hands an error over in place of the ready message that follows it.
+  handleError(error: Error): void {
+    this.finish(error);
+  }
+
+  handleReadyForQuery(): void {
+    this.finish(null);
+  }
+
+  private finish(error: Error | null): void {
+    if (this.finished) return;
+    this.finished = true;
+    if (!error) for (const [text, name] of this.fresh) this.kept?.keep(text, name);
+    else this.kept?.failed((error as { code?: unknown }).code, this.used);
+    this.done(error, this.rows);
+  }
 }
 
 // A connection the server dropped (terminated, restarted, a proxy closing it) fails the query on
@@ -50,6 +152,26 @@ export async function openServer(url: string): Promise<Db> {
         throw err;
       } finally {
         // A dropped connection keeps its handler, for any event it still sends.
+        if (!broken) client.off('error', logDropped);
+        client.release(broken);
+      }
+    },
+    async statement<T extends Row>(sql: string, params: (string | null)[], settings: Setting[]) {
+      const client = await pool.connect();
+      client.on('error', logDropped);
+      let broken: Error | undefined;
+      try {
+        return await new Promise<T[]>((resolve, reject) => {
+          client.query(
+            new Pipelined(sql, params, settings, (error, rows) => (error ? reject(error) : resolve(rows as T[]))),
+          );
+        });
+      } catch (error) {
+        // The server's refusal of a statement leaves the connection ready; anything else may not.
+        const refused = error instanceof pg.DatabaseError && error.severity !== 'FATAL' && error.severity !== 'PANIC';
+        if (!refused) broken = error instanceof Error ? error : new Error(String(error));
+        throw error;
+      } finally {
         if (!broken) client.off('error', logDropped);
         client.release(broken);
       }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { Service } from '../context.ts';
-import { HttpError, json } from '../http.ts';
+import { fetchRequest, fromResponse, HttpError, jsonReply } from '../http.ts';
 import { backendRoot } from '../settings.ts';
 import type { FunctionHandler } from './types.ts';
 
@@ -62,10 +62,10 @@ export const functionsService: Service = async (req, path, ctx) => {
   if (!found) throw new HttpError(404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
   try {
     const handler = await found;
-    return await handler(req, { db: ctx.db, caller: ctx.caller });
+    return await fromResponse(await handler(await fetchRequest(req), { db: ctx.db, caller: ctx.caller }));
   } catch (error) {
     if (error instanceof HttpError) throw error;
     console.error(`functions: ${name} failed`, error);
-    return json(500, { error: 'The function failed' });
+    return jsonReply(500, { error: 'The function failed' });
   }
 };

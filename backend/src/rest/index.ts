@@ -2,9 +2,9 @@
 // the official client writes. Each request is one transaction run as the caller, so grants and
 // row-level security decide what it sees and changes.
 import type { Context, Service } from '../context.ts';
-import { asCaller } from '../db/caller.ts';
-import type { Queryable } from '../db/index.ts';
-import { HttpError, readJson } from '../http.ts';
+import { asCaller, statementAsCaller } from '../db/caller.ts';
+import type { Queryable, Row } from '../db/index.ts';
+import { type ApiRequest, HttpError, readJson, type Reply, reply } from '../http.ts';
 import { fromDbError, parseError, restError } from './errors.ts';
 import {
   parseColumnList,
@@ -37,7 +37,7 @@ const objectType = 'application/vnd.pgrst.object+json';
 const reserved = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
 
 type RestRequest = {
-  req: Request;
+  req: ApiRequest;
   url: URL;
   ctx: Context;
   schema: Schema;
@@ -80,16 +80,11 @@ function isTopFilter(key: string): boolean {
   return key.includes('.') ? /^not\.(or|and)$/.test(key) : !reserved.has(key);
 }
 
-function run(r: RestRequest, fn: (tx: Queryable) => Promise<Result>, readOnly = false): Promise<Result> {
-  return asCaller(r.ctx.db, r.ctx.caller, fn, { readOnly }).catch((error: unknown) => {
-    throw fromDbError(error, r.ctx.caller);
-  });
-}
+type ResultRow = { body: string | null; n: number; total?: number };
 
-async function one(tx: Queryable, sql: string, params: unknown[], single: boolean): Promise<Result> {
-  const [row] = await tx.query<{ body: string | null; n: number; total?: number }>(sql, params);
+// The answer of a statement that builds its own JSON body and counts its rows.
+function resultOf([row]: ResultRow[], single: boolean): Result {
   const result = { body: row.body, n: Number(row.n), total: row.total === undefined ? null : Number(row.total) };
-  // Thrown inside the transaction, so a write that would not touch exactly one row is undone.
   if (single && result.n !== 1) {
     throw restError(
       406,
@@ -101,7 +96,32 @@ async function one(tx: Queryable, sql: string, params: unknown[], single: boolea
   return result;
 }
 
-function respond(r: RestRequest, status: number, result: Result, headers: Record<string, string> = {}): Response {
+// A statement run as the caller, in one go to the engine.
+async function rowsOf<T extends Row>(r: RestRequest, sql: string, params: string[], readOnly: boolean): Promise<T[]> {
+  try {
+    return await statementAsCaller<T>(r.ctx.db, r.ctx.caller, sql, params, { readOnly });
+  } catch (error) {
+    throw fromDbError(error, r.ctx.caller);
+  }
+}
+
+// A statement answering one JSON body. A write that must touch exactly one row is checked
+// inside its transaction, so that the refusal undoes it.
+async function run(
+  r: RestRequest,
+  sql: string,
+  params: string[],
+  options: { readOnly?: boolean; single?: boolean } = {},
+): Promise<Result> {
+  const { readOnly = false, single = false } = options;
+  if (readOnly || !single) return resultOf(await rowsOf<ResultRow>(r, sql, params, readOnly), single);
+  const check = async (tx: Queryable) => resultOf(await tx.query<ResultRow>(sql, params), true);
+  return asCaller(r.ctx.db, r.ctx.caller, check, { readOnly }).catch((error: unknown) => {
+    throw fromDbError(error, r.ctx.caller);
+  });
+}
+
+function respond(r: RestRequest, status: number, result: Result, headers: Record<string, string> = {}): Reply {
   const out: Record<string, string> = { ...headers };
   if (r.prefer.applied.length > 0) out['Preference-Applied'] = r.prefer.applied.join(', ');
   let body = result.body;
@@ -110,7 +130,7 @@ function respond(r: RestRequest, status: number, result: Result, headers: Record
     out['Content-Type'] = `${r.single ? objectType : 'application/json'}; charset=utf-8`;
   }
   if (r.req.method === 'HEAD') body = null;
-  return new Response(body, { status, headers: out });
+  return reply(status, body, out);
 }
 
 function contentRange(offset: number, n: number, total: number | null | undefined): string {
@@ -118,15 +138,15 @@ function contentRange(offset: number, n: number, total: number | null | undefine
   return `${range}/${total ?? '*'}`;
 }
 
-async function read(r: RestRequest, rel: Relation): Promise<Response> {
+async function read(r: RestRequest, rel: Relation): Promise<Reply> {
   const node = planRequest(r, shapeOf(rel));
   const b = new Builder(r.schema);
   const sql = readSql(b, node, tableSql(rel.name), r.prefer.count);
-  const result = await run(r, (tx) => one(tx, sql, b.params, r.single), true);
+  const result = await run(r, sql, b.params, { readOnly: true, single: r.single });
   return respond(r, 200, result, { 'Content-Range': contentRange(node.offset ?? 0, result.n, result.total) });
 }
 
-async function readBody(req: Request): Promise<unknown> {
+async function readBody(req: ApiRequest): Promise<unknown> {
   try {
     const body = await readJson(req);
     return body === undefined ? {} : body;
@@ -188,7 +208,7 @@ function writeFilters(r: RestRequest, b: Builder, rel: Relation, alias: string):
   return parts.length > 0 ? ` where ${parts.join(' and ')}` : '';
 }
 
-async function insert(r: RestRequest, rel: Relation): Promise<Response> {
+async function insert(r: RestRequest, rel: Relation): Promise<Reply> {
   const body = await readBody(r.req);
   const rows = Array.isArray(body) ? body : [body];
   if (!rows.every(isRecord)) throw restError(400, 'PGRST102', 'All object keys must match', 'Expected JSON objects');
@@ -234,13 +254,13 @@ async function insert(r: RestRequest, rel: Relation): Promise<Response> {
   });
   const all = groups.map((_, i) => `select * from _w${i}`).join(' union all ');
   const sql = writtenSql(b, rep, `${statements.join(', ')}, _w as (${all})`);
-  const result = await run(r, (tx) => one(tx, sql, b.params, r.single));
+  const result = await run(r, sql, b.params, { single: r.single });
   const headers: Record<string, string> = {};
   if (r.prefer.count) headers['Content-Range'] = `*/${result.n}`;
   return respond(r, 201, result, headers);
 }
 
-async function update(r: RestRequest, rel: Relation): Promise<Response> {
+async function update(r: RestRequest, rel: Relation): Promise<Reply> {
   const body = await readBody(r.req);
   if (!isRecord(body)) throw restError(400, 'PGRST102', 'Empty or invalid json', 'Expected a JSON object');
   const cols = Object.keys(body);
@@ -260,16 +280,16 @@ async function update(r: RestRequest, rel: Relation): Promise<Response> {
   return finishWrite(r, b, rep, write);
 }
 
-async function remove(r: RestRequest, rel: Relation): Promise<Response> {
+async function remove(r: RestRequest, rel: Relation): Promise<Reply> {
   const b = new Builder(r.schema);
   const rep = representation(r, rel);
   const where = writeFilters(r, b, rel, '_t');
   return finishWrite(r, b, rep, `_w as (delete from ${tableSql(rel.name)} as _t${where} returning ${rep.returning})`);
 }
 
-async function finishWrite(r: RestRequest, b: Builder, rep: Representation, write: string): Promise<Response> {
+async function finishWrite(r: RestRequest, b: Builder, rep: Representation, write: string): Promise<Reply> {
   const sql = writtenSql(b, rep, write);
-  const result = await run(r, (tx) => one(tx, sql, b.params, r.single));
+  const result = await run(r, sql, b.params, { single: r.single });
   const headers: Record<string, string> = {};
   if (r.prefer.count) headers['Content-Range'] = `*/${result.n}`;
   if (!r.prefer.representation) return respond(r, 204, { body: null, n: result.n }, headers);
@@ -294,7 +314,7 @@ function arrayLiteral(items: unknown[]): string {
   return `{${parts.join(',')}}`;
 }
 
-async function rpc(r: RestRequest, name: string): Promise<Response> {
+async function rpc(r: RestRequest, name: string): Promise<Reply> {
   const candidates = r.schema.functions.get(name) ?? [];
   const method = r.req.method;
   let args: Record<string, unknown>;
@@ -332,17 +352,17 @@ async function rpc(r: RestRequest, name: string): Promise<Response> {
   const readOnly = method !== 'POST';
   const argKeys = new Set(method === 'POST' ? [] : keys);
   if (fn.returns === 'void') {
-    await run(r, (tx) => tx.query(`select ${call}`, b.params).then(() => ({ body: null, n: 0 })), readOnly);
+    await rowsOf(r, `select ${call}`, b.params, readOnly);
     return respond(r, 204, { body: null, n: 0 });
   }
   if (fn.returns === 'scalar') {
     const sql = `select to_json(${call})::text as body, 1 as n`;
-    const result = await run(r, (tx) => one(tx, sql, b.params, false), readOnly);
+    const result = await run(r, sql, b.params, { readOnly });
     return respond({ ...r, single: false }, 200, result);
   }
   if (fn.returns === 'values') {
     const sql = `select coalesce(json_agg(_f), '[]')::text as body, count(*)::int as n from ${call} as _f`;
-    const result = await run(r, (tx) => one(tx, sql, b.params, r.single), readOnly);
+    const result = await run(r, sql, b.params, { readOnly, single: r.single });
     return respond(r, 200, result, { 'Content-Range': contentRange(0, result.n, result.n) });
   }
   const rel = fn.relation ? r.schema.relations.get(fn.relation) : undefined;
@@ -351,14 +371,14 @@ async function rpc(r: RestRequest, name: string): Promise<Response> {
   const sql = readSql(b, node, call, r.prefer.count);
   // One composite answers as an object, as a set with one row would under the object Accept.
   const single = r.single || fn.returns === 'row';
-  const result = await run(r, (tx) => one(tx, sql, b.params, r.single), readOnly);
+  const result = await run(r, sql, b.params, { readOnly, single: r.single });
   if (fn.returns === 'row' && result.n === 0) return respond(r, 200, { body: 'null', n: 0 });
   return respond({ ...r, single }, 200, result, {
     'Content-Range': contentRange(node.offset ?? 0, result.n, result.total),
   });
 }
 
-function checkProfile(req: Request): void {
+function checkProfile(req: ApiRequest): void {
   const header = ['GET', 'HEAD'].includes(req.method) ? 'accept-profile' : 'content-profile';
   const profile = req.headers.get(header);
   if (profile !== null && profile !== exposedSchema) {

@@ -36,7 +36,7 @@ type Embed = {
 const castWords = new Set(['int', 'integer', 'smallint', 'bigint', 'boolean', 'decimal', 'real', 'float', 'char']);
 
 export class Builder {
-  readonly params: unknown[] = [];
+  readonly params: string[] = [];
   private aliases = 0;
   constructor(readonly schema: Schema) {}
 

@@ -2,7 +2,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, sep } from 'node:path';
 
 import type { Service } from '../context.ts';
-import { HttpError } from '../http.ts';
+import { HttpError, reply } from '../http.ts';
 
 const contentTypes: Record<string, string> = {
   '.png': 'image/png',
@@ -67,13 +67,10 @@ export const storageService: Service = async (req, path, ctx) => {
   const { bucket, names } = objectNames(path.slice(prefix.length));
   const file = await locate(ctx.settings.storageDir, bucket, names);
   const body = await readFile(file);
-  return new Response(req.method === 'HEAD' ? null : new Uint8Array(body), {
-    status: 200,
-    headers: {
-      'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': String(body.length),
-      'Cache-Control': 'public, max-age=3600',
-      'X-Content-Type-Options': 'nosniff',
-    },
+  return reply(200, req.method === 'HEAD' ? null : body, {
+    'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': String(body.length),
+    'Cache-Control': 'public, max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
   });
 };
