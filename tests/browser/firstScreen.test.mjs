@@ -1,5 +1,6 @@
-// The first screen runs on the scripts the page names; the build's other chunks, parts that only
-// later screens draw (animations, calendars, lesson texts), stay out of it.
+// A new visitor's first screen runs on the scripts the page names, and draws only itself: the
+// build's other chunks, parts that only later screens draw (animations, calendars, lesson texts),
+// stay out of it, and so do the tabs that wait under the sign-in area.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -18,9 +19,10 @@ after(async () => {
   await browser?.close();
 });
 
-test("a new visitor's first screen fetches none of the chunks kept for later screens", async () => {
+test("a new visitor's first screen fetches none of the chunks kept for later screens, nor draws the tabs", async () => {
   const { page, close } = await openPage(browser, { viewport: { width: 390, height: 844 } });
   const { scripts } = await loadFirstScreen(page, process.env.BROWSER_APP_URL);
+  assert.equal(await page.getByTestId('challenges').count(), 0, 'the challenges tab is drawn under the welcome screen');
   await close();
 
   const all = buildScripts(dist);
