@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 // Build settings, read once. Expo inlines EXPO_PUBLIC_* at bundle time, so each must be
 // read by its full literal name.
 export type BuildSettings = {
@@ -54,7 +52,6 @@ const names: Record<keyof BuildSettings, string> = {
   storeWebPageUrl: 'EXPO_PUBLIC_STORE_WEB_PAGE_URL',
 };
 
-const MISSING = 'missing';
 const isHttpAddress = (value: string) => {
   try {
     return ['http:', 'https:'].includes(new URL(value).protocol);
@@ -64,41 +61,42 @@ const isHttpAddress = (value: string) => {
 };
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
-const required = z.string({ error: MISSING }).min(1, { error: MISSING });
-const optional = z
-  .string()
-  .optional()
-  .transform((value) => value ?? '');
-
-const schema = z.object({
-  backendUrl: required.refine(isHttpAddress, { error: 'must be an http or https address' }).transform(trimSlash),
-  backendKey: required,
-  analyticsClientKey: optional,
-  crashReportDsn: optional,
-  storeReviewEmail: optional,
-  storeReviewPassword: optional,
-  giftRequestUrl: optional,
-  websiteUrl: optional.transform(trimSlash),
-  termsUrl: optional,
-  privacyUrl: optional,
-  contactUrl: optional,
-  suggestionsUrl: optional,
-  storeWebPageUrl: optional,
-}) satisfies z.ZodType<BuildSettings>;
+// Checked by hand rather than with a schema library: this runs before the first screen, and a
+// library's weight would be on every start's critical path. Unlisted settings are optional text.
+type Rule = {
+  required?: true;
+  check?: { test: (value: string) => boolean; message: string };
+  clean?: (value: string) => string;
+};
+const rules: Partial<Record<keyof BuildSettings, Rule>> = {
+  backendUrl: {
+    required: true,
+    check: { test: isHttpAddress, message: 'must be an http or https address' },
+    clean: trimSlash,
+  },
+  backendKey: { required: true },
+  websiteUrl: { clean: trimSlash },
+};
 
 export function readBuildSettings(source: Partial<Record<keyof BuildSettings, string | undefined>>): BuildSettings {
-  const result = schema.safeParse(source);
-  if (result.success) return result.data;
-  const nameOf = (issue: z.core.$ZodIssue) => names[issue.path[0] as keyof BuildSettings] ?? String(issue.path[0]);
-  const missing = result.error.issues.filter((issue) => issue.message === MISSING).map(nameOf);
+  const missing: string[] = [];
+  const bad: string[] = [];
+  const settings = {} as BuildSettings;
+  for (const key of Object.keys(names) as (keyof BuildSettings)[]) {
+    const rule = rules[key] ?? {};
+    const value = source[key] ?? '';
+    if (rule.required && value === '') missing.push(names[key]);
+    else if (rule.check && value !== '' && !rule.check.test(value)) bad.push(`${names[key]} ${rule.check.message}`);
+    settings[key] = rule.clean ? rule.clean(value) : value;
+  }
   if (missing.length > 0) {
     throw new Error(
       `Missing build setting${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}. ` +
         'Set them in the environment before building (npm start sets them for the local backend).',
     );
   }
-  const bad = result.error.issues.map((issue) => `${nameOf(issue)} ${issue.message}`);
-  throw new Error(`Bad build setting${bad.length > 1 ? 's' : ''}: ${bad.join('; ')}.`);
+  if (bad.length > 0) throw new Error(`Bad build setting${bad.length > 1 ? 's' : ''}: ${bad.join('; ')}.`);
+  return settings;
 }
 
 let cached: BuildSettings | undefined;

@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+// The one icon set the app uses: the package's index would bring every set's glyph map.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 // Families are registered under the names the theme refers to; the icon glyph set ships with them
 // so nothing is fetched at run time.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { preloadLazyComponents } from '@/components/kit/lazyComponent';
 import Modals from '@/components/modals/Modals';
 import { useRunPointsWinCheck } from '@/components/progress/useRunPointsWinCheck';
 import { useDeepLinkingHandler } from '@/hooks/app/useDeepLinkingHandler';
@@ -43,6 +44,11 @@ export default function AppContent() {
     const timer = setTimeout(() => splash.hide(), splashLatestHideMs);
     return () => clearTimeout(timer);
   }, []);
+
+  // Once the cover has gone, the parts left out of the first screen's scripts load in the background.
+  useEffect(() => {
+    if (exitDone) preloadLazyComponents();
+  }, [exitDone]);
 
   useDeepLinkingHandler();
   useNotificationHandler();

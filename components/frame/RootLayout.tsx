@@ -14,7 +14,6 @@ import { useAuthSubscriber } from '@/hooks/app/useAuthSubscriber';
 import { useFBSDKInit } from '@/hooks/app/useFBSDKInit';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { appFonts } from '@/utils/fonts';
-import { lottieWasm } from '@/utils/lottieWasm';
 import { network } from '@/utils/network';
 import { connectQueryCacheToDevice, createAppQueryClient } from '@/utils/queryClient';
 import { initializeSentry } from '@/utils/sentry';
@@ -28,7 +27,6 @@ import NetworkBanner from './NetworkBanner';
 splash.preventAutoHide();
 splash.setFadeDuration(900);
 initializeSentry();
-lottieWasm.serveLottieRendererLocally();
 connectQueryCacheToDevice();
 export const queryClient = createAppQueryClient();
 

@@ -1,4 +1,5 @@
-import { Tabs, useSegments } from 'expo-router';
+import { Tabs, useIsFocused, useSegments } from 'expo-router';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,6 +60,12 @@ export default function TabLayout() {
   const insets = useSafeAreaInsets();
   const segments = useSegments();
   const hidden = isTabBarHidden(segments);
+  // The tabs sit under the sign-in area (and under screens opened from a link) from the start;
+  // they draw once first shown, so a new visitor's first screen does not draw them unseen.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <Tabs
       backBehavior="firstRoute"

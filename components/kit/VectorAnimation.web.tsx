@@ -1,12 +1,16 @@
-import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { lazyComponent } from './lazyComponent';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 export type { AnimationData, VectorAnimationHandle, VectorAnimationProps } from './VectorAnimation.types';
 
 type Request = { from?: number; to?: number };
+
+// The player and its renderer's loader are a large part of the web build: fetched with the first animation.
+const DotLottieReact = lazyComponent(() => import('./DotLottiePlayer').then((player) => player.default));
 
 function run(instance: DotLottie, { from, to }: Request) {
   if (from !== undefined && to !== undefined) {
@@ -17,7 +21,7 @@ function run(instance: DotLottie, { from, to }: Request) {
   instance.play();
 }
 
-// The browser player takes its size from its box; the root layout points it at the renderer the app serves.
+// The browser player takes its size from its box and uses the renderer the app serves.
 // It loads after mount, so a play asked for before that waits for the load.
 export default function VectorAnimation({
   source,

@@ -1,4 +1,0 @@
-// Where the vector-animation player finds its renderer.
-export type LottieWasmApi = {
-  serveLottieRendererLocally(): void;
-};
