@@ -77,8 +77,10 @@ describe('request gate', () => {
   }
 
   test('refuses a token it took a moment ago once that token expires', async () => {
+    const id = crypto.randomUUID();
+    await backend.db.query('insert into auth.users (id) values ($1)', [id]);
     const exp = Math.floor(Date.now() / 1000) + 1;
-    const { token } = signed({ ...learnerClaims(), exp });
+    const token = await learnerToken(backend, id, { exp });
     assert.equal((await call(backend, '/rest/v1/users?select=user_id', { token })).status, 200);
     await new Promise((resolve) => setTimeout(resolve, exp * 1000 - Date.now() + 20));
     const res = await call(backend, '/rest/v1/users?select=user_id', { token });

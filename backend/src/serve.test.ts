@@ -59,10 +59,12 @@ describe(`over HTTP the backend answers as it does in process (${testEngine} eng
   let server: Server;
   let url: string;
   const learner = '00000000-0000-4000-8000-00000000c0de';
+  let token: string;
   before(async () => {
     backend = await testBackend();
     ({ server, url } = await listen(backend));
     await backend.db.query('insert into auth.users (id) values ($1)', [learner]);
+    token = await learnerToken(backend, learner);
     // What the function sees of the request it was handed.
     setTestFunction('mirror', async (req) =>
       json(200, {
@@ -80,7 +82,7 @@ describe(`over HTTP the backend answers as it does in process (${testEngine} eng
   });
 
   const anon = () => ({ apikey: backend.keys.anon, authorization: `Bearer ${backend.keys.anon}` });
-  const asLearner = () => ({ apikey: backend.keys.anon, authorization: `Bearer ${learnerToken(backend, learner)}` });
+  const asLearner = () => ({ apikey: backend.keys.anon, authorization: `Bearer ${token}` });
   const write = (prefer: string | string[]) => ({
     method: 'POST',
     path: '/rest/v1/user_metadata?select=user_id,age_range',
