@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { authService } from './auth/index.ts';
 import { sessionAlive } from './auth/sessions.ts';
 import type { Context, Keys, Service } from './context.ts';
-import { type Db, openDatabase } from './db/index.ts';
+import { type Db, EngineBusy, openDatabase } from './db/index.ts';
 import { migrate } from './db/migrate.ts';
 import { functionsService } from './functions/index.ts';
 import { type Caller, corsHeaders, HttpError, json, type Role } from './http.ts';
@@ -98,6 +98,15 @@ function timedDb(db: Db, timeoutMs: number): Db {
   };
 }
 
+// Turned away for a busy database: the client's retry comes when the queue has moved on.
+function busyAnswer(error: EngineBusy): Response {
+  return json(
+    503,
+    { code: error.code, message: 'The server is busy; try again shortly', details: null, hint: null },
+    { 'Retry-After': String(error.retryAfterSeconds) },
+  );
+}
+
 const sessionEnded = () =>
   new HttpError(401, {
     code: 'PGRST301',
@@ -109,7 +118,11 @@ const sessionEnded = () =>
 // A data folder the backend cannot use is a setting to fix, not a crash to read.
 async function openDatabaseOrExplain(settings: Settings): Promise<Db> {
   try {
-    return await openDatabase({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir });
+    return await openDatabase({
+      databaseUrl: settings.databaseUrl,
+      dataDir: settings.dataDir,
+      queueDeadlineMs: settings.queueDeadlineMs,
+    });
   } catch (error) {
     if (settings.databaseUrl) throw error;
     const reason = error instanceof Error ? error.message : String(error);
@@ -141,6 +154,7 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
       return withCors(await service(req, pathname.slice(prefix.length) || '/', ctx));
     } catch (error) {
       if (error instanceof HttpError) return withCors(json(error.status, error.body, error.headers));
+      if (error instanceof EngineBusy) return withCors(busyAnswer(error));
       console.error('backend: unexpected error', error);
       return withCors(json(500, { message: 'Internal server error' }));
     }

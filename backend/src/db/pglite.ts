@@ -1,110 +1,174 @@
-import { randomUUID } from 'node:crypto';
+import { Worker } from 'node:worker_threads';
 
-import { PGlite } from '@electric-sql/pglite';
-import { citext } from '@electric-sql/pglite/contrib/citext';
-import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
-import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
-import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
+import { type Db, type DbError, defaultQueueDeadlineMs, EngineBusy, type Queryable, type Row } from './types.ts';
 
-import type { Db, DbError, Queryable, Row } from './types.ts';
+type Wire = { message: string } & Record<string, string>;
+type Answer = { kind: 'answer'; id: number; rows?: Row[]; error?: Wire };
+type FromWorker = { kind: 'ready' } | { kind: 'failed'; error: Wire } | { kind: 'started'; unit: number } | Answer;
 
-function wrap(q: { query: PGlite['query']; exec: PGlite['exec'] }): Queryable {
-  return {
-    async query<T extends Row>(sql: string, params: unknown[] = []) {
-      const result = await q.query<T>(sql, params);
-      return result.rows;
-    },
-    async exec(sql: string) {
-      await q.exec(sql);
-    },
-  };
-}
+const revive = (wire: Wire): DbError => Object.assign(new Error(wire.message), wire);
 
-// What a transaction answers when the engine did not end it as asked: its answers may have
-// been another statement's, so nothing of it counts.
 function engineFault(): DbError {
-  const error: DbError = new Error('The database engine lost track of the request');
-  error.code = 'XX000';
-  return error;
+  return revive({ message: 'The database engine lost track of the request', code: 'XX000' });
 }
 
-// Some engine errors (a regular expression it cannot run, for one) leave the session answering
-// each statement with the previous one's result, or inside an aborted transaction. Rolls back
-// until a probe gets its own answer, so the next request finds a clean session. True when the
-// session was astray, so what the failed work saw cannot be trusted either.
-async function resync(pg: PGlite): Promise<boolean> {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await pg.exec('rollback').catch(() => undefined);
-    const probe = randomUUID();
-    const rows = await pg
-      .query<{ probe: string }>('select $1::text as probe', [probe])
-      .then((r) => r.rows)
-      .catch(() => []);
-    if (rows[0]?.probe === probe) return attempt > 0;
-  }
-  console.error('backend: the embedded database session could not be reset');
-  return true;
-}
+type Waiter = { resolve: (rows: Row[]) => void; reject: (error: Error) => void; unit: number };
+type Unit = { cancelled: EngineBusy | null; timer: NodeJS.Timeout | null };
 
+// The embedded engine (PGlite) in a worker thread of its own (engine-worker.mjs), so its work
+// never holds up the main thread. It has one session: units of work take turns, first come first
+// served, and one whose turn has not come within `queueDeadlineMs` is refused with EngineBusy.
 // dataDir null keeps the database in memory (tests).
-export async function openEmbedded(dataDir: string | null): Promise<Db> {
-  const pg = await PGlite.create(dataDir ?? undefined, { extensions: { citext, pg_trgm, pgcrypto, unaccent } });
-  await pg.exec("set timezone to 'UTC'");
-  const inner = wrap(pg);
-  // The engine has one session, so a transaction must hold it from BEGIN to its end. Our own
-  // queue does that instead of the engine's transaction(), which lets BEGIN and the set-up go
-  // in one call to the engine.
-  let queue: Promise<unknown> = Promise.resolve();
-  function exclusive<T>(fn: () => Promise<T>): Promise<T> {
-    const run = queue.then(fn, fn);
-    queue = run.catch(() => undefined);
-    return run;
+export async function openEmbedded(dataDir: string | null, options: { queueDeadlineMs?: number } = {}): Promise<Db> {
+  const deadlineMs = options.queueDeadlineMs ?? defaultQueueDeadlineMs;
+  // The stack of a main thread rather than a worker's larger default: a runaway expression (a
+  // nested regular expression, say) fails fast, as it did there, instead of holding the engine.
+  const worker = new Worker(new URL('./engine-worker.mjs', import.meta.url), {
+    workerData: { dataDir },
+    resourceLimits: { stackSizeMb: 1 },
+  });
+  const waiters = new Map<number, Waiter>();
+  const units = new Map<number, Unit>();
+  let nextId = 1;
+  let gone: Error | null = null;
+
+  const ready = new Promise<void>((resolve, reject) => {
+    const onMessage = (message: FromWorker) => {
+      if (message.kind === 'ready') resolve();
+      else if (message.kind === 'failed') reject(revive(message.error));
+      else if (message.kind === 'started') {
+        const unit = units.get(message.unit);
+        if (unit?.timer) clearTimeout(unit.timer);
+        if (unit) unit.timer = null;
+      } else {
+        const waiter = waiters.get(message.id);
+        if (!waiter) return;
+        waiters.delete(message.id);
+        if (waiters.size === 0) worker.unref();
+        if (message.error) waiter.reject(revive(message.error));
+        else waiter.resolve(message.rows ?? []);
+      }
+    };
+    worker.on('message', onMessage);
+    // A worker that dies takes the session with it: what was waiting fails, and so does all after.
+    worker.once('error', (error) => {
+      gone = error;
+      reject(error);
+    });
+    worker.once('exit', (code) => {
+      gone ??= new Error(`The embedded database stopped (exit code ${code})`);
+      for (const waiter of waiters.values()) waiter.reject(engineFault());
+      waiters.clear();
+    });
+  });
+  try {
+    await ready;
+  } catch (error) {
+    await worker.terminate();
+    throw error;
   }
-  // A failed statement outside a transaction gets the same reset before the next one runs.
-  async function single<T>(fn: () => Promise<T>): Promise<T> {
+  // The worker keeps the process alive only while an answer is awaited, as the engine's work on
+  // the main thread did: an idle database left open does not hold a finished process.
+  worker.unref();
+
+  function ask(unit: number, message: Record<string, unknown>, id = nextId++): Promise<Row[]> {
+    if (gone) return Promise.reject(gone);
+    return new Promise<Row[]>((resolve, reject) => {
+      if (waiters.size === 0) worker.ref();
+      waiters.set(id, { resolve, reject, unit });
+      worker.postMessage({ ...message, unit, id });
+    });
+  }
+
+  // Queues a unit; past the deadline before the worker starts it, it is called off and every
+  // answer still awaited for it fails as busy.
+  function submit(): { id: number; unit: Unit } {
+    const id = nextId++;
+    const unit: Unit = { cancelled: null, timer: null };
+    units.set(id, unit);
+    if (deadlineMs > 0) {
+      unit.timer = setTimeout(() => {
+        unit.timer = null;
+        unit.cancelled = new EngineBusy(deadlineMs);
+        worker.postMessage({ kind: 'cancel', unit: id });
+        for (const [key, waiter] of waiters) {
+          if (waiter.unit !== id) continue;
+          waiters.delete(key);
+          waiter.reject(unit.cancelled);
+        }
+        if (waiters.size === 0) worker.unref();
+      }, deadlineMs);
+      unit.timer.unref();
+    }
+    return { id, unit };
+  }
+
+  const finish = (id: number, unit: Unit) => {
+    if (unit.timer) clearTimeout(unit.timer);
+    units.delete(id);
+  };
+
+  async function single<T extends Row>(sql: string, params: unknown[] | undefined, exec: boolean): Promise<T[]> {
+    if (gone) throw gone;
+    const { id, unit } = submit();
     try {
-      return await fn();
-    } catch (error) {
-      if (await resync(pg)) throw engineFault();
-      throw error;
+      const answer = ask(id, { kind: 'unit', single: { sql, params, exec } }, id);
+      return (await answer) as T[];
+    } finally {
+      finish(id, unit);
     }
   }
+
   return {
-    query: (sql, params) => exclusive(() => single(() => inner.query(sql, params))),
-    exec: (sql) => exclusive(() => single(() => inner.exec(sql))),
     engine: 'embedded',
-    transaction: (fn, setup) =>
-      exclusive(async () => {
-        await single(() => inner.exec(setup ? `begin; ${setup}` : 'begin'));
-        let closed = false;
-        const open = () => {
-          if (closed) throw new Error('Transaction is closed');
-        };
-        const tx: Queryable = {
-          async query<T extends Row>(sql: string, params?: unknown[]) {
-            open();
-            return inner.query<T>(sql, params);
-          },
-          async exec(sql: string) {
-            open();
-            await inner.exec(sql);
-          },
-        };
-        try {
-          const result = await fn(tx);
-          closed = true;
-          // A failed statement whose error fn caught leaves the transaction aborted: then
-          // COMMIT rolls back, which must not pass for success; nor may any answer but COMMIT.
-          const [done] = await pg.exec('commit');
-          if (done?.command === 'ROLLBACK') throw new Error('The transaction was rolled back');
-          if (done?.command !== 'COMMIT') throw engineFault();
-          return result;
-        } catch (err) {
-          closed = true;
-          if (await resync(pg)) throw engineFault();
-          throw err;
+    query: <T extends Row>(sql: string, params?: unknown[]) => single<T>(sql, params, false),
+    exec: async (sql: string) => {
+      await single(sql, undefined, true);
+    },
+    async transaction<T>(fn: (tx: Queryable) => Promise<T>, setup?: string): Promise<T> {
+      if (gone) throw gone;
+      const { id, unit } = submit();
+      worker.postMessage({ kind: 'unit', unit: id, begin: setup ? `begin; ${setup}` : 'begin' });
+      let closed = false;
+      let ended = false;
+      // Statements go out at once; the worker keeps them until the transaction's turn comes.
+      const step = (sql: string, params: unknown[] | undefined, exec: boolean) => {
+        if (closed) throw new Error('Transaction is closed');
+        if (unit.cancelled) throw unit.cancelled;
+        return ask(id, { kind: 'statement', sql, params, exec });
+      };
+      const tx: Queryable = {
+        query: async <R extends Row>(sql: string, params?: unknown[]) => (await step(sql, params, false)) as R[],
+        async exec(sql: string) {
+          await step(sql, undefined, true);
+        },
+      };
+      try {
+        const result = await fn(tx);
+        closed = true;
+        if (unit.cancelled) throw unit.cancelled;
+        ended = true;
+        await ask(id, { kind: 'end', commit: true });
+        return result;
+      } catch (error) {
+        closed = true;
+        if (unit.cancelled) throw unit.cancelled;
+        if (!ended) {
+          ended = true;
+          // A failure to begin answers the rollback with that failure; the first error stands.
+          const [state] = await ask(id, { kind: 'end', commit: false }).catch(() => []);
+          if (state?.astray) throw engineFault();
         }
-      }),
-    close: () => exclusive(() => pg.close()),
+        throw error;
+      } finally {
+        finish(id, unit);
+      }
+    },
+    async close() {
+      if (gone) return;
+      await ask(0, { kind: 'close' });
+      gone = new Error('The embedded database is closed');
+      await worker.terminate();
+    },
   };
 }
