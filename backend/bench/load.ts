@@ -21,7 +21,13 @@ import { percentile } from './support.ts';
 
 type Engine = 'embedded' | 'server';
 type Job = { url: string; anonKey: string; learners: number; seconds: number; startAt: number };
-type Outcome = { latencies: number[]; signIns: number[]; statuses: Record<string, number>; lateMs: number };
+type Outcome = {
+  latencies: number[];
+  signIns: number[];
+  statuses: Record<string, number>;
+  lateMs: number;
+  cpuMs: number;
+};
 
 function flag(name: string, fallback: string): string {
   const found = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -130,9 +136,11 @@ function client(job: Job): Promise<Outcome> {
       () => {
         // How late this process started its learners: a busy load generator shows here.
         const lateMs = Date.now() - job.startAt;
+        const cpu = process.cpuUsage();
         void Promise.all(Array.from({ length: job.learners }, learner)).then(() => {
           agent.destroy();
-          resolve({ latencies, signIns, statuses, lateMs });
+          const used = process.cpuUsage(cpu);
+          resolve({ latencies, signIns, statuses, lateMs, cpuMs: (used.user + used.system) / 1000 });
         });
       },
       Math.max(0, job.startAt - Date.now()),
@@ -148,6 +156,12 @@ if (process.argv.includes('--client')) {
 
 // ---------------------------------------------------------------------------------------------
 // The run: a backend per engine, the client processes against it, and what they measured.
+
+// CPU time a process has used, in ms (user and system, all its threads).
+function cpuOf(pid: number): number {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
+}
 
 function memoryOf(pid: number): { rss: number; hwm: number } {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -214,6 +228,9 @@ type Report = {
   startRss: number;
   peakRss: number;
   lateMs: number;
+  // Cores kept busy on average over the run: the backend's, and all client processes' together.
+  backendCores: number;
+  clientCores: number;
 };
 
 async function scratchDatabase(base: string) {
@@ -248,6 +265,7 @@ async function measure(engine: Engine, serverUrl: string | null, options: Option
   try {
     const startRss = memoryOf(pid).rss;
     let peakRss = startRss;
+    const cpuBefore = cpuOf(pid);
     const sampler = setInterval(() => {
       peakRss = Math.max(peakRss, memoryOf(pid).rss);
     }, 100);
@@ -259,6 +277,7 @@ async function measure(engine: Engine, serverUrl: string | null, options: Option
       options.clients,
     );
     clearInterval(sampler);
+    const backendCpu = cpuOf(pid) - cpuBefore;
     peakRss = Math.max(peakRss, memoryOf(pid).hwm);
     const all = outcomes.flatMap((o) => o.latencies).sort((a, b) => a - b);
     const signIns = outcomes.flatMap((o) => o.signIns).sort((a, b) => a - b);
@@ -276,6 +295,8 @@ async function measure(engine: Engine, serverUrl: string | null, options: Option
       startRss,
       peakRss,
       lateMs: Math.max(...outcomes.map((o) => o.lateMs)),
+      backendCores: backendCpu / (elapsed * 1000),
+      clientCores: outcomes.reduce((sum, o) => sum + o.cpuMs, 0) / (elapsed * 1000),
     };
   } finally {
     const exited = new Promise((resolve) => backend.child.once('exit', resolve));
@@ -330,7 +351,7 @@ async function main(): Promise<void> {
       `${r.engine.padEnd(9)} ${r.perSecond.toFixed(0).padStart(7)} ${ms(r.p50)} ${ms(r.p99)} ${ms(r.max)}  ` +
         `${`${r.signIn.p50.toFixed(0)}/${r.signIn.p99.toFixed(0)}/${r.signIn.max.toFixed(0)}`.padStart(18)}  ` +
         `${r.startRss.toFixed(0).padStart(10)} ${r.peakRss.toFixed(0).padStart(9)}  ${errors || 'none'}` +
-        `  (${r.requests} requests; clients started ${r.lateMs} ms late)`,
+        `  (${r.requests} requests; cores busy: backend ${r.backendCores.toFixed(2)}, clients ${r.clientCores.toFixed(2)}; clients started ${r.lateMs} ms late)`,
     );
   }
 }

@@ -4,8 +4,8 @@
 //
 // The engine has one session, so work comes in units that hold it one at a time, first come
 // first served: a single statement, or a transaction from its BEGIN to its end. Messages:
-//   in:  {kind: 'unit', unit, begin}          a transaction, queued; begin is its first SQL
-//        {kind: 'unit', unit, single}         one statement {sql, params, exec}, queued
+//   in:  {kind: 'unit', unit, expiresAt, begin}   a transaction, queued; begin is its first SQL
+//        {kind: 'unit', unit, expiresAt, single}  one statement {sql, params, exec}, queued
 //        {kind: 'statement', unit, id, sql, params, exec}   the next statement of a transaction
 //        {kind: 'end', unit, id, commit}      commit, or roll back after a failure
 //        {kind: 'cancel', unit}               given up by the main thread (its deadline passed)
@@ -21,8 +21,10 @@ import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
 
-const port = parentPort;
-if (!port) throw new Error('engine-worker runs only as a worker thread');
+if (!parentPort) throw new Error('engine-worker runs only as a worker thread');
+// Requests come on the thread's own port; answers go out on the port the main thread gave.
+const inbox = parentPort;
+const port = workerData.answers;
 
 // An error crosses threads as plain fields, PostgreSQL's included.
 function serialise(error) {
@@ -122,6 +124,11 @@ async function pump() {
       if (!active) {
         const next = waiting.shift();
         if (!next) return;
+        // Past its deadline the main thread has answered for it already (busy): it never starts.
+        if (next.expiresAt !== null && Date.now() >= next.expiresAt) {
+          units.delete(next.unit);
+          continue;
+        }
         port.postMessage({ kind: 'started', unit: next.unit });
         if (next.single) {
           units.delete(next.unit);
@@ -149,9 +156,10 @@ async function close(id) {
   await pg.close();
   answer(id, []);
   port.close();
+  inbox.close();
 }
 
-port.on('message', (message) => {
+inbox.on('message', (message) => {
   switch (message.kind) {
     case 'unit': {
       const unit = { ...message, steps: [], failure: null };

@@ -1,4 +1,4 @@
-import { Worker } from 'node:worker_threads';
+import { MessageChannel, receiveMessageOnPort, Worker } from 'node:worker_threads';
 
 import { type Db, type DbError, defaultQueueDeadlineMs, EngineBusy, type Queryable, type Row } from './types.ts';
 
@@ -13,7 +13,7 @@ function engineFault(): DbError {
 }
 
 type Waiter = { resolve: (rows: Row[]) => void; reject: (error: Error) => void; unit: number };
-type Unit = { cancelled: EngineBusy | null; timer: NodeJS.Timeout | null };
+type Unit = { started: boolean; cancelled: EngineBusy | null; timer: NodeJS.Timeout | null };
 
 // The embedded engine (PGlite) in a worker thread of its own (engine-worker.mjs), so its work
 // never holds up the main thread. It has one session: units of work take turns, first come first
@@ -21,35 +21,55 @@ type Unit = { cancelled: EngineBusy | null; timer: NodeJS.Timeout | null };
 // dataDir null keeps the database in memory (tests).
 export async function openEmbedded(dataDir: string | null, options: { queueDeadlineMs?: number } = {}): Promise<Db> {
   const deadlineMs = options.queueDeadlineMs ?? defaultQueueDeadlineMs;
+  // The worker answers on a port of its own, which can be read at once when a deadline passes.
+  const { port1: answers, port2 } = new MessageChannel();
   // The stack of a main thread rather than a worker's larger default: a runaway expression (a
   // nested regular expression, say) fails fast, as it did there, instead of holding the engine.
   const worker = new Worker(new URL('./engine-worker.mjs', import.meta.url), {
-    workerData: { dataDir },
+    workerData: { dataDir, answers: port2 },
+    transferList: [port2],
     resourceLimits: { stackSizeMb: 1 },
   });
   const waiters = new Map<number, Waiter>();
   const units = new Map<number, Unit>();
   let nextId = 1;
   let gone: Error | null = null;
+  let opened: { resolve: () => void; reject: (error: Error) => void } | null = null;
+
+  // The worker and its port keep the process alive only while an answer is awaited, as the
+  // engine's work on the main thread did: an idle database left open holds no finished process.
+  const hold = (on: boolean) => {
+    if (on) {
+      worker.ref();
+      answers.ref();
+    } else {
+      worker.unref();
+      answers.unref();
+    }
+  };
+
+  function receive(message: FromWorker): void {
+    if (message.kind === 'ready') opened?.resolve();
+    else if (message.kind === 'failed') opened?.reject(revive(message.error));
+    else if (message.kind === 'started') {
+      const unit = units.get(message.unit);
+      if (!unit) return;
+      unit.started = true;
+      if (unit.timer) clearTimeout(unit.timer);
+      unit.timer = null;
+    } else {
+      const waiter = waiters.get(message.id);
+      if (!waiter) return;
+      waiters.delete(message.id);
+      if (waiters.size === 0) hold(false);
+      if (message.error) waiter.reject(revive(message.error));
+      else waiter.resolve(message.rows ?? []);
+    }
+  }
+  answers.on('message', receive);
 
   const ready = new Promise<void>((resolve, reject) => {
-    const onMessage = (message: FromWorker) => {
-      if (message.kind === 'ready') resolve();
-      else if (message.kind === 'failed') reject(revive(message.error));
-      else if (message.kind === 'started') {
-        const unit = units.get(message.unit);
-        if (unit?.timer) clearTimeout(unit.timer);
-        if (unit) unit.timer = null;
-      } else {
-        const waiter = waiters.get(message.id);
-        if (!waiter) return;
-        waiters.delete(message.id);
-        if (waiters.size === 0) worker.unref();
-        if (message.error) waiter.reject(revive(message.error));
-        else waiter.resolve(message.rows ?? []);
-      }
-    };
-    worker.on('message', onMessage);
+    opened = { resolve, reject };
     // A worker that dies takes the session with it: what was waiting fails, and so does all after.
     worker.once('error', (error) => {
       gone = error;
@@ -59,6 +79,7 @@ export async function openEmbedded(dataDir: string | null, options: { queueDeadl
       gone ??= new Error(`The embedded database stopped (exit code ${code})`);
       for (const waiter of waiters.values()) waiter.reject(engineFault());
       waiters.clear();
+      answers.close();
     });
   });
   try {
@@ -67,28 +88,31 @@ export async function openEmbedded(dataDir: string | null, options: { queueDeadl
     await worker.terminate();
     throw error;
   }
-  // The worker keeps the process alive only while an answer is awaited, as the engine's work on
-  // the main thread did: an idle database left open does not hold a finished process.
-  worker.unref();
+  opened = null;
+  hold(false);
 
   function ask(unit: number, message: Record<string, unknown>, id = nextId++): Promise<Row[]> {
     if (gone) return Promise.reject(gone);
     return new Promise<Row[]>((resolve, reject) => {
-      if (waiters.size === 0) worker.ref();
+      if (waiters.size === 0) hold(true);
       waiters.set(id, { resolve, reject, unit });
       worker.postMessage({ ...message, unit, id });
     });
   }
 
-  // Queues a unit; past the deadline before the worker starts it, it is called off and every
-  // answer still awaited for it fails as busy.
-  function submit(): { id: number; unit: Unit } {
+  // Queues a unit. The worker starts none past its deadline; if by then it has not said it
+  // started this one (its messages read first, so none is missed), the unit is called off and
+  // every answer still awaited for it fails as busy.
+  function submit(message: Record<string, unknown>): { id: number; unit: Unit; answer?: Promise<Row[]> } {
     const id = nextId++;
-    const unit: Unit = { cancelled: null, timer: null };
+    const unit: Unit = { started: false, cancelled: null, timer: null };
     units.set(id, unit);
-    if (deadlineMs > 0) {
+    const expiresAt = deadlineMs > 0 ? Date.now() + deadlineMs : null;
+    if (expiresAt !== null) {
       unit.timer = setTimeout(() => {
         unit.timer = null;
+        for (let m = receiveMessageOnPort(answers); m; m = receiveMessageOnPort(answers)) receive(m.message);
+        if (unit.started) return;
         unit.cancelled = new EngineBusy(deadlineMs);
         worker.postMessage({ kind: 'cancel', unit: id });
         for (const [key, waiter] of waiters) {
@@ -96,10 +120,14 @@ export async function openEmbedded(dataDir: string | null, options: { queueDeadl
           waiters.delete(key);
           waiter.reject(unit.cancelled);
         }
-        if (waiters.size === 0) worker.unref();
-      }, deadlineMs);
+        if (waiters.size === 0) hold(false);
+        // A little after the worker's own cut-off, so the two never disagree.
+      }, deadlineMs + 5);
       unit.timer.unref();
     }
+    const sent = { ...message, kind: 'unit', expiresAt };
+    if (message.single) return { id, unit, answer: ask(id, sent, id) };
+    worker.postMessage({ ...sent, unit: id });
     return { id, unit };
   }
 
@@ -110,9 +138,8 @@ export async function openEmbedded(dataDir: string | null, options: { queueDeadl
 
   async function single<T extends Row>(sql: string, params: unknown[] | undefined, exec: boolean): Promise<T[]> {
     if (gone) throw gone;
-    const { id, unit } = submit();
+    const { id, unit, answer } = submit({ single: { sql, params, exec } });
     try {
-      const answer = ask(id, { kind: 'unit', single: { sql, params, exec } }, id);
       return (await answer) as T[];
     } finally {
       finish(id, unit);
@@ -127,8 +154,7 @@ export async function openEmbedded(dataDir: string | null, options: { queueDeadl
     },
     async transaction<T>(fn: (tx: Queryable) => Promise<T>, setup?: string): Promise<T> {
       if (gone) throw gone;
-      const { id, unit } = submit();
-      worker.postMessage({ kind: 'unit', unit: id, begin: setup ? `begin; ${setup}` : 'begin' });
+      const { id, unit } = submit({ begin: setup ? `begin; ${setup}` : 'begin' });
       let closed = false;
       let ended = false;
       // Statements go out at once; the worker keeps them until the transaction's turn comes.
