@@ -85,9 +85,11 @@ function withCors(res: Response): Response {
 }
 
 // The database as requests see it: every statement of theirs runs under the statement timeout,
-// so one costly query cannot hold a connection (and everyone queued behind it) for long.
+// so one costly query cannot hold a connection (and everyone queued behind it) for long. The
+// embedded engine never stops a statement midway (the setting has no effect there), so on it the
+// wrapper would only cost each lone statement a transaction of its own.
 function timedDb(db: Db, timeoutMs: number): Db {
-  if (timeoutMs <= 0) return db;
+  if (timeoutMs <= 0 || db.engine === 'embedded') return db;
   const limit = `set local statement_timeout = ${Math.floor(timeoutMs)}`;
   return {
     engine: db.engine,

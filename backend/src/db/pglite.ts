@@ -91,8 +91,15 @@ export async function openEmbedded(dataDir: string | null, options: { queueDeadl
   opened = null;
   hold(false);
 
+  // Reads the answers already sent. Done whenever work is handed over too: on a busy main thread
+  // a transaction's answer would otherwise wait behind other events while it holds the engine.
+  const drain = () => {
+    for (let m = receiveMessageOnPort(answers); m; m = receiveMessageOnPort(answers)) receive(m.message as FromWorker);
+  };
+
   function ask(unit: number, message: Record<string, unknown>, id = nextId++): Promise<Row[]> {
     if (gone) return Promise.reject(gone);
+    drain();
     return new Promise<Row[]>((resolve, reject) => {
       if (waiters.size === 0) hold(true);
       waiters.set(id, { resolve, reject, unit });
@@ -111,7 +118,7 @@ export async function openEmbedded(dataDir: string | null, options: { queueDeadl
     if (expiresAt !== null) {
       unit.timer = setTimeout(() => {
         unit.timer = null;
-        for (let m = receiveMessageOnPort(answers); m; m = receiveMessageOnPort(answers)) receive(m.message);
+        drain();
         if (unit.started) return;
         unit.cancelled = new EngineBusy(deadlineMs);
         worker.postMessage({ kind: 'cancel', unit: id });
