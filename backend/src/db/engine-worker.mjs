@@ -129,6 +129,7 @@ async function pump() {
           units.delete(next.unit);
           continue;
         }
+        if (next.kind === 'close') return await close(next.id);
         port.postMessage({ kind: 'started', unit: next.unit });
         if (next.single) {
           units.delete(next.unit);
@@ -189,8 +190,9 @@ inbox.on('message', (message) => {
       break;
     }
     case 'close':
-      void close(message.id);
-      return;
+      // After the work already queued, as any other unit.
+      waiting.push({ ...message, expiresAt: null });
+      break;
   }
   void pump();
 });
