@@ -170,9 +170,8 @@ inbox.on('message', (message) => {
     }
     case 'statement':
     case 'end': {
-      const unit = units.get(message.unit);
-      if (unit) unit.steps.push(message);
-      else refuse(message.id, { message: 'Transaction is closed' });
+      // A unit not known here was dropped at its deadline: the main thread answers it as busy.
+      units.get(message.unit)?.steps.push(message);
       break;
     }
     case 'cancel': {
