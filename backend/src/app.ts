@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { authService } from './auth/index.ts';
 import { sessionAlive } from './auth/sessions.ts';
 import type { Context, Keys, Service } from './context.ts';
-import { type Db, openDatabase } from './db/index.ts';
+import { type Db, EngineBusy, openDatabase } from './db/index.ts';
 import { migrate } from './db/migrate.ts';
 import { functionsService } from './functions/index.ts';
 import {
@@ -115,9 +115,11 @@ function toResponse({ status, headers, body }: Reply): Response {
 }
 
 // The database as requests see it: every statement of theirs runs under the statement timeout,
-// so one costly query cannot hold a connection (and everyone queued behind it) for long.
+// so one costly query cannot hold a connection (and everyone queued behind it) for long. The
+// embedded engine never stops a statement midway (the setting has no effect there), so on it the
+// wrapper would only cost each lone statement a transaction of its own.
 function timedDb(db: Db, timeoutMs: number): Db {
-  if (timeoutMs <= 0) return db;
+  if (timeoutMs <= 0 || db.engine === 'embedded') return db;
   const limit = `set local statement_timeout = ${Math.floor(timeoutMs)}`;
   return {
     engine: db.engine,
@@ -128,6 +130,15 @@ function timedDb(db: Db, timeoutMs: number): Db {
       db.statement(sql, params, [['statement_timeout', String(Math.floor(timeoutMs))], ...settings]),
     close: () => db.close(),
   };
+}
+
+// Turned away for a busy database: the client's retry comes when the queue has moved on.
+function busyAnswer(error: EngineBusy): Reply {
+  return jsonReply(
+    503,
+    { code: error.code, message: 'The server is busy; try again shortly', details: null, hint: null },
+    { 'Retry-After': String(error.retryAfterSeconds) },
+  );
 }
 
 const sessionEnded = () =>
@@ -141,7 +152,11 @@ const sessionEnded = () =>
 // A data folder the backend cannot use is a setting to fix, not a crash to read.
 async function openDatabaseOrExplain(settings: Settings): Promise<Db> {
   try {
-    return await openDatabase({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir });
+    return await openDatabase({
+      databaseUrl: settings.databaseUrl,
+      dataDir: settings.dataDir,
+      queueDeadlineMs: settings.queueDeadlineMs,
+    });
   } catch (error) {
     if (settings.databaseUrl) throw error;
     const reason = error instanceof Error ? error.message : String(error);
@@ -177,6 +192,7 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
       return await service(req, pathname.slice(prefix.length) || '/', ctx);
     } catch (error) {
       if (error instanceof HttpError) return jsonReply(error.status, error.body, error.headers);
+      if (error instanceof EngineBusy) return busyAnswer(error);
       console.error('backend: unexpected error', error);
       return jsonReply(500, { message: 'Internal server error' });
     }

@@ -8,6 +8,7 @@ import { createBackend } from './app.ts';
 import {
   defaultClientLimits,
   defaultDeletionDelayHours,
+  defaultQueueDeadlineMs,
   defaultRefreshReuseSeconds,
   defaultStatementTimeoutMs,
   readSettings,
@@ -31,6 +32,7 @@ describe('the limit settings', () => {
     assert.deepEqual(settings.clientLimits, defaultClientLimits);
     assert.equal(settings.refreshReuseSeconds, defaultRefreshReuseSeconds);
     assert.equal(settings.deletionDelayHours, defaultDeletionDelayHours);
+    assert.equal(settings.queueDeadlineMs, defaultQueueDeadlineMs);
   });
 
   const cases: [
@@ -45,6 +47,7 @@ describe('the limit settings', () => {
     ['BACKEND_CLIENT_SIGNUPS_PER_HOUR', '5', (s) => s.clientLimits?.signupsPerHour, 5],
     ['BACKEND_REFRESH_REUSE_SECONDS', '0', (s) => s.refreshReuseSeconds, 0],
     ['BACKEND_DELETION_DELAY_HOURS', '48', (s) => s.deletionDelayHours, 48],
+    ['BACKEND_QUEUE_DEADLINE_MS', '0', (s) => s.queueDeadlineMs, 0],
   ];
   for (const [name, value, read, expected] of cases) {
     test(`${name}=${value} is read, and a bad value refused by name`, () => {

@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 
 import { z } from 'zod';
 
+import { defaultQueueDeadlineMs } from './db/types.ts';
+
 export const backendRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export type Settings = {
@@ -22,6 +24,7 @@ export type Settings = {
   codeLimits?: Partial<CodeLimits>;
   // Hardening: all optional too, with the defaults below.
   statementTimeoutMs?: number;
+  queueDeadlineMs?: number;
   clientLimits?: Partial<ClientLimits>;
   refreshReuseSeconds?: number;
   deletionDelayHours?: number;
@@ -29,6 +32,10 @@ export type Settings = {
 
 // The longest one request's statements may run; 0 turns the limit off.
 export const defaultStatementTimeoutMs = 5000;
+
+// The longest a request's work waits for its turn at the database before the request is
+// answered 503 with Retry-After; 0 waits without end.
+export { defaultQueueDeadlineMs };
 
 // Per client address and hour: codes asked for, codes tried and anonymous accounts started.
 export type ClientLimits = { codesPerHour: number; verifiesPerHour: number; signupsPerHour: number };
@@ -166,6 +173,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       'BACKEND_STATEMENT_TIMEOUT_MS',
       defaultStatementTimeoutMs,
     ),
+    queueDeadlineMs: count(env.BACKEND_QUEUE_DEADLINE_MS, 'BACKEND_QUEUE_DEADLINE_MS', defaultQueueDeadlineMs),
     clientLimits: {
       codesPerHour: count(
         env.BACKEND_CLIENT_CODES_PER_HOUR,

@@ -89,34 +89,46 @@ async function ensureTemplate(client: pg.Client, base: string): Promise<string> 
   return template;
 }
 
-async function serverDatabase(): Promise<Db> {
+type DatabaseOptions = { queueDeadlineMs?: number };
+
+// A fresh, migrated database of its own on the test server: its address, and how to drop it.
+export async function serverDatabaseUrl(): Promise<{ url: string; drop: () => Promise<void> }> {
   const base = process.env.TEST_DATABASE_URL ?? '';
   const name = `pemby_test_${randomBytes(6).toString('hex')}`;
   await admin(async (client) => {
     const template = await ensureTemplate(client, base);
     await client.query(`create database "${name}" template "${template}"`);
   });
-  const db = await openServer(databaseUrl(base, name));
+  return {
+    url: databaseUrl(base, name),
+    drop: () => admin((client) => client.query(`drop database if exists "${name}" with (force)`)).then(() => undefined),
+  };
+}
+
+async function serverDatabase(options: DatabaseOptions): Promise<Db> {
+  const { url, drop } = await serverDatabaseUrl();
+  const db = await openServer(url, options);
   return {
     ...db,
     async close() {
       await db.close();
-      await admin((client) => client.query(`drop database if exists "${name}" with (force)`));
+      await drop();
     },
   };
 }
 
 // A fresh, migrated database on this run's engine; close() removes it.
-export async function testDatabase(): Promise<Db> {
-  if (testEngine === 'server') return serverDatabase();
-  const db = await openEmbedded(null);
+export async function testDatabase(options: DatabaseOptions = {}): Promise<Db> {
+  if (testEngine === 'server') return serverDatabase(options);
+  const db = await openEmbedded(null, options);
   await migrate(db, migrations);
   return db;
 }
 
 export async function testBackend(overrides: Partial<Settings> = {}): Promise<Backend> {
   const settings = testSettings(overrides);
-  return createBackend(settings, settings.databaseUrl ? {} : { db: await testDatabase() });
+  const db = settings.databaseUrl ? undefined : await testDatabase({ queueDeadlineMs: settings.queueDeadlineMs });
+  return createBackend(settings, { db });
 }
 
 // Sends one request to the backend as the app's client would, with the public key by default.

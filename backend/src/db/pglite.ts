@@ -1,211 +1,228 @@
-import { randomUUID } from 'node:crypto';
+import { MessageChannel, receiveMessageOnPort, Worker } from 'node:worker_threads';
 
-import { parse, PGlite, protocol } from '@electric-sql/pglite';
-import { citext } from '@electric-sql/pglite/contrib/citext';
-import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
-import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
-import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
+import {
+  type Db,
+  type DbError,
+  defaultQueueDeadlineMs,
+  EngineBusy,
+  type Queryable,
+  type Row,
+  type Setting,
+  settingName,
+} from './types.ts';
 
-import { Prepared } from './prepared.ts';
-import { type Db, type DbError, type Queryable, type Row, type Setting, settingName } from './types.ts';
+type Wire = { message: string } & Record<string, string>;
+type Answer = { kind: 'answer'; id: number; rows?: Row[]; error?: Wire };
+type FromWorker = { kind: 'ready' } | { kind: 'failed'; error: Wire } | { kind: 'started'; unit: number } | Answer;
 
-function wrap(q: { query: PGlite['query']; exec: PGlite['exec'] }): Queryable {
-  return {
-    async query<T extends Row>(sql: string, params: unknown[] = []) {
-      const result = await q.query<T>(sql, params);
-      return result.rows;
-    },
-    async exec(sql: string) {
-      await q.exec(sql);
-    },
-  };
-}
+const revive = (wire: Wire): DbError => Object.assign(new Error(wire.message), wire);
 
-// What a transaction answers when the engine did not end it as asked: its answers may have
-// been another statement's, so nothing of it counts.
 function engineFault(): DbError {
-  const error: DbError = new Error('The database engine lost track of the request');
-  error.code = 'XX000';
-  return error;
+  return revive({ message: 'The database engine lost track of the request', code: 'XX000' });
 }
 
-// Some engine errors (a regular expression it cannot run, for one) leave the session answering
-// each statement with the previous one's result, or inside an aborted transaction. Rolls back
-// until a probe gets its own answer, so the next request finds a clean session. True when the
-// session was astray, so what the failed work saw cannot be trusted either.
-async function resync(pg: PGlite): Promise<boolean> {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await pg.exec('rollback').catch(() => undefined);
-    const probe = randomUUID();
-    const rows = await pg
-      .query<{ probe: string }>('select $1::text as probe', [probe])
-      .then((r) => r.rows)
-      .catch(() => []);
-    if (rows[0]?.probe === probe) return attempt > 0;
-  }
-  console.error('backend: the embedded database session could not be reset');
-  return true;
-}
+type Waiter = { resolve: (rows: Row[]) => void; reject: (error: Error) => void; unit: number };
+type Unit = { started: boolean; cancelled: EngineBusy | null; timer: NodeJS.Timeout | null };
 
-const { serialize } = protocol;
-
-function joined(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((size, part) => size + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
-
-// A statement behind a select of set_config for its settings, as one message for the engine
-// with one Sync: both run in the one implicit transaction that ends at it, so the settings end
-// with the statement, and a failed statement leaves nothing behind.
-function statementMessage(kept: Prepared, sql: string, params: (string | null)[], settings: Setting[]) {
-  const parts: Uint8Array[] = [];
-  const used: string[] = [];
-  const fresh: [text: string, name: string][] = [];
-  const parsed: boolean[] = [];
-  const run = (text: string, values: (string | null)[]) => {
-    const { name, parse } = kept.nameFor(text);
-    parsed.push(parse);
-    if (parse) {
-      parts.push(serialize.parse({ text, name }));
-      fresh.push([text, name]);
-    } else used.push(text);
-    parts.push(serialize.bind({ statement: name, values }), serialize.describe({ type: 'P' }), serialize.execute({}));
-  };
-  if (settings.length > 0) {
-    const calls = settings.map(([name], i) => `set_config('${settingName(name)}', $${i + 1}, true)`);
-    run(
-      `select ${calls.join(', ')}`,
-      settings.map(([, value]) => value),
-    );
-  }
-  run(sql, params);
-  parts.push(serialize.sync());
-  return { message: joined(parts), used, fresh, parsed };
-}
-
-type Message = { name: string; status?: string };
-const aside = new Set(['notice', 'parameterStatus', 'notification']);
-
-// Whether the engine answered the pipeline message by message: for each statement its parse
-// (when sent), bind, description, rows and completion, then the session idle; or an error at
-// some point and nothing after it but the idle session. Anything else means it lost its place.
-function outcome(messages: Message[], parsed: boolean[]): 'done' | 'failed' | 'astray' {
-  const answers = messages.filter((m) => !aside.has(m.name));
-  let at = 0;
-  const idleAt = (i: number) =>
-    i === answers.length - 1 && answers[i].name === 'readyForQuery' && answers[i].status === 'I';
-  const step = (...names: string[]): 'ok' | 'failed' | 'astray' => {
-    const name = answers[at]?.name;
-    if (name === 'error') return idleAt(at + 1) ? 'failed' : 'astray';
-    if (!names.includes(name)) return 'astray';
-    at++;
-    return 'ok';
-  };
-  for (const wasParsed of parsed) {
-    const steps: string[][] = [
-      ...(wasParsed ? [['parseComplete']] : []),
-      ['bindComplete'],
-      ['rowDescription', 'noData'],
-    ];
-    for (const names of steps) {
-      const got = step(...names);
-      if (got !== 'ok') return got;
-    }
-    while (answers[at]?.name === 'dataRow') at++;
-    const got = step('commandComplete');
-    if (got !== 'ok') return got;
-  }
-  return idleAt(at) ? 'done' : 'astray';
-}
-
+// The embedded engine (PGlite) in a worker thread of its own (engine-worker.mjs), so its work
+// never holds up the main thread. It has one session: units of work take turns, first come first
+// served, and one whose turn has not come within `queueDeadlineMs` is refused with EngineBusy.
 // dataDir null keeps the database in memory (tests).
-export async function openEmbedded(dataDir: string | null): Promise<Db> {
-  const pg = await PGlite.create(dataDir ?? undefined, {
-    extensions: { citext, pg_trgm, pgcrypto, unaccent },
-    startParams: [...PGlite.defaultStartParams, '-c', 'shared_buffers=16MB'],
+export async function openEmbedded(dataDir: string | null, options: { queueDeadlineMs?: number } = {}): Promise<Db> {
+  const deadlineMs = options.queueDeadlineMs ?? defaultQueueDeadlineMs;
+  // The worker answers on a port of its own, which can be read at once when a deadline passes.
+  const { port1: answers, port2 } = new MessageChannel();
+  // The stack of a main thread rather than a worker's larger default: a runaway expression (a
+  // nested regular expression, say) fails fast, as it did there, instead of holding the engine.
+  const worker = new Worker(new URL('./engine-worker.mjs', import.meta.url), {
+    workerData: { dataDir, answers: port2 },
+    transferList: [port2],
+    resourceLimits: { stackSizeMb: 1 },
   });
-  await pg.exec("set timezone to 'UTC'");
-  const inner = wrap(pg);
-  const kept = new Prepared();
-  // The engine has one session, so a transaction must hold it from BEGIN to its end. Our own
-  // queue does that instead of the engine's transaction(), which lets BEGIN and the set-up go
-  // in one call to the engine.
-  let queue: Promise<unknown> = Promise.resolve();
-  function exclusive<T>(fn: () => Promise<T>): Promise<T> {
-    const run = queue.then(fn, fn);
-    queue = run.catch(() => undefined);
-    return run;
-  }
-  // A failed statement outside a transaction gets the same reset before the next one runs.
-  async function single<T>(fn: () => Promise<T>): Promise<T> {
-    try {
-      return await fn();
-    } catch (error) {
-      if (await resync(pg)) throw engineFault();
-      throw error;
+  const waiters = new Map<number, Waiter>();
+  const units = new Map<number, Unit>();
+  let nextId = 1;
+  let gone: Error | null = null;
+  let opened: { resolve: () => void; reject: (error: Error) => void } | null = null;
+
+  // The worker and its port keep the process alive only while an answer is awaited, as the
+  // engine's work on the main thread did: an idle database left open holds no finished process.
+  const hold = (on: boolean) => {
+    if (on) {
+      worker.ref();
+      answers.ref();
+    } else {
+      worker.unref();
+      answers.unref();
+    }
+  };
+
+  function receive(message: FromWorker): void {
+    if (message.kind === 'ready') opened?.resolve();
+    else if (message.kind === 'failed') opened?.reject(revive(message.error));
+    else if (message.kind === 'started') {
+      const unit = units.get(message.unit);
+      if (!unit) return;
+      unit.started = true;
+      if (unit.timer) clearTimeout(unit.timer);
+      unit.timer = null;
+    } else {
+      const waiter = waiters.get(message.id);
+      if (!waiter) return;
+      waiters.delete(message.id);
+      if (waiters.size === 0) hold(false);
+      if (message.error) waiter.reject(revive(message.error));
+      else waiter.resolve(message.rows ?? []);
     }
   }
+  answers.on('message', receive);
+
+  const ready = new Promise<void>((resolve, reject) => {
+    opened = { resolve, reject };
+    // A worker that dies takes the session with it: what was waiting fails, and so does all after.
+    worker.once('error', (error) => {
+      gone = error;
+      reject(error);
+    });
+    worker.once('exit', (code) => {
+      gone ??= new Error(`The embedded database stopped (exit code ${code})`);
+      for (const waiter of waiters.values()) waiter.reject(engineFault());
+      waiters.clear();
+      answers.close();
+    });
+  });
+  try {
+    await ready;
+  } catch (error) {
+    await worker.terminate();
+    throw error;
+  }
+  opened = null;
+  hold(false);
+
+  // Reads the answers already sent. Done whenever work is handed over too: on a busy main thread
+  // a transaction's answer would otherwise wait behind other events while it holds the engine.
+  const drain = () => {
+    for (let m = receiveMessageOnPort(answers); m; m = receiveMessageOnPort(answers)) receive(m.message as FromWorker);
+  };
+
+  function ask(unit: number, message: Record<string, unknown>, id = nextId++): Promise<Row[]> {
+    if (gone) return Promise.reject(gone);
+    drain();
+    return new Promise<Row[]>((resolve, reject) => {
+      if (waiters.size === 0) hold(true);
+      waiters.set(id, { resolve, reject, unit });
+      worker.postMessage({ ...message, unit, id });
+    });
+  }
+
+  // Queues a unit. The worker starts none past its deadline; if by then it has not said it
+  // started this one (its messages read first, so none is missed), the unit is called off and
+  // every answer still awaited for it fails as busy.
+  function submit(message: Record<string, unknown>): { id: number; unit: Unit; answer?: Promise<Row[]> } {
+    const id = nextId++;
+    const unit: Unit = { started: false, cancelled: null, timer: null };
+    units.set(id, unit);
+    const expiresAt = deadlineMs > 0 ? Date.now() + deadlineMs : null;
+    if (expiresAt !== null) {
+      unit.timer = setTimeout(() => {
+        unit.timer = null;
+        drain();
+        if (unit.started) return;
+        unit.cancelled = new EngineBusy(deadlineMs);
+        worker.postMessage({ kind: 'cancel', unit: id });
+        for (const [key, waiter] of waiters) {
+          if (waiter.unit !== id) continue;
+          waiters.delete(key);
+          waiter.reject(unit.cancelled);
+        }
+        if (waiters.size === 0) hold(false);
+        // A little after the worker's own cut-off, so the two never disagree.
+      }, deadlineMs + 5);
+      unit.timer.unref();
+    }
+    const sent = { ...message, kind: 'unit', expiresAt };
+    if (message.single) return { id, unit, answer: ask(id, sent, id) };
+    worker.postMessage({ ...sent, unit: id });
+    return { id, unit };
+  }
+
+  const finish = (id: number, unit: Unit) => {
+    if (unit.timer) clearTimeout(unit.timer);
+    units.delete(id);
+  };
+
+  async function single<T extends Row>(
+    sql: string,
+    params: unknown[] | undefined,
+    exec: boolean,
+    settings?: Setting[],
+  ): Promise<T[]> {
+    if (gone) throw gone;
+    const { id, unit, answer } = submit({ single: { sql, params, exec, settings } });
+    try {
+      return (await answer) as T[];
+    } finally {
+      finish(id, unit);
+    }
+  }
+
   return {
-    query: (sql, params) => exclusive(() => single(() => inner.query(sql, params))),
-    exec: (sql) => exclusive(() => single(() => inner.exec(sql))),
     engine: 'embedded',
-    transaction: (fn, setup) =>
-      exclusive(async () => {
-        await single(() => inner.exec(setup ? `begin; ${setup}` : 'begin'));
-        let closed = false;
-        const open = () => {
-          if (closed) throw new Error('Transaction is closed');
-        };
-        const tx: Queryable = {
-          async query<T extends Row>(sql: string, params?: unknown[]) {
-            open();
-            return inner.query<T>(sql, params);
-          },
-          async exec(sql: string) {
-            open();
-            await inner.exec(sql);
-          },
-        };
-        try {
-          const result = await fn(tx);
-          closed = true;
-          // A failed statement whose error fn caught leaves the transaction aborted: then
-          // COMMIT rolls back, which must not pass for success; nor may any answer but COMMIT.
-          const [done] = await pg.exec('commit');
-          if (done?.command === 'ROLLBACK') throw new Error('The transaction was rolled back');
-          if (done?.command !== 'COMMIT') throw engineFault();
-          return result;
-        } catch (err) {
-          closed = true;
-          if (await resync(pg)) throw engineFault();
-          throw err;
-        }
-      }),
+    query: <T extends Row>(sql: string, params?: unknown[]) => single<T>(sql, params, false),
+    exec: async (sql: string) => {
+      await single(sql, undefined, true);
+    },
     statement: <T extends Row>(sql: string, params: (string | null)[], settings: Setting[]) =>
-      exclusive(async () => {
-        const { message, used, fresh, parsed } = statementMessage(kept, sql, params, settings);
-        const { messages } = await pg.execProtocol(message, { throwOnError: false });
-        const ended = outcome(messages, parsed);
-        const failure = messages.find((m) => m.name === 'error');
-        if (ended === 'failed' && failure instanceof Error) {
-          kept.failed((failure as DbError).code, used);
-          throw failure;
+      single<T>(
+        sql,
+        params,
+        false,
+        settings.map(([name, value]) => [settingName(name), value] as const),
+      ),
+    async transaction<T>(fn: (tx: Queryable) => Promise<T>, setup?: string): Promise<T> {
+      if (gone) throw gone;
+      const { id, unit } = submit({ begin: setup ? `begin; ${setup}` : 'begin' });
+      let closed = false;
+      let ended = false;
+      // Statements go out at once; the worker keeps them until the transaction's turn comes.
+      const step = (sql: string, params: unknown[] | undefined, exec: boolean) => {
+        if (closed) throw new Error('Transaction is closed');
+        if (unit.cancelled) throw unit.cancelled;
+        return ask(id, { kind: 'statement', sql, params, exec });
+      };
+      const tx: Queryable = {
+        query: async <R extends Row>(sql: string, params?: unknown[]) => (await step(sql, params, false)) as R[],
+        async exec(sql: string) {
+          await step(sql, undefined, true);
+        },
+      };
+      try {
+        const result = await fn(tx);
+        closed = true;
+        if (unit.cancelled) throw unit.cancelled;
+        ended = true;
+        await ask(id, { kind: 'end', commit: true });
+        return result;
+      } catch (error) {
+        closed = true;
+        if (unit.cancelled) throw unit.cancelled;
+        if (!ended) {
+          ended = true;
+          // A failure to begin answers the rollback with that failure; the first error stands.
+          const [state] = await ask(id, { kind: 'end', commit: false }).catch(() => []);
+          if (state?.astray) throw engineFault();
         }
-        if (ended === 'done') {
-          for (const [text, name] of fresh) kept.keep(text, name);
-          const results = parse.parseResults(messages, pg.parsers);
-          return results[results.length - 1].rows as T[];
-        }
-        // What the engine kept prepared is not trusted past such a fault either.
-        kept.clear();
-        await resync(pg);
-        throw engineFault();
-      }),
-    close: () => exclusive(() => pg.close()),
+        throw error;
+      } finally {
+        finish(id, unit);
+      }
+    },
+    async close() {
+      if (gone) return;
+      await ask(0, { kind: 'close' });
+      gone = new Error('The embedded database is closed');
+      await worker.terminate();
+    },
   };
 }

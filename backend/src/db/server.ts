@@ -1,7 +1,7 @@
 import pg from 'pg';
 
-import { Prepared } from './prepared.ts';
-import type { Db, Queryable, Row, Setting } from './types.ts';
+import { Prepared } from './prepared.mjs';
+import { type Db, defaultQueueDeadlineMs, EngineBusy, type Queryable, type Row, type Setting } from './types.ts';
 
 // Keep numeric, bigint and dates as text: responses are built as JSON in SQL anyway.
 const identity = (value: string) => value;
@@ -125,15 +125,30 @@ class Pipelined implements pg.Submittable {
 const logDropped = (error: Error) =>
   console.error(`backend: a database connection was lost (${(error as { code?: string }).code ?? error.message})`);
 
-export async function openServer(url: string): Promise<Db> {
-  const pool = new pg.Pool({ connectionString: url, max: 10, options: '-c timezone=UTC' });
+// The pool's answer when no connection came free within its connection timeout.
+const isPoolTimeout = (error: unknown) =>
+  error instanceof Error && /^timeout exceeded when trying to connect/i.test(error.message);
+
+export async function openServer(url: string, options: { queueDeadlineMs?: number } = {}): Promise<Db> {
+  const deadlineMs = options.queueDeadlineMs ?? defaultQueueDeadlineMs;
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: 10,
+    options: '-c timezone=UTC',
+    connectionTimeoutMillis: deadlineMs,
+  });
   pool.on('error', logDropped);
   await pool.query('select 1');
+  const busy = (error: unknown): never => {
+    throw isPoolTimeout(error) ? new EngineBusy(deadlineMs) : error;
+  };
+  const direct = wrap(pool);
   return {
-    ...wrap(pool),
+    query: <T extends Row>(sql: string, params?: unknown[]) => direct.query<T>(sql, params).catch(busy),
+    exec: (sql) => direct.exec(sql).catch(busy),
     engine: 'server',
     async transaction(fn, setup) {
-      const client = await pool.connect();
+      const client = await pool.connect().catch(busy);
       client.on('error', logDropped);
       let broken: Error | undefined;
       try {
@@ -157,7 +172,7 @@ export async function openServer(url: string): Promise<Db> {
       }
     },
     async statement<T extends Row>(sql: string, params: (string | null)[], settings: Setting[]) {
-      const client = await pool.connect();
+      const client = await pool.connect().catch(busy);
       client.on('error', logDropped);
       let broken: Error | undefined;
       try {

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { sqlCode, testDatabase, testEngine } from '../testing.ts';
 import type { Db, Setting } from './index.ts';
-import { Prepared } from './prepared.ts';
+import { Prepared } from './prepared.mjs';
 
 // One statement with its settings, sent to the engine in one go (what a REST request runs).
 describe(`a statement with settings of its own (${testEngine} engine)`, () => {

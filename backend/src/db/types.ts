@@ -33,3 +33,18 @@ export type DbError = Error & {
   detail?: string;
   hint?: string;
 };
+
+// How long a unit of work (a statement, or a transaction) may wait for its turn at the engine, or
+// for a pooled connection, before it is refused as busy: a request is answered soon, not held.
+export const defaultQueueDeadlineMs = 2000;
+
+// Work the database could not take in time: every session busy for longer than the deadline.
+// The client is told to come back shortly rather than kept waiting.
+export class EngineBusy extends Error {
+  readonly code = '53300';
+  readonly retryAfterSeconds: number;
+  constructor(deadlineMs: number) {
+    super(`The database is busy: no turn for this request within ${deadlineMs} ms`);
+    this.retryAfterSeconds = Math.max(1, Math.ceil(deadlineMs / 1000));
+  }
+}

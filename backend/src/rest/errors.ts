@@ -1,4 +1,4 @@
-import type { DbError } from '../db/index.ts';
+import { type DbError, EngineBusy } from '../db/index.ts';
 import { type Caller, HttpError } from '../http.ts';
 
 // Errors answer as {code, message, details, hint}, the shape the official client passes through.
@@ -62,6 +62,13 @@ function plainMessage(code: string): string {
 // Turns what the database raised into the client's error shape; anything else is not ours to explain.
 export function fromDbError(error: unknown, caller: Caller): HttpError {
   if (error instanceof HttpError) return error;
+  if (error instanceof EngineBusy) {
+    return new HttpError(
+      503,
+      { code: error.code, details: null, hint: null, message: 'The server is busy; try again shortly' },
+      { 'Retry-After': String(error.retryAfterSeconds) },
+    );
+  }
   if (isLostConnection(error)) {
     console.error(`rest: the database connection failed (${error.message})`);
     return restError(503, '08006', plainMessage('08006'));

@@ -3,15 +3,19 @@
 // few). A text is prepared the second time it comes, so one-off texts take no room; a name is
 // kept only once its statement succeeded; past the limit, statements go unnamed, as a plain
 // query's do.
+// Plain JavaScript: the embedded engine's worker thread keeps statements too, without the
+// TypeScript loader.
 export class Prepared {
-  private readonly names = new Map<string, string>();
-  private readonly seen = new Set<string>();
-  private made = 0;
+  names = new Map();
+  seen = new Set();
+  made = 0;
 
-  constructor(private readonly limit = 200) {}
+  constructor(limit = 200) {
+    this.limit = limit;
+  }
 
   // The name to bind `text` under, and whether it must be parsed first ('' is the unnamed statement).
-  nameFor(text: string): { name: string; parse: boolean } {
+  nameFor(text) {
     const known = this.names.get(text);
     if (known !== undefined) return { name: known, parse: false };
     if (this.made < this.limit && this.seen.has(text)) return { name: `pemby_${++this.made}`, parse: true };
@@ -20,18 +24,18 @@ export class Prepared {
     return { name: '', parse: true };
   }
 
-  keep(text: string, name: string): void {
+  keep(text, name) {
     if (!name) return;
     this.names.set(text, name);
     this.seen.delete(text);
   }
 
   // After an error that says so, the kept statements a pipeline used are not used again.
-  failed(code: unknown, used: string[]): void {
+  failed(code, used) {
     if (typeof code === 'string' && unusablePlan.has(code)) for (const text of used) this.names.delete(text);
   }
 
-  clear(): void {
+  clear() {
     this.names.clear();
   }
 }
