@@ -10,6 +10,7 @@ import {
   openPage,
   pathOf,
   poll,
+  sessionInPage,
   waitForStart,
 } from './harness.mjs';
 
@@ -32,17 +33,6 @@ async function learnerWithEmail(email) {
     body: JSON.stringify({ email, token: code, type: 'email_change' }),
   });
   return session;
-}
-
-// The session the app keeps in the page, to read the learner's rows with the learner's own rights.
-async function sessionInPage(page) {
-  return page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const name = window.localStorage.key(i);
-      if (name?.startsWith('sb-') && name.endsWith('-auth-token')) return JSON.parse(window.localStorage.getItem(name));
-    }
-    return null;
-  });
 }
 
 const inStep = (page, step) => page.getByTestId(`onboarding-step-${step}`);

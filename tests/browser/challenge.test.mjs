@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, openPage, pathOf, waitForStart } from './harness.mjs';
+import { gotoApp, launchBrowser, openPage, pathOf, sessionInPage, waitForStart } from './harness.mjs';
 
 let browser;
 
@@ -28,16 +28,6 @@ async function rest(path, { token, method = 'GET', body, prefer } = {}) {
   const text = await response.text();
   if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
   return text ? JSON.parse(text) : null;
-}
-
-async function sessionInPage(page) {
-  return page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const name = window.localStorage.key(i);
-      if (name?.startsWith('sb-') && name.endsWith('-auth-token')) return JSON.parse(window.localStorage.getItem(name));
-    }
-    return null;
-  });
 }
 
 async function eventually(check, what, timeoutMs = 15_000) {

@@ -128,6 +128,17 @@ export async function waitForStart(page) {
   await cover.waitFor({ state: 'detached', timeout: 20_000 });
 }
 
+// The session the app keeps in the page, to read the learner's rows with the learner's own rights.
+export async function sessionInPage(page) {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const name = window.localStorage.key(i);
+      if (name?.startsWith('sb-') && name.endsWith('-auth-token')) return JSON.parse(window.localStorage.getItem(name));
+    }
+    return null;
+  });
+}
+
 export function pathOf(page) {
   return new URL(page.url()).pathname;
 }

@@ -9,6 +9,7 @@ import {
   openPage,
   pathOf,
   poll,
+  sessionInPage,
   waitForStart,
 } from './harness.mjs';
 
@@ -39,16 +40,6 @@ const slidesIn = (page, step) =>
 // Until the old step has slid away, two step views are on the page.
 const settled = (page) =>
   page.waitForFunction(() => document.querySelectorAll('[data-testid^="onboarding-step-"]').length === 1);
-
-async function sessionInPage(page) {
-  return page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const name = window.localStorage.key(i);
-      if (name?.startsWith('sb-') && name.endsWith('-auth-token')) return JSON.parse(window.localStorage.getItem(name));
-    }
-    return null;
-  });
-}
 
 test('a newcomer on a phone: the onboarding to the tabs, an e-mail linked with one tap, then out and back in by code', async () => {
   const opened = await openPage(browser, phone);
