@@ -2,9 +2,9 @@
 import { pairCount } from '../corpus.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
+import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
-import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf } from './forms.ts';
+import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf, thirdOfBare } from './forms.ts';
 import type { Rule } from './rule.ts';
 import { alt, countableNouns, notPlural, singularNouns, uncountable } from './words.ts';
 
@@ -51,13 +51,15 @@ export const peopleAgreement: Rule = {
 export const nounSubjectAgreement: Rule = {
   id: 'noun-subject-agreement',
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase})\\b`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])`,
     'gid',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
     const forms = verbs.get(verb);
-    return forms ? matchCase(m.groups!.t, forms.third) : null;
+    if (forms) return verb === 'be' ? null : thirdOfBare(verb) && matchCase(m.groups!.t, forms.third);
+    // A verb beyond the table, typed in lower case and read as a verb there ("the teacher suggest").
+    return verb === m.groups!.t && readAsVerb(m, 't') ? thirdOfBare(verb) : null;
   },
   explain: [
     'With one person or thing as the subject (my brother, the city), the present-tense verb takes -s: "my brother works".',
@@ -67,6 +69,7 @@ export const nounSubjectAgreement: Rule = {
     ['My brother work in a bank.', 'My brother works in a bank.'],
     ['My friend always go to the gym.', 'My friend always goes to the gym.'],
     ['I saw my brother go home.', 'I saw my brother go home.'],
+    ['My brother deserve a prize.', 'My brother deserves a prize.'],
   ],
 };
 
@@ -403,14 +406,15 @@ export const pronounThirdPerson: Rule = {
   id: 'pronoun-third-person',
   // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't)\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'dgi',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
     if (verb === "don't") return "doesn't";
-    const forms = verbs.get(verb);
-    return forms ? forms.third : null;
+    if (verbs.has(verb)) return verb === 'be' ? null : thirdOfBare(verb);
+    // A verb beyond the table, typed in lower case and read as a verb there ("she earn").
+    return verb === m.groups!.t && readAsVerb(m, 't') ? thirdOfBare(verb) : null;
   },
   explain: [
     'After "he", "she", "it" or "everybody", the present-tense verb takes -s: "it makes me laugh", "everybody knows".',
@@ -421,6 +425,9 @@ export const pronounThirdPerson: Rule = {
     ['Everyone want a good job.', 'Everyone wants a good job.'],
     ['She always forget her keys.', 'She always forgets her keys.'],
     ["He don't eat meat.", "He doesn't eat meat."],
+    // Verbs beyond the table, known from the corpus; a word mostly used otherwise is left.
+    ['She earn more than me and he suggest a plan.', 'She earns more than me and he suggests a plan.'],
+    ['He last saw it in May.', 'He last saw it in May.'],
     ['Let it go and make it work.', 'Let it go and make it work.'],
     ['It is hard to have everyone understand it.', 'It is hard to have everyone understand it.'],
     ['Does she know the way?', 'Does she know the way?'],
@@ -489,15 +496,13 @@ const collectiveNouns = new Set(
   ),
 );
 
-const phraseThenVerb = new RegExp(
-  `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase}|have|do)\\b`,
-);
+const phraseThenVerb = /\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\b/;
 
 // A subject with a determiner, maybe after an opening word and its comma ("Nowadays, a doctor").
-const determinerThenVerb = new RegExp(
-  `^(?:[A-Za-z]+, )?(?:the|this|that|my|his|her|our|their|your|a|an|every|each) [^.!?]*?\\b(?:${presentBase}|have|do)\\b`,
-  'i',
-);
+const determinerThenVerb = /^(?:[A-Za-z]+, )?(?:the|this|that|my|his|her|our|their|your|a|an|every|each) /i;
+
+// A bare verb of the table or the corpus ("earn"), which the phrase's subject may have left bare.
+const bareVerb = (word: string) => verbs.has(word) || isCorpusVerb(word);
 
 const possessives = /^(?:my|your|his|her|our|their)$/i;
 
@@ -506,6 +511,7 @@ const possessives = /^(?:my|your|his|her|our|their)$/i;
 function verbAfterPhrase(sentence: string): Tagged | null {
   // Tagging costs time: only a sentence that may hold such a subject before a bare verb is tagged.
   if (!phraseThenVerb.test(sentence) && !determinerThenVerb.test(sentence)) return null;
+  if (!(sentence.match(/\b[a-z]{2,}\b/g) ?? []).some(bareVerb)) return null;
   if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
   const words = tag(sentence);
   let i = 0;
@@ -542,7 +548,7 @@ function verbAfterPhrase(sentence: string): Tagged | null {
     while (
       is('NOUN', 'PROPN', 'PRON') &&
       !(
-        verbs.has(words[i].word) &&
+        bareVerb(words[i].word) &&
         (/s$|^[A-Z]/.test(words[i - 1].word) || pairCount(words[i - 1].word, words[i].word) === 0)
       )
     )
@@ -558,7 +564,7 @@ function verbAfterPhrase(sentence: string): Tagged | null {
   // "have 30 years" is an age, which the age rule words as "is 30 years old".
   if (auxiliary && words[i + 1]?.pos === 'NUM' && /^years?$/i.test(words[i + 2]?.word ?? '')) return null;
   const lower = verb.word.toLowerCase();
-  if (lower !== verb.word || !verbs.has(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
+  if (lower !== verb.word || !bareVerb(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
     return null;
   // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
   i++;
@@ -580,7 +586,7 @@ export const phraseSubjectAgreement: Rule = {
   },
   fix: (m) => {
     const verb = verbAfterPhrase(m[0]);
-    return verb ? (verbs.get(verb.word)?.third ?? null) : null;
+    return verb ? presentThird(verb.word) : null;
   },
   explain: [
     'The verb agrees with the subject, not with the words just before it: "my cousin from Marseille plays", "the book on the shelves looks old".',
@@ -605,5 +611,7 @@ export const phraseSubjectAgreement: Rule = {
     ['The students learn a lot.', 'The students learn a lot.'],
     ['The bus stop is near the school.', 'The bus stop is near the school.'],
     ['The children of my sister play outside.', 'The children of my sister play outside.'],
+    ['Nowadays, a doctor earn a lot.', 'Nowadays, a doctor earns a lot.'],
+    ['An unnoticeable cigarette burn on the carpet.', 'An unnoticeable cigarette burn on the carpet.'],
   ],
 };
