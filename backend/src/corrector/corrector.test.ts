@@ -218,6 +218,7 @@ const learnerLines: [string, string][] = [
   // Between two candidates, the one usual after the word before wins ("last month", not "months").
   ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
+  ['That is why i m here.', "That is why I'm here."],
   // A misspelt word opening a sentence is mended as well as capitalised; entities are not words.
   [
     'becuase it rained, we stayed home. whlie we waited, we read.',

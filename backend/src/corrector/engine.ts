@@ -18,6 +18,7 @@ const shorthand: Record<string, string> = {
   ur: 'your',
   r: 'are',
   im: "I'm",
+  'i m': "I'm",
   dont: "don't",
   doesnt: "doesn't",
   didnt: "didn't",
@@ -367,9 +368,11 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
 // Shorthand harper lets through because it reads them as words ("u", "dont" are flagged, "im" may not be).
 function shorthandEdits(text: string, taken: Edit[]): Edit[] {
   const out: Edit[] = [];
-  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|ther|realy)\b(?![-'])/gi)) {
+  for (const m of text.matchAll(/\b(?:u|ur|im|i m|alot|becouse|nowdays|untill|wich|thier|ther|realy)\b(?![-'])/gi)) {
     const start = m.index;
-    if (taken.some((e) => e.start <= start && start < e.end)) continue;
+    // "i m" is one word, "I'm", whose capital harper mends alone.
+    const capitalOnly = (e: Edit) => e.end === start + 1 && e.replacement === 'I';
+    if (taken.some((e) => e.start <= start && start < e.end && !capitalOnly(e))) continue;
     if (m[0] === 'U' || m[0] === 'IM') continue;
     out.push({
       start,

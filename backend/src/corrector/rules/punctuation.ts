@@ -43,13 +43,18 @@ export const connectorComma: Rule = {
   ],
 };
 
-// Words that list or add a point ("Secondly", "Also") take a comma when a subject follows at once;
-// elsewhere they may be part of the clause ("Also known as …", "Second place went to …").
+// Words that list or add a point ("Secondly", "Also"), "Actually" and "Yes" take a comma when a
+// subject follows at once, the first letter a capital if the learner left it small; elsewhere they
+// may be part of the clause ("Also known as …", "Second place went to …").
 export const listingComma: Rule = {
   id: 'listing-comma',
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?<t>Firstly|Secondly|Thirdly|Lastly|Second|Third|Also|Finally)(?= (?:the|a|an|I|we|you|he|she|they|it|there|this|these|those|my|our|their|his|her|its|people|most|many|some|if|when)\b(?! (?:is|are|was|were)\b))/dg,
-  fix: (m) => `${m.groups!.t},`,
+    /(?:^|(?<=[.!?]\s+))(?<t>[Ff]irstly|[Ss]econdly|[Tt]hirdly|[Ll]astly|[Ss]econd|[Tt]hird|[Aa]lso|[Ff]inally|[Aa]ctually|Yes)(?= (?:the|a|an|I|i|we|you|he|she|they|it|there|this|these|those|my|our|their|his|her|its|people|most|many|some|if|when|that)\b)/dg,
+  // After a listing word, "is" may make the subject's word the point listed ("Also there is").
+  fix: (m) =>
+    !/^(?:actually|yes)$/i.test(m.groups!.t) && /^ \S+ (?:is|are|was|were)\b/.test(m.input.slice(m.index + m[0].length))
+      ? null
+      : `${capitalize(m.groups!.t)},`,
   explain: [
     'A word that lists or adds a point at the start of a sentence ("Secondly", "Also", "Finally") is followed by a comma: "Secondly, the price is high."',
     'Put a comma after an opening "Firstly", "Secondly", "Also" or "Finally".',
@@ -58,6 +63,9 @@ export const listingComma: Rule = {
     ['Secondly the place must be quiet.', 'Secondly, the place must be quiet.'],
     ['Also they have more work.', 'Also, they have more work.'],
     ['Finally we went home.', 'Finally, we went home.'],
+    ['finally we went home. actually they stayed.', 'Finally, we went home. Actually, they stayed.'],
+    ['Yes that is right.', 'Yes, that is right.'],
+    ['I was also there.', 'I was also there.'],
     ['Also known as the Red City, it is old.', 'Also known as the Red City, it is old.'],
     ['Second place went to Lyon.', 'Second place went to Lyon.'],
   ],
