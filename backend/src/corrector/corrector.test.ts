@@ -114,6 +114,7 @@ const packOrder = [
   'inner-capital',
   'double-comparative',
   'your-youre',
+  'to-too',
   'one-of-the-plural',
   'this-these',
   'many-uncountable',

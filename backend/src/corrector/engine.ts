@@ -286,6 +286,17 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
+  // A chat spelling the checker takes for another word ("untill" → "distill") is the shorthand.
+  const chat = shorthand[f.problem.toLowerCase()];
+  if (chat && f.kind === 'WordChoice' && !f.problem.includes(' '))
+    return {
+      start: f.start,
+      end: f.end,
+      replacement: matchCase(f.problem, chat),
+      source: 'Shorthand',
+      explanations: ['', ''],
+      priority: 1,
+    };
   let replacement = f.kind === 'Spelling' ? f.replacements[0] : likeliestSuggestion(f, text);
   // "to" before a modal makes two verbs of one clause ("we can't expect to would happen").
   if (replacement === `${f.problem} to` && new RegExp(`^\\s+(?:${modals})\\b`, 'i').test(text.slice(f.end)))

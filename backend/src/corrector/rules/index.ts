@@ -108,6 +108,7 @@ export const rules: Rule[] = [
   punctuation.innerCapital,
   falseFriends.doubleComparative,
   falseFriends.yourYoure,
+  falseFriends.toToo,
   agreement.oneOfThePlural,
   agreement.thisThese,
   agreement.manyUncountable,
