@@ -161,7 +161,7 @@ export const adverbClauseComma: Rule = {
 export const openingPhraseComma: Rule = {
   id: 'opening-phrase-comma',
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>)(?! [\w']+(?: [\w']+)?,) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
   fix: () => ',',
   explain: [
     'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
@@ -173,6 +173,9 @@ export const openingPhraseComma: Rule = {
     ['But in this situation we must wait.', 'But in this situation, we must wait.'],
     ['In a society where everything is sold, we lose.', 'In a society where everything is sold, we lose.'],
     ['At the time the will was drawn he was ill.', 'At the time the will was drawn he was ill.'],
+    // The phrase goes on to its own comma.
+    ['In my past experiences, there were few.', 'In my past experiences, there were few.'],
+    ['In the past people walked.', 'In the past, people walked.'],
   ],
 };
 
