@@ -119,6 +119,7 @@ const packOrder = [
   'this-these',
   'many-uncountable',
   'there-missing-verb',
+  'missing-be',
   'its-it-is',
   'modal-missing-be',
   'to-past-form',

@@ -113,6 +113,7 @@ export const rules: Rule[] = [
   agreement.thisThese,
   agreement.manyUncountable,
   tenses.thereMissingVerb,
+  tenses.missingBe,
   falseFriends.itsItIs,
   tenses.modalMissingBe,
   tenses.toPastForm,
