@@ -221,6 +221,8 @@ const learnerLines: [string, string][] = [
   ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
   ['That is why i m here.', "That is why I'm here."],
+  ['He last choosed to learn. Is there evidence for it?', 'He last chose to learn. Is there evidence for it?'],
+  ['They will go for another untill they know.', 'They will go for another until they know.'],
   // A misspelt word opening a sentence is mended as well as capitalised; entities are not words.
   [
     'becuase it rained, we stayed home. whlie we waited, we read.',
