@@ -80,6 +80,7 @@ const packOrder = [
   'on-media',
   'there-is-plural',
   'quantity-plural',
+  'some-noun-plural',
   'the-most',
   'cannot',
   'split-words',

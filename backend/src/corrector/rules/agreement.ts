@@ -278,6 +278,32 @@ export const quantityPlural: Rule = {
   ],
 };
 
+// "Some" or "many" with a singular noun and a bare verb after it: the verb says the subject is
+// plural ("some driver make trouble"), whatever the noun.
+export const someNounPlural: Rule = {
+  id: 'some-noun-plural',
+  pattern:
+    /\b(?:[Ss]ome|[Mm]any|[Ss]everal|[Vv]arious|[Nn]umerous|[Bb]oth) (?<t>[a-z]{3,}) (?<v>[a-z]{2,})\b(?![-'])/dg,
+  fix: (m) => {
+    const noun = m.groups!.t;
+    const verb = m.groups!.v;
+    if (!isSingularNoun(noun) || verbs.has(noun) || isCorpusVerb(noun)) return null;
+    const plural = pluralOf(noun);
+    if (wordCount(plural) < 100 || !(verbs.has(verb) || isCorpusVerb(verb)) || verb === 'be') return null;
+    return readAsVerb(m, 'v') ? plural : null;
+  },
+  explain: [
+    'After "some", "many" or "several", a countable noun is plural, and so is its verb: "some drivers make mistakes".',
+    'The verb without -s shows many people or things: write the noun in the plural too ("some students think").',
+  ],
+  examples: [
+    ['Some driver make trouble on the road.', 'Some drivers make trouble on the road.'],
+    ['I think many student want a job.', 'I think many students want a job.'],
+    ['Some time ago we met. Some water ran out.', 'Some time ago we met. Some water ran out.'],
+    ['Some people make trouble.', 'Some people make trouble.'],
+  ],
+};
+
 export const pluralSubjectIs: Rule = {
   id: 'plural-subject-is',
   pattern:

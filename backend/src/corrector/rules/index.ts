@@ -74,6 +74,7 @@ export const rules: Rule[] = [
   prepositions.onMedia,
   agreement.thereIsPlural,
   agreement.quantityPlural,
+  agreement.someNounPlural,
   articles.theMost,
   falseFriends.cannot,
   falseFriends.splitWords,

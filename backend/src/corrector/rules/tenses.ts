@@ -460,7 +460,7 @@ export const thereMissingVerb: Rule = {
 export const missingBe: Rule = {
   id: 'missing-be',
   pattern:
-    /(?:^|(?<=[.!;,]\s*)|(?<=\b(?:and|but|so|because|that|think|if|when|as|since)\s))(?<s>[Ii]t|[Hh]e|[Ss]he|[Ww]e|[Tt]hey|I|[Tt]his)(?<t>) (?:(?:very|so|really|too|quite|not) )?(?<a>[a-z]{3,})(?= ?[.,!;]| (?:and|to|for|because|that|in|at|with|about|of|but)\b)(?![^.!?]*\?)/dg,
+    /(?:^|(?<=[.!;,]\s*)|(?<=\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|that|think|[Ii]f|[Ww]hen|[Aa]s|[Ss]ince)\s))(?<s>[Ii]t|[Hh]e|[Ss]he|[Ww]e|[Tt]hey|I|[Tt]his)(?<t>) (?:(?:very|so|really|too|quite|not) )?(?<a>[a-z]{3,})(?= ?[.,!;]| (?:and|to|for|because|that|in|at|with|about|of|but)\b)(?![^.!?]*\?)/dg,
   fix: (m) => {
     const span = m.indices!.groups!.a;
     const start = Math.max(...['.', '!', '?', ';'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
@@ -483,6 +483,7 @@ export const missingBe: Rule = {
   examples: [
     ['It so expensive that nobody buys it.', 'It is so expensive that nobody buys it.'],
     ['We went out, but it dangerous, so we came back.', 'We went out, but it was dangerous, so we came back.'],
+    ['But it dangerous, because they drive fast.', 'But it is dangerous, because they drive fast.'],
     ['I think they very happy.', 'I think they are very happy.'],
     ['It is late. They happy, and we are too.', 'It is late. They are happy, and we are too.'],
     ['This very important point is new.', 'This very important point is new.'],
