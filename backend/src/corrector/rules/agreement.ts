@@ -59,7 +59,8 @@ export const nounSubjectAgreement: Rule = {
     const forms = verbs.get(verb);
     if (forms) return verb === 'be' ? null : thirdOfBare(verb) && matchCase(m.groups!.t, forms.third);
     // A verb beyond the table, typed in lower case and read as a verb there ("the teacher suggest").
-    return verb === m.groups!.t && readAsVerb(m, 't') ? thirdOfBare(verb) : null;
+    const third = verb === m.groups!.t ? thirdOfBare(verb) : null;
+    return third && readAsVerb(m, 't') ? third : null;
   },
   explain: [
     'With one person or thing as the subject (my brother, the city), the present-tense verb takes -s: "my brother works".',
@@ -440,7 +441,8 @@ export const pronounThirdPerson: Rule = {
     if (verb === "don't") return "doesn't";
     if (verbs.has(verb)) return verb === 'be' ? null : thirdOfBare(verb);
     // A verb beyond the table, typed in lower case and read as a verb there ("she earn").
-    return verb === m.groups!.t && readAsVerb(m, 't') ? thirdOfBare(verb) : null;
+    const third = verb === m.groups!.t ? thirdOfBare(verb) : null;
+    return third && readAsVerb(m, 't') ? third : null;
   },
   explain: [
     'After "he", "she", "it" or "everybody", the present-tense verb takes -s: "it makes me laugh", "everybody knows".',
@@ -534,7 +536,15 @@ const possessives = /^(?:my|your|his|her|our|their)$/i;
 
 // The bare verb of a sentence whose singular subject is a phrase ("my cousin from Marseille play",
 // "my sister's husband play", "nowadays, a doctor earn"), found by the words' parts of speech, or null.
+// The rule asks for its target and then its fix: the last sentence's answer is kept, so it is tagged once.
+let lastPhrase: { sentence: string; verb: Tagged | null } | null = null;
+
 function verbAfterPhrase(sentence: string): Tagged | null {
+  if (lastPhrase?.sentence !== sentence) lastPhrase = { sentence, verb: findVerbAfterPhrase(sentence) };
+  return lastPhrase.verb;
+}
+
+function findVerbAfterPhrase(sentence: string): Tagged | null {
   // Tagging costs time: only a sentence that may hold such a subject before a bare verb is tagged.
   if (!phraseThenVerb.test(sentence) && !determinerThenVerb.test(sentence)) return null;
   if (!(sentence.match(/\b[a-z]{2,}\b/g) ?? []).some(bareVerb)) return null;

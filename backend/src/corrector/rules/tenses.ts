@@ -462,11 +462,11 @@ export const missingBe: Rule = {
   pattern:
     /(?:^|(?<=[.!;,]\s*)|(?<=\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|that|think|[Ii]f|[Ww]hen|[Aa]s|[Ss]ince)\s))(?<s>[Ii]t|[Hh]e|[Ss]he|[Ww]e|[Tt]hey|I|[Tt]his)(?<t>) (?:(?:very|so|really|too|quite|not) )?(?<a>[a-z]{3,})(?= ?[.,!;]| (?:and|to|for|because|that|in|at|with|about|of|but)\b)(?![^.!?]*\?)/dg,
   fix: (m) => {
+    if (verbs.has(m.groups!.a) || isCorpusVerb(m.groups!.a)) return null;
     const span = m.indices!.groups!.a;
     const start = Math.max(...['.', '!', '?', ';'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
     const sentence = m.input.slice(start, span[1] + 1);
-    const word = tag(sentence).find((t) => t.start === span[0] - start);
-    if (word?.pos !== 'ADJ' || verbs.has(m.groups!.a) || isCorpusVerb(m.groups!.a)) return null;
+    if (tag(sentence).find((t) => t.start === span[0] - start)?.pos !== 'ADJ') return null;
     const subject = m.groups!.s.toLowerCase();
     const before = m.input.slice(start, m.index);
     const pastTime =
