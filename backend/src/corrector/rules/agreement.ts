@@ -234,12 +234,28 @@ export const thereIsPlural: Rule = {
   ],
 };
 
+// Beyond the table, a noun counted by a number or "many": a singular the subtitles often write in
+// the plural, that the tagger reads as a noun with no noun after it ("many company that").
+const strongQuantities = /^(?:many|several|few|various|numerous|both|two|three|four|five|six|seven|eight|nine|ten)$/i;
+const numberNouns = new Set('hundred thousand million billion dozen'.split(' '));
+
+function countedNoun(m: RegExpExecArray): boolean {
+  const noun = m.groups!.t;
+  if (!strongQuantities.test(m.groups!.q) || noun !== noun.toLowerCase() || numberNouns.has(noun)) return false;
+  if (!isSingularNoun(noun) || verbs.has(noun) || isCorpusVerb(noun) || wordCount(pluralOf(noun)) < 200) return false;
+  const span = m.indices!.groups!.t;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
+  const words = tag(m.input.slice(start, m.input.slice(span[1]).search(/[.!?]|$/) + span[1] + 1));
+  const at = words.findIndex((w) => w.start === span[0] - start);
+  return at >= 0 && words[at].pos === 'NOUN' && !['NOUN', 'PROPN'].includes(words[at + 1]?.pos ?? '');
+}
+
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
-    `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
+    `\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
-    )}) )?(?<t>${alt(countableNouns)})\\b(?!')(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
+    )}) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
     'gid',
   ),
   // A noun before a plural noun describes it ("five year courses", "a few school districts"); a
@@ -247,6 +263,7 @@ export const quantityPlural: Rule = {
   fix: (m) => {
     const next = m.groups!.next;
     if (/^[A-Z]/.test(m.groups!.t) && !/^[A-Z]/.test(m[0])) return null;
+    if (!countableNouns.includes(m.groups!.t.toLowerCase()) && !countedNoun(m)) return null;
     // "A five year course": a length of time before a noun describes it.
     if (next && /^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) return null;
     if (
@@ -276,6 +293,12 @@ export const quantityPlural: Rule = {
     ['Most schools have five year courses.', 'Most schools have five year courses.'],
     ['In a few school districts it works.', 'In a few school districts it works.'],
     ['Many student has a job.', 'Many students has a job.'],
+    // Nouns beyond the table: counted by a number or "many", and not before another noun.
+    [
+      'There are many company that sell it, and two hundred people.',
+      'There are many companies that sell it, and two hundred people.',
+    ],
+    ['We took two bus tickets and many more.', 'We took two bus tickets and many more.'],
   ],
 };
 
