@@ -20,6 +20,9 @@ type Counts = {
   // Every token's count in lower case, and how many different tokens follow it.
   words: Map<string, number>;
   followers: Map<string, number>;
+  // How often each lower-case word is tagged a bare verb (VB) and a present verb after he or she (VBZ).
+  bare: Map<string, number>;
+  third: Map<string, number>;
   total: number;
 };
 
@@ -44,6 +47,8 @@ function read(): Counts {
     const pairs = new Uint32Array(pairSlots);
     const tokens = new Map<string, number>();
     const followers = new Map<string, number>();
+    const bare = new Map<string, number>();
+    const third = new Map<string, number>();
     let total = 0;
     const addPair = (a: string, b: string) => {
       const slot = pairSlot(a, b);
@@ -53,10 +58,13 @@ function read(): Counts {
       if (heldOutBrownFile(i)) return;
       for (const line of readFileSync(join(brownDir(), file), 'utf8').split('\n')) {
         if (line.trim() === '') continue;
-        const words = line
-          .trim()
-          .split(/\s+/)
-          .map((t) => t.slice(0, t.lastIndexOf('/')));
+        const tagged = line.trim().split(/\s+/);
+        const words = tagged.map((t) => t.slice(0, t.lastIndexOf('/')));
+        tagged.forEach((t, k) => {
+          const tagName = t.slice(t.lastIndexOf('/') + 1);
+          const into = tagName === 'vb' ? bare : tagName === 'vbz' ? third : null;
+          if (into) into.set(words[k].toLowerCase(), (into.get(words[k].toLowerCase()) ?? 0) + 1);
+        });
         for (const w of words) tokens.set(w.toLowerCase(), (tokens.get(w.toLowerCase()) ?? 0) + 1);
         total += words.length;
         // A sentence's first word follows a sentence edge, written as a full stop.
@@ -71,7 +79,7 @@ function read(): Counts {
         }
       }
     });
-    counts = { capital, lower, pairs, words: tokens, followers, total };
+    counts = { capital, lower, pairs, words: tokens, followers, bare, third, total };
   }
   return counts;
 }
@@ -94,6 +102,10 @@ export const tokenCount = (word: string) => read().words.get(word.toLowerCase())
 
 // How many different tokens follow this one, which says how far its next word can be foretold.
 export const followerCount = (word: string) => read().followers.get(word.toLowerCase()) ?? 0;
+
+// How often a word is tagged a bare verb, and a present verb after he or she ("earns").
+export const bareVerbCount = (word: string) => read().bare.get(word.toLowerCase()) ?? 0;
+export const thirdVerbCount = (word: string) => read().third.get(word.toLowerCase()) ?? 0;
 
 export const corpusSize = () => read().total;
 

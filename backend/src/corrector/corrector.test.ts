@@ -80,6 +80,7 @@ const packOrder = [
   'on-media',
   'there-is-plural',
   'quantity-plural',
+  'some-noun-plural',
   'the-most',
   'cannot',
   'split-words',
@@ -114,10 +115,12 @@ const packOrder = [
   'inner-capital',
   'double-comparative',
   'your-youre',
+  'to-too',
   'one-of-the-plural',
   'this-these',
   'many-uncountable',
   'there-missing-verb',
+  'missing-be',
   'its-it-is',
   'modal-missing-be',
   'to-past-form',
@@ -218,6 +221,9 @@ const learnerLines: [string, string][] = [
   // Between two candidates, the one usual after the word before wins ("last month", not "months").
   ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
+  ['That is why i m here.', "That is why I'm here."],
+  ['He last choosed to learn. Is there evidence for it?', 'He last chose to learn. Is there evidence for it?'],
+  ['They will go for another untill they know.', 'They will go for another until they know.'],
   // A misspelt word opening a sentence is mended as well as capitalised; entities are not words.
   [
     'becuase it rained, we stayed home. whlie we waited, we read.',

@@ -3,6 +3,7 @@ import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { isEnglishWord } from './lexicon.ts';
 import { editGain, unlikelyEdit } from './model.ts';
+import { pastForms } from './rules/forms.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { commaConnectors } from './rules/words.ts';
 import { capitalize, matchCase } from './text.ts';
@@ -18,6 +19,7 @@ const shorthand: Record<string, string> = {
   ur: 'your',
   r: 'are',
   im: "I'm",
+  'i m': "I'm",
   dont: "don't",
   doesnt: "doesn't",
   didnt: "didn't",
@@ -285,9 +287,35 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
+  // A chat spelling the checker takes for another word ("untill" → "distill") is the shorthand.
+  const chat = shorthand[f.problem.toLowerCase()];
+  if (chat && f.kind === 'WordChoice' && !f.problem.includes(' '))
+    return {
+      start: f.start,
+      end: f.end,
+      replacement: matchCase(f.problem, chat),
+      source: 'Shorthand',
+      explanations: ['', ''],
+      priority: 1,
+    };
   let replacement = f.kind === 'Spelling' ? f.replacements[0] : likeliestSuggestion(f, text);
   // "to" before a modal makes two verbs of one clause ("we can't expect to would happen").
   if (replacement === `${f.problem} to` && new RegExp(`^\\s+(?:${modals})\\b`, 'i').test(text.slice(f.end)))
+    return null;
+  // "Is there", "Are there" open a question: the learner's "there" is meant ("Is there evidence?").
+  if (
+    /^there$/i.test(f.problem) &&
+    /^their$/i.test(replacement) &&
+    /(?:^|[.!?]\s+)(?:is|are|was|were|isn't|aren't|wasn't|weren't)\s+$/i.test(text.slice(0, f.start))
+  )
+    return null;
+  // An -s put on the word before a past verb ("He last chose" → "He lasts chose"): that word is not
+  // the verb, and the past one after it is.
+  if (
+    replacement === `${f.problem}s` &&
+    /^\s+([a-z]+)/.test(text.slice(f.end)) &&
+    isPastVerb(/^\s+([a-z]+)/.exec(text.slice(f.end))![1])
+  )
     return null;
   // Three full stops are a fine ellipsis in plain text.
   if (f.problem === '...' && replacement === '…') return null;
@@ -364,12 +392,18 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
 }
 
+// A past verb form: an irregular past of the table, or any word with a past's ending, misformed
+// ones too ("choosed").
+const isPastVerb = (word: string) => pastForms.has(word) || /^[a-z]{3,}[^e]ed$/.test(word);
+
 // Shorthand harper lets through because it reads them as words ("u", "dont" are flagged, "im" may not be).
 function shorthandEdits(text: string, taken: Edit[]): Edit[] {
   const out: Edit[] = [];
-  for (const m of text.matchAll(/\b(?:u|ur|im|alot|becouse|nowdays|untill|wich|thier|ther|realy)\b(?![-'])/gi)) {
+  for (const m of text.matchAll(/\b(?:u|ur|im|i m|alot|becouse|nowdays|untill|wich|thier|ther|realy)\b(?![-'])/gi)) {
     const start = m.index;
-    if (taken.some((e) => e.start <= start && start < e.end)) continue;
+    // "i m" is one word, "I'm", whose capital harper mends alone.
+    const capitalOnly = (e: Edit) => e.end === start + 1 && e.replacement === 'I';
+    if (taken.some((e) => e.start <= start && start < e.end && !capitalOnly(e))) continue;
     if (m[0] === 'U' || m[0] === 'IM') continue;
     out.push({
       start,

@@ -1,3 +1,5 @@
+import { bareVerbCount, thirdVerbCount, tokenCount } from './corpus.ts';
+
 // Common verbs with their forms: base, third person, past, past participle.
 type Forms = { base: string; third: string; past: string; participle: string };
 
@@ -75,3 +77,17 @@ export function formsOf(verb: string): [string, string, string, string, string] 
   const f = verbs.get(verb) ?? regularForms(verb);
   return [f.base, f.third, f.past, f.participle, ingForm(verb)];
 }
+
+// A bare verb beyond the table: a word the corpus tags a bare verb in four uses of five at least
+// ("earn", "suggest"; not "last", "plan" or "burn"), whose -s form it tags a verb in half its uses
+// ("burns" is mostly a noun).
+export function isCorpusVerb(word: string): boolean {
+  if (!/^[a-z]{3,}$/.test(word) || /(?:ed|ing|ly)$/.test(word)) return false;
+  const bare = bareVerbCount(word);
+  const third = thirdPerson(word);
+  return bare >= 8 && bare * 5 >= tokenCount(word) * 4 && thirdVerbCount(third) * 2 >= tokenCount(third);
+}
+
+// The present form after he, she or it of a table verb or a verb the corpus knows, or null.
+export const presentThird = (word: string): string | null =>
+  verbs.get(word)?.third ?? (isCorpusVerb(word) ? thirdPerson(word) : null);

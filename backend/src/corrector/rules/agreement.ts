@@ -2,9 +2,9 @@
 import { pairCount } from '../corpus.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
+import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
-import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf } from './forms.ts';
+import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf, thirdOfBare } from './forms.ts';
 import type { Rule } from './rule.ts';
 import { alt, countableNouns, notPlural, singularNouns, uncountable } from './words.ts';
 
@@ -51,13 +51,16 @@ export const peopleAgreement: Rule = {
 export const nounSubjectAgreement: Rule = {
   id: 'noun-subject-agreement',
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase})\\b`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])`,
     'gid',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
     const forms = verbs.get(verb);
-    return forms ? matchCase(m.groups!.t, forms.third) : null;
+    if (forms) return verb === 'be' ? null : thirdOfBare(verb) && matchCase(m.groups!.t, forms.third);
+    // A verb beyond the table, typed in lower case and read as a verb there ("the teacher suggest").
+    const third = verb === m.groups!.t ? thirdOfBare(verb) : null;
+    return third && readAsVerb(m, 't') ? third : null;
   },
   explain: [
     'With one person or thing as the subject (my brother, the city), the present-tense verb takes -s: "my brother works".',
@@ -67,6 +70,7 @@ export const nounSubjectAgreement: Rule = {
     ['My brother work in a bank.', 'My brother works in a bank.'],
     ['My friend always go to the gym.', 'My friend always goes to the gym.'],
     ['I saw my brother go home.', 'I saw my brother go home.'],
+    ['My brother deserve a prize.', 'My brother deserves a prize.'],
   ],
 };
 
@@ -230,12 +234,28 @@ export const thereIsPlural: Rule = {
   ],
 };
 
+// Beyond the table, a noun counted by a number or "many": a singular the subtitles often write in
+// the plural, that the tagger reads as a noun with no noun after it ("many company that").
+const strongQuantities = /^(?:many|several|few|various|numerous|both|two|three|four|five|six|seven|eight|nine|ten)$/i;
+const numberNouns = new Set('hundred thousand million billion dozen'.split(' '));
+
+function countedNoun(m: RegExpExecArray): boolean {
+  const noun = m.groups!.t;
+  if (!strongQuantities.test(m.groups!.q) || noun !== noun.toLowerCase() || numberNouns.has(noun)) return false;
+  if (!isSingularNoun(noun) || verbs.has(noun) || isCorpusVerb(noun) || wordCount(pluralOf(noun)) < 200) return false;
+  const span = m.indices!.groups!.t;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
+  const words = tag(m.input.slice(start, m.input.slice(span[1]).search(/[.!?]|$/) + span[1] + 1));
+  const at = words.findIndex((w) => w.start === span[0] - start);
+  return at >= 0 && words[at].pos === 'NOUN' && !['NOUN', 'PROPN'].includes(words[at + 1]?.pos ?? '');
+}
+
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
-    `\\b(?:many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
+    `\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
-    )}) )?(?<t>${alt(countableNouns)})\\b(?!')(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
+    )}) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
     'gid',
   ),
   // A noun before a plural noun describes it ("five year courses", "a few school districts"); a
@@ -243,6 +263,7 @@ export const quantityPlural: Rule = {
   fix: (m) => {
     const next = m.groups!.next;
     if (/^[A-Z]/.test(m.groups!.t) && !/^[A-Z]/.test(m[0])) return null;
+    if (!countableNouns.includes(m.groups!.t.toLowerCase()) && !countedNoun(m)) return null;
     // "A five year course": a length of time before a noun describes it.
     if (next && /^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) return null;
     if (
@@ -272,6 +293,38 @@ export const quantityPlural: Rule = {
     ['Most schools have five year courses.', 'Most schools have five year courses.'],
     ['In a few school districts it works.', 'In a few school districts it works.'],
     ['Many student has a job.', 'Many students has a job.'],
+    // Nouns beyond the table: counted by a number or "many", and not before another noun.
+    [
+      'There are many company that sell it, and two hundred people.',
+      'There are many companies that sell it, and two hundred people.',
+    ],
+    ['We took two bus tickets and many more.', 'We took two bus tickets and many more.'],
+  ],
+};
+
+// "Some" or "many" with a singular noun and a bare verb after it: the verb says the subject is
+// plural ("some driver make trouble"), whatever the noun.
+export const someNounPlural: Rule = {
+  id: 'some-noun-plural',
+  pattern:
+    /\b(?:[Ss]ome|[Mm]any|[Ss]everal|[Vv]arious|[Nn]umerous|[Bb]oth) (?<t>[a-z]{3,}) (?<v>[a-z]{2,})\b(?![-'])/dg,
+  fix: (m) => {
+    const noun = m.groups!.t;
+    const verb = m.groups!.v;
+    if (!isSingularNoun(noun) || verbs.has(noun) || isCorpusVerb(noun)) return null;
+    const plural = pluralOf(noun);
+    if (wordCount(plural) < 100 || !(verbs.has(verb) || isCorpusVerb(verb)) || verb === 'be') return null;
+    return readAsVerb(m, 'v') ? plural : null;
+  },
+  explain: [
+    'After "some", "many" or "several", a countable noun is plural, and so is its verb: "some drivers make mistakes".',
+    'The verb without -s shows many people or things: write the noun in the plural too ("some students think").',
+  ],
+  examples: [
+    ['Some driver make trouble on the road.', 'Some drivers make trouble on the road.'],
+    ['I think many student want a job.', 'I think many students want a job.'],
+    ['Some time ago we met. Some water ran out.', 'Some time ago we met. Some water ran out.'],
+    ['Some people make trouble.', 'Some people make trouble.'],
   ],
 };
 
@@ -403,14 +456,16 @@ export const pronounThirdPerson: Rule = {
   id: 'pronoun-third-person',
   // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't)\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'dgi',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
     if (verb === "don't") return "doesn't";
-    const forms = verbs.get(verb);
-    return forms ? forms.third : null;
+    if (verbs.has(verb)) return verb === 'be' ? null : thirdOfBare(verb);
+    // A verb beyond the table, typed in lower case and read as a verb there ("she earn").
+    const third = verb === m.groups!.t ? thirdOfBare(verb) : null;
+    return third && readAsVerb(m, 't') ? third : null;
   },
   explain: [
     'After "he", "she", "it" or "everybody", the present-tense verb takes -s: "it makes me laugh", "everybody knows".',
@@ -421,6 +476,9 @@ export const pronounThirdPerson: Rule = {
     ['Everyone want a good job.', 'Everyone wants a good job.'],
     ['She always forget her keys.', 'She always forgets her keys.'],
     ["He don't eat meat.", "He doesn't eat meat."],
+    // Verbs beyond the table, known from the corpus; a word mostly used otherwise is left.
+    ['She earn more than me and he suggest a plan.', 'She earns more than me and he suggests a plan.'],
+    ['He last saw it in May.', 'He last saw it in May.'],
     ['Let it go and make it work.', 'Let it go and make it work.'],
     ['It is hard to have everyone understand it.', 'It is hard to have everyone understand it.'],
     ['Does she know the way?', 'Does she know the way?'],
@@ -489,23 +547,30 @@ const collectiveNouns = new Set(
   ),
 );
 
-const phraseThenVerb = new RegExp(
-  `\\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\\b[^.!?]*\\b(?:${presentBase}|have|do)\\b`,
-);
+const phraseThenVerb = /\b(?:of|from|in|on|at|with|near|by|about|for|behind|under|around|inside|outside)\b/;
 
 // A subject with a determiner, maybe after an opening word and its comma ("Nowadays, a doctor").
-const determinerThenVerb = new RegExp(
-  `^(?:[A-Za-z]+, )?(?:the|this|that|my|his|her|our|their|your|a|an|every|each) [^.!?]*?\\b(?:${presentBase}|have|do)\\b`,
-  'i',
-);
+const determinerThenVerb = /^(?:[A-Za-z]+, )?(?:the|this|that|my|his|her|our|their|your|a|an|every|each) /i;
+
+// A bare verb of the table or the corpus ("earn"), which the phrase's subject may have left bare.
+const bareVerb = (word: string) => verbs.has(word) || isCorpusVerb(word);
 
 const possessives = /^(?:my|your|his|her|our|their)$/i;
 
 // The bare verb of a sentence whose singular subject is a phrase ("my cousin from Marseille play",
 // "my sister's husband play", "nowadays, a doctor earn"), found by the words' parts of speech, or null.
+// The rule asks for its target and then its fix: the last sentence's answer is kept, so it is tagged once.
+let lastPhrase: { sentence: string; verb: Tagged | null } | null = null;
+
 function verbAfterPhrase(sentence: string): Tagged | null {
+  if (lastPhrase?.sentence !== sentence) lastPhrase = { sentence, verb: findVerbAfterPhrase(sentence) };
+  return lastPhrase.verb;
+}
+
+function findVerbAfterPhrase(sentence: string): Tagged | null {
   // Tagging costs time: only a sentence that may hold such a subject before a bare verb is tagged.
   if (!phraseThenVerb.test(sentence) && !determinerThenVerb.test(sentence)) return null;
+  if (!(sentence.match(/\b[a-z]{2,}\b/g) ?? []).some(bareVerb)) return null;
   if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
   const words = tag(sentence);
   let i = 0;
@@ -542,7 +607,7 @@ function verbAfterPhrase(sentence: string): Tagged | null {
     while (
       is('NOUN', 'PROPN', 'PRON') &&
       !(
-        verbs.has(words[i].word) &&
+        bareVerb(words[i].word) &&
         (/s$|^[A-Z]/.test(words[i - 1].word) || pairCount(words[i - 1].word, words[i].word) === 0)
       )
     )
@@ -558,7 +623,7 @@ function verbAfterPhrase(sentence: string): Tagged | null {
   // "have 30 years" is an age, which the age rule words as "is 30 years old".
   if (auxiliary && words[i + 1]?.pos === 'NUM' && /^years?$/i.test(words[i + 2]?.word ?? '')) return null;
   const lower = verb.word.toLowerCase();
-  if (lower !== verb.word || !verbs.has(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
+  if (lower !== verb.word || !bareVerb(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
     return null;
   // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
   i++;
@@ -580,7 +645,7 @@ export const phraseSubjectAgreement: Rule = {
   },
   fix: (m) => {
     const verb = verbAfterPhrase(m[0]);
-    return verb ? (verbs.get(verb.word)?.third ?? null) : null;
+    return verb ? presentThird(verb.word) : null;
   },
   explain: [
     'The verb agrees with the subject, not with the words just before it: "my cousin from Marseille plays", "the book on the shelves looks old".',
@@ -605,5 +670,7 @@ export const phraseSubjectAgreement: Rule = {
     ['The students learn a lot.', 'The students learn a lot.'],
     ['The bus stop is near the school.', 'The bus stop is near the school.'],
     ['The children of my sister play outside.', 'The children of my sister play outside.'],
+    ['Nowadays, a doctor earn a lot.', 'Nowadays, a doctor earns a lot.'],
+    ['An unnoticeable cigarette burn on the carpet.', 'An unnoticeable cigarette burn on the carpet.'],
   ],
 };

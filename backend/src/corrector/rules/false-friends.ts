@@ -1,6 +1,8 @@
 // False friends and French turns of phrase: words that look right to a French speaker and mean something else.
 import { capitalize, matchCase } from '../text.ts';
-import { verbs } from '../verbs.ts';
+import { isCorpusVerb, verbs } from '../verbs.ts';
+import { wordCount } from '../words.ts';
+import { isVerbBase } from './forms.ts';
 import { confusableVerbEntries } from './lexicon/confusable-verbs.ts';
 import { falseFriendEntries } from './lexicon/false-friends.ts';
 import type { Rule } from './rule.ts';
@@ -318,6 +320,40 @@ export const yourYoure: Rule = {
     ['Your book is here.', 'Your book is here.'],
     ["You've lost your right to vote.", "You've lost your right to vote."],
     ['I think your right about it.', "I think you're right about it."],
+  ],
+};
+
+// "To" for "too" before an adjective that ends the clause ("it is to expensive."): a verb there
+// makes "to" right ("he was to blame", "it is to come").
+export const toToo: Rule = {
+  id: 'to-too',
+  pattern:
+    /\b(?:is|are|was|were|be|been|am|looks?|looked|seems?|seemed|feels?|felt|gets?|got|becomes?|became|it's|that's) (?:just |really |also |much |far |way |a bit |a little )?(?<t>to) (?<a>[a-z]{3,})(?= ?[.,!?;]| (?:for|to|and|but|that|because|so|now)\b)/dgi,
+  fix: (m) => {
+    const word = m.groups!.a;
+    // A capital makes it a name ("to London").
+    if (
+      word !== word.toLowerCase() ||
+      verbs.has(word) ||
+      isCorpusVerb(word) ||
+      isVerbBase(word) ||
+      /(?:ed|ing)$/.test(word)
+    )
+      return null;
+    return wordCount(word) >= 200 ? matchCase(m.groups!.t, 'too') : null;
+  },
+  explain: [
+    '"To" goes before a verb or a place; before an adjective, meaning "more than enough", write "too": "it is too expensive".',
+    'Write "too" (trop) before an adjective: "the film was too long". "To" is for "aller à" or before a verb.',
+  ],
+  examples: [
+    ['It is to expensive for me.', 'It is too expensive for me.'],
+    [
+      'The film was to long. She looks to pretty, and we know it.',
+      'The film was too long. She looks too pretty, and we know it.',
+    ],
+    ['He was to blame. It is to come.', 'He was to blame. It is to come.'],
+    ['It was to London and back.', 'It was to London and back.'],
   ],
 };
 

@@ -1,6 +1,6 @@
 // Word forms the rules share: past forms, plurals, and tests of what a word is.
 import { matchCase } from '../text.ts';
-import { baseVerbs, thirdForms, thirdPerson, verbs } from '../verbs.ts';
+import { baseVerbs, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { alt, countableNouns } from './words.ts';
 
@@ -8,7 +8,16 @@ export const past = (verb: string) => verbs.get(verb.toLowerCase())?.past ?? ver
 
 export const participle = (verb: string) => verbs.get(verb.toLowerCase())?.participle ?? verb;
 
-export const presentBase = alt(baseVerbs.filter((v) => !['put', 'read', 'cut', 'let', 'hope'].includes(v)));
+// Table verbs whose bare form is not taken for a present missing its -s (a past, "hope" before "so").
+const notPresentBase = new Set(['put', 'read', 'cut', 'let', 'hope']);
+
+export const presentBase = alt(baseVerbs.filter((v) => !notPresentBase.has(v)));
+
+// The -s form of a bare verb that the agreement rules mend, from the table or the corpus, or null.
+export function thirdOfBare(word: string): string | null {
+  if (notPresentBase.has(word) || sameFormPast.has(word)) return null;
+  return presentThird(word);
+}
 
 export const pastable = alt([...baseVerbs, 'am', 'is', 'are']);
 

@@ -43,13 +43,18 @@ export const connectorComma: Rule = {
   ],
 };
 
-// Words that list or add a point ("Secondly", "Also") take a comma when a subject follows at once;
-// elsewhere they may be part of the clause ("Also known as …", "Second place went to …").
+// Words that list or add a point ("Secondly", "Also"), "Actually" and "Yes" take a comma when a
+// subject follows at once, the first letter a capital if the learner left it small; elsewhere they
+// may be part of the clause ("Also known as …", "Second place went to …").
 export const listingComma: Rule = {
   id: 'listing-comma',
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?<t>Firstly|Secondly|Thirdly|Lastly|Second|Third|Also|Finally)(?= (?:the|a|an|I|we|you|he|she|they|it|there|this|these|those|my|our|their|his|her|its|people|most|many|some|if|when)\b(?! (?:is|are|was|were)\b))/dg,
-  fix: (m) => `${m.groups!.t},`,
+    /(?:^|(?<=[.!?]\s+))(?<t>[Ff]irstly|[Ss]econdly|[Tt]hirdly|[Ll]astly|[Ss]econd|[Tt]hird|[Aa]lso|[Ff]inally|[Aa]ctually|Yes)(?= (?:the|a|an|I|i|we|you|he|she|they|it|there|this|these|those|my|our|their|his|her|its|people|most|many|some|if|when|that)\b)/dg,
+  // After a listing word, "is" may make the subject's word the point listed ("Also there is").
+  fix: (m) =>
+    !/^(?:actually|yes)$/i.test(m.groups!.t) && /^ \S+ (?:is|are|was|were)\b/.test(m.input.slice(m.index + m[0].length))
+      ? null
+      : `${capitalize(m.groups!.t)},`,
   explain: [
     'A word that lists or adds a point at the start of a sentence ("Secondly", "Also", "Finally") is followed by a comma: "Secondly, the price is high."',
     'Put a comma after an opening "Firstly", "Secondly", "Also" or "Finally".',
@@ -58,6 +63,9 @@ export const listingComma: Rule = {
     ['Secondly the place must be quiet.', 'Secondly, the place must be quiet.'],
     ['Also they have more work.', 'Also, they have more work.'],
     ['Finally we went home.', 'Finally, we went home.'],
+    ['finally we went home. actually they stayed.', 'Finally, we went home. Actually, they stayed.'],
+    ['Yes that is right.', 'Yes, that is right.'],
+    ['I was also there.', 'I was also there.'],
     ['Also known as the Red City, it is old.', 'Also known as the Red City, it is old.'],
     ['Second place went to Lyon.', 'Second place went to Lyon.'],
   ],
@@ -153,7 +161,7 @@ export const adverbClauseComma: Rule = {
 export const openingPhraseComma: Rule = {
   id: 'opening-phrase-comma',
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>)(?! [\w']+(?: [\w']+)?,) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
   fix: () => ',',
   explain: [
     'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
@@ -165,6 +173,9 @@ export const openingPhraseComma: Rule = {
     ['But in this situation we must wait.', 'But in this situation, we must wait.'],
     ['In a society where everything is sold, we lose.', 'In a society where everything is sold, we lose.'],
     ['At the time the will was drawn he was ill.', 'At the time the will was drawn he was ill.'],
+    // The phrase goes on to its own comma.
+    ['In my past experiences, there were few.', 'In my past experiences, there were few.'],
+    ['In the past people walked.', 'In the past, people walked.'],
   ],
 };
 

@@ -1,6 +1,7 @@
 // Tenses and modals: the verb form a time marker, a modal or "to" calls for.
+import { tag } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { baseVerbs, thirdForms, verbs } from '../verbs.ts';
+import { baseVerbs, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
 import { verbPatternEntries } from './lexicon/verb-patterns.ts';
@@ -451,6 +452,44 @@ export const thereMissingVerb: Rule = {
     'After "there", add "is" or "are".',
   ],
   examples: [['I think there a lot of problems.', 'I think there are a lot of problems.']],
+};
+
+// A subject straight before an adjective that ends its clause lacks "be" ("it so expensive that",
+// "but it dangerous,"): French speakers drop it where the adjective says it all. The tagger must read
+// the word as an adjective there, and a question ("You okay?") is left to the speaker.
+export const missingBe: Rule = {
+  id: 'missing-be',
+  pattern:
+    /(?:^|(?<=[.!;,]\s*)|(?<=\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|that|think|[Ii]f|[Ww]hen|[Aa]s|[Ss]ince)\s))(?<s>[Ii]t|[Hh]e|[Ss]he|[Ww]e|[Tt]hey|I|[Tt]his)(?<t>) (?:(?:very|so|really|too|quite|not) )?(?<a>[a-z]{3,})(?= ?[.,!;]| (?:and|to|for|because|that|in|at|with|about|of|but)\b)(?![^.!?]*\?)/dg,
+  fix: (m) => {
+    if (verbs.has(m.groups!.a) || isCorpusVerb(m.groups!.a)) return null;
+    const span = m.indices!.groups!.a;
+    const start = Math.max(...['.', '!', '?', ';'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
+    const sentence = m.input.slice(start, span[1] + 1);
+    if (tag(sentence).find((t) => t.start === span[0] - start)?.pos !== 'ADJ') return null;
+    const subject = m.groups!.s.toLowerCase();
+    const before = m.input.slice(start, m.index);
+    const pastTime =
+      /\b(?:was|were|did|had|yesterday|ago)\b/i.test(before) ||
+      (before.match(/[a-z]+/g) ?? []).some((w) => pastForms.has(w));
+    if (subject === 'i') return pastTime ? ' was' : ' am';
+    if (subject === 'we' || subject === 'they') return pastTime ? ' were' : ' are';
+    return pastTime ? ' was' : ' is';
+  },
+  explain: [
+    'An English sentence needs its verb: before an adjective, that verb is "be": "it is expensive", "they are happy".',
+    'Do not leave out "is", "are" or "am" between the subject and an adjective: "it is so expensive that…".',
+  ],
+  examples: [
+    ['It so expensive that nobody buys it.', 'It is so expensive that nobody buys it.'],
+    ['We went out, but it dangerous, so we came back.', 'We went out, but it was dangerous, so we came back.'],
+    ['But it dangerous, because they drive fast.', 'But it is dangerous, because they drive fast.'],
+    ['I think they very happy.', 'I think they are very happy.'],
+    ['It is late. They happy, and we are too.', 'It is late. They are happy, and we are too.'],
+    ['This very important point is new.', 'This very important point is new.'],
+    ['You okay? It fine?', 'You okay? It fine?'],
+    ['I knew it well.', 'I knew it well.'],
+  ],
 };
 
 // A modal straight before a noun phrase lacks its verb ("this will the proof"); a question ("Will the
