@@ -33,7 +33,7 @@ class NodeRequest implements ApiRequest {
   readonly headers: ApiRequest['headers'];
   constructor(
     readonly method: string,
-    readonly url: string,
+    readonly parsedUrl: URL,
     source: IncomingMessage['headers'],
     private readonly body: Buffer,
   ) {
@@ -51,6 +51,10 @@ class NodeRequest implements ApiRequest {
         }
       },
     };
+  }
+
+  get url(): string {
+    return this.parsedUrl.href;
   }
 
   arrayBuffer(): Promise<ArrayBuffer> {
@@ -95,9 +99,9 @@ export function listen(backend: Backend): Promise<{ server: Server; url: string 
         return;
       }
       const method = req.method ?? 'GET';
-      let url: string | null = null;
+      let url: URL | null = null;
       try {
-        url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`).href;
+        url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);
       } catch {
         // A Host header or path that makes no address is the client's fault.
       }

@@ -4,7 +4,7 @@
 import type { Context, Service } from '../context.ts';
 import { asCaller, statementAsCaller } from '../db/caller.ts';
 import type { Queryable, Row } from '../db/index.ts';
-import { type ApiRequest, HttpError, readJson, type Reply, reply } from '../http.ts';
+import { type ApiRequest, HttpError, readJson, type Reply, reply, urlOf } from '../http.ts';
 import { fromDbError, parseError, restError } from './errors.ts';
 import {
   parseColumnList,
@@ -392,7 +392,7 @@ export const restService: Service = async (req, path, ctx) => {
   const accept = req.headers.get('accept') ?? '';
   const r: RestRequest = {
     req,
-    url: new URL(req.url),
+    url: urlOf(req),
     ctx,
     schema,
     prefer: parsePrefer(req.headers.get('prefer')),
