@@ -29,6 +29,7 @@ const services: [prefix: string, service: Service][] = [
   ['/storage/v1', storageService],
   ['/functions/v1', functionsService],
 ];
+const routes = services.map(([prefix, service]) => ({ prefix, within: `${prefix}/`, service }));
 
 export type Backend = {
   keys: Keys;
@@ -190,9 +191,9 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
     if (req.method === 'OPTIONS') return reply(200, 'ok', { 'Content-Type': 'text/plain;charset=UTF-8' });
     const { pathname } = urlOf(req);
     try {
-      const found = services.find(([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+      const found = routes.find((route) => pathname === route.prefix || pathname.startsWith(route.within));
       if (!found) return jsonReply(404, { message: 'Not found' });
-      const [prefix, service] = found;
+      const { prefix, service } = found;
       const caller = isPublicObject(req, pathname) ? publicCaller : await identify(req);
       // A signed-out session's access tokens stop here, and so do those naming no session (every
       // token sign-in hands out names one); the auth service answers them its own way. The

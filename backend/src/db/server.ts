@@ -32,6 +32,14 @@ function setConfigSql(n: number): string {
   return text;
 }
 
+// A caller's settings come again with each of its statements; their values are laid out once.
+const valuesOf = new WeakMap<Setting[], string[]>();
+function settingValues(settings: Setting[]): string[] {
+  let values = valuesOf.get(settings);
+  if (!values) valuesOf.set(settings, (values = settings.flat()));
+  return values;
+}
+
 // What each connection keeps prepared.
 const preparedOn = new WeakMap<pg.Connection, Prepared>();
 
@@ -74,7 +82,7 @@ class Pipelined implements pg.Submittable {
     try {
       if (this.settings.length > 0) {
         const name = this.statement(connection, setConfigSql(this.settings.length));
-        connection.bind({ statement: name, values: this.settings.flat() }, false);
+        connection.bind({ statement: name, values: settingValues(this.settings) }, false);
         connection.execute({}, false);
       }
       const name = this.statement(connection, this.sql);

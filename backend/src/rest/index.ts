@@ -121,8 +121,9 @@ async function run(
   });
 }
 
+// `headers` is the answer's own, made for it by the caller, and is filled in place.
 function respond(r: RestRequest, status: number, result: Result, headers: Record<string, string> = {}): Reply {
-  const out: Record<string, string> = { ...headers };
+  const out = headers;
   if (r.prefer.applied.length > 0) out['Preference-Applied'] = r.prefer.applied.join(', ');
   let body = result.body;
   if (body !== null) {
