@@ -1,10 +1,10 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import * as crypto from 'node:crypto';
 import { join } from 'node:path';
 
 import { authService } from './auth/index.ts';
 import { sessionAlive } from './auth/sessions.ts';
 import type { Context, Keys, Service } from './context.ts';
-import { type Db, EngineBusy, openDatabase } from './db/index.ts';
+import { type Db, EngineBusy, openDatabase, type Setting } from './db/index.ts';
 import { migrate } from './db/migrate.ts';
 import { functionsService } from './functions/index.ts';
 import {
@@ -16,6 +16,7 @@ import {
   type Reply,
   reply,
   type Role,
+  urlOf,
 } from './http.ts';
 import { type Claims, issuers, JwtError, signJwt, verifyJwt } from './jwt.ts';
 import { restService } from './rest/index.ts';
@@ -28,6 +29,7 @@ const services: [prefix: string, service: Service][] = [
   ['/storage/v1', storageService],
   ['/functions/v1', functionsService],
 ];
+const routes = services.map(([prefix, service]) => ({ prefix, within: `${prefix}/`, service }));
 
 export type Backend = {
   keys: Keys;
@@ -48,7 +50,11 @@ export async function projectKeys(secret: string): Promise<Keys> {
   };
 }
 
-const digest = (text: string) => createHash('sha256').update(text).digest();
+// One-shot hashing where Node has it (20.12 on): no hash object made for each request.
+const digest: (text: string) => Buffer =
+  typeof crypto.hash === 'function'
+    ? (text) => crypto.hash('sha256', text, 'buffer')
+    : (text) => crypto.createHash('sha256').update(text).digest();
 
 const roles: Role[] = ['anon', 'authenticated', 'service_role'];
 
@@ -90,8 +96,8 @@ function identifier(keys: Keys, secret: string): (req: ApiRequest) => Promise<Ca
     const apikey = req.headers.get('apikey') ?? bearer;
     // Compared whole with both keys, in constant time, so the answer's timing tells nothing of a key.
     const given = apikey === null ? null : digest(apikey);
-    const isAnon = given !== null && timingSafeEqual(given, anonDigest);
-    const isService = given !== null && timingSafeEqual(given, serviceDigest);
+    const isAnon = given !== null && crypto.timingSafeEqual(given, anonDigest);
+    const isService = given !== null && crypto.timingSafeEqual(given, serviceDigest);
     if (!apikey || !(isAnon || isService)) {
       throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your project API key.' });
     }
@@ -121,13 +127,20 @@ function toResponse({ status, headers, body }: Reply): Response {
 function timedDb(db: Db, timeoutMs: number): Db {
   if (timeoutMs <= 0 || db.engine === 'embedded') return db;
   const limit = `set local statement_timeout = ${Math.floor(timeoutMs)}`;
+  const timeout: Setting = ['statement_timeout', String(Math.floor(timeoutMs))];
+  // A caller's settings are made once and come again with each of its statements.
+  const withTimeout = new WeakMap<Setting[], Setting[]>();
+  const settingsWith = (settings: Setting[]) => {
+    let all = withTimeout.get(settings);
+    if (!all) withTimeout.set(settings, (all = [timeout, ...settings]));
+    return all;
+  };
   return {
     engine: db.engine,
     query: (sql, params) => db.transaction((tx) => tx.query(sql, params), limit),
     exec: (sql) => db.transaction((tx) => tx.exec(sql), limit),
     transaction: (fn, setup) => db.transaction(fn, setup ? `${limit}; ${setup}` : limit),
-    statement: (sql, params, settings) =>
-      db.statement(sql, params, [['statement_timeout', String(Math.floor(timeoutMs))], ...settings]),
+    statement: (sql, params, settings) => db.statement(sql, params, settingsWith(settings)),
     close: () => db.close(),
   };
 }
@@ -176,11 +189,11 @@ export async function createBackend(settings: Settings, options: { db?: Db } = {
 
   async function serve(req: ApiRequest, info: { client?: string } = {}): Promise<Reply> {
     if (req.method === 'OPTIONS') return reply(200, 'ok', { 'Content-Type': 'text/plain;charset=UTF-8' });
-    const { pathname } = new URL(req.url);
+    const { pathname } = urlOf(req);
     try {
-      const found = services.find(([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+      const found = routes.find((route) => pathname === route.prefix || pathname.startsWith(route.within));
       if (!found) return jsonReply(404, { message: 'Not found' });
-      const [prefix, service] = found;
+      const { prefix, service } = found;
       const caller = isPublicObject(req, pathname) ? publicCaller : await identify(req);
       // A signed-out session's access tokens stop here, and so do those naming no session (every
       // token sign-in hands out names one); the auth service answers them its own way. The

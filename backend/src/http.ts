@@ -20,12 +20,24 @@ export type ApiRequest = {
   readonly method: string;
   // The whole address, origin included, as a fetch Request has it.
   readonly url: string;
+  // The same address parsed, when the server has parsed it already.
+  readonly parsedUrl?: URL;
   readonly headers: {
     get(name: string): string | null;
     forEach(fn: (value: string, name: string) => void): void;
   };
   arrayBuffer(): Promise<ArrayBuffer>;
 };
+
+const parsedUrls = new WeakMap<ApiRequest, URL>();
+
+// The request's address, parsed once however many readers ask for it.
+export function urlOf(req: ApiRequest): URL {
+  if (req.parsedUrl) return req.parsedUrl;
+  let url = parsedUrls.get(req);
+  if (!url) parsedUrls.set(req, (url = new URL(req.url)));
+  return url;
+}
 
 // What the services answer: written out as it is by the HTTP server, or made a fetch Response.
 export type Reply = {
@@ -72,11 +84,22 @@ export async function fetchRequest(req: ApiRequest): Promise<Request> {
 
 const lowerCors = Object.entries(corsHeaders).map(([name, value]) => [name.toLowerCase(), value] as const);
 
+// The services answer with a few header names, over and over: each is lowered once.
+const lowerNames = new Map<string, string>();
+function lowerName(name: string): string {
+  let lower = lowerNames.get(name);
+  if (lower === undefined) {
+    lower = name.toLowerCase();
+    if (lowerNames.size < 1000) lowerNames.set(name, lower);
+  }
+  return lower;
+}
+
 // The headers an answer goes out with: names in lower case, as fetch Headers keep them, the last
 // of a name winning, and the CORS headers wherever the answer sets none of its own.
 export function finalHeaders(headers: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const name in headers) out[name.toLowerCase()] = headers[name];
+  for (const name in headers) out[lowerName(name)] = headers[name];
   for (const [name, value] of lowerCors) if (!(name in out)) out[name] = value;
   return out;
 }

@@ -6,11 +6,12 @@ import { type ApiRequest, finalHeaders, type Reply, reply } from './http.ts';
 
 const noBody = Buffer.alloc(0);
 
-// The body whole, or null once it grows past the limit. A request without a length or a
-// transfer coding has no body (HTTP/1.1), so nothing is waited for.
+// A request without a length or a transfer coding has no body (HTTP/1.1), so nothing is waited for.
+const bodiless = ({ headers }: IncomingMessage) =>
+  headers['content-length'] === undefined && headers['transfer-encoding'] === undefined;
+
+// The body whole, or null once it grows past the limit.
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  const { 'content-length': length, 'transfer-encoding': coding } = req.headers;
-  if (length === undefined && coding === undefined) return Promise.resolve(noBody);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -27,30 +28,40 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   });
 }
 
-// Node's request as the services read it. Node has already joined repeated headers (or kept
+// Node's headers as the services read them. Node has already joined repeated headers (or kept
 // the first, for those that may come once), as the fetch Request made from it used to hold them.
+class NodeHeaders {
+  constructor(private readonly source: IncomingMessage['headers']) {}
+
+  get(name: string): string | null {
+    const value = this.source[name.toLowerCase()];
+    if (value === undefined) return null;
+    return Array.isArray(value) ? value.join(', ') : value;
+  }
+
+  forEach(fn: (value: string, name: string) => void): void {
+    for (const name in this.source) {
+      const value = this.source[name];
+      if (Array.isArray(value)) value.forEach((v) => fn(v, name));
+      else if (value !== undefined) fn(value, name);
+    }
+  }
+}
+
+// Node's request as the services read it.
 class NodeRequest implements ApiRequest {
   readonly headers: ApiRequest['headers'];
   constructor(
     readonly method: string,
-    readonly url: string,
+    readonly parsedUrl: URL,
     source: IncomingMessage['headers'],
     private readonly body: Buffer,
   ) {
-    this.headers = {
-      get(name) {
-        const value = source[name.toLowerCase()];
-        if (value === undefined) return null;
-        return Array.isArray(value) ? value.join(', ') : value;
-      },
-      forEach(fn) {
-        for (const name in source) {
-          const value = source[name];
-          if (Array.isArray(value)) value.forEach((v) => fn(v, name));
-          else if (value !== undefined) fn(value, name);
-        }
-      },
-    };
+    this.headers = new NodeHeaders(source);
+  }
+
+  get url(): string {
+    return this.parsedUrl.href;
   }
 
   arrayBuffer(): Promise<ArrayBuffer> {
@@ -89,15 +100,15 @@ export function listen(backend: Backend): Promise<{ server: Server; url: string 
   const { host, port, maxBodyBytes } = backend.settings;
   const server = createServer(async (req, res) => {
     try {
-      const body = await readBody(req, maxBodyBytes);
+      const body = bodiless(req) ? noBody : await readBody(req, maxBodyBytes);
       if (body === null) {
         send(res, refusal(413, 'Payload too large'), false);
         return;
       }
       const method = req.method ?? 'GET';
-      let url: string | null = null;
+      let url: URL | null = null;
       try {
-        url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`).href;
+        url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);
       } catch {
         // A Host header or path that makes no address is the client's fault.
       }

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { Context, Service } from '../context.ts';
 import type { DbError } from '../db/index.ts';
-import { type ApiRequest, HttpError, jsonReply, readJson, reply } from '../http.ts';
+import { type ApiRequest, HttpError, jsonReply, readJson, reply, urlOf } from '../http.ts';
 import {
   type ClientLimits,
   type CodeLimits,
@@ -204,7 +204,7 @@ async function updateUser(body: Body, ctx: Context) {
 }
 
 async function logout(req: ApiRequest, ctx: Context) {
-  const scope = new URL(req.url).searchParams.get('scope') ?? 'global';
+  const scope = urlOf(req).searchParams.get('scope') ?? 'global';
   if (scope !== 'global' && scope !== 'local' && scope !== 'others') {
     throw new HttpError(400, { code: 'validation_failed', message: 'Unknown logout scope' }, apiVersionHeader);
   }
@@ -228,7 +228,7 @@ export const authService: Service = async (req, path, ctx) => {
     case 'POST /verify':
       return ok(await verify(await readBody(req), ctx));
     case 'POST /token': {
-      const grant = new URL(req.url).searchParams.get('grant_type');
+      const grant = urlOf(req).searchParams.get('grant_type');
       const body = await readBody(req);
       if (grant === 'refresh_token')
         return ok(

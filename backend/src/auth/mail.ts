@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import nodemailer from 'nodemailer';
+import type { Transporter } from 'nodemailer';
 
 import type { SmtpSettings } from '../settings.ts';
 
@@ -12,15 +12,25 @@ export type Mailer = { send(message: Message): Promise<void> };
 
 // Sends through the configured SMTP server.
 export function smtpMailer(smtp: SmtpSettings): Mailer {
-  const transport = nodemailer.createTransport({
-    host: smtp.host,
-    port: smtp.port,
-    secure: smtp.secure,
-    auth: smtp.user ? { user: smtp.user, pass: smtp.password } : undefined,
-  });
+  // The mail library is loaded with the first message, so a backend that sends none goes without it.
+  let transport: Promise<Transporter> | null = null;
+  const open = async () => {
+    const { default: nodemailer } = await import('nodemailer');
+    return nodemailer.createTransport({
+      host: smtp.host,
+      port: smtp.port,
+      secure: smtp.secure,
+      auth: smtp.user ? { user: smtp.user, pass: smtp.password } : undefined,
+    });
+  };
   return {
     async send({ to, subject, text }) {
-      await transport.sendMail({ from: smtp.from, to, subject, text });
+      // A failed load is tried again with the next message.
+      transport ??= open().catch((error: unknown) => {
+        transport = null;
+        throw error;
+      });
+      await (await transport).sendMail({ from: smtp.from, to, subject, text });
     },
   };
 }

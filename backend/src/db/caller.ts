@@ -28,12 +28,24 @@ export function statementAsCaller<T extends Row>(
   params: (string | null)[],
   options: { readOnly?: boolean } = {},
 ): Promise<T[]> {
-  const settings: Setting[] = [
-    ...(options.readOnly ? [['transaction_read_only', 'on'] as const] : []),
-    ['request.jwt.claims', JSON.stringify(caller.claims)],
-    ['role', caller.role],
-  ];
-  return db.statement<T>(sql, params, settings);
+  return db.statement<T>(sql, params, settingsOf(caller, options.readOnly ?? false));
+}
+
+// A verified token's caller is kept a while and serves many requests, so its settings are made
+// once per caller rather than once per request.
+const settingsMade = new WeakMap<Caller, { read: Setting[]; write: Setting[] }>();
+
+function settingsOf(caller: Caller, readOnly: boolean): Setting[] {
+  let made = settingsMade.get(caller);
+  if (!made) {
+    const write: Setting[] = [
+      ['request.jwt.claims', JSON.stringify(caller.claims)],
+      ['role', caller.role],
+    ];
+    made = { read: [['transaction_read_only', 'on'], ...write], write };
+    settingsMade.set(caller, made);
+  }
+  return readOnly ? made.read : made.write;
 }
 
 // A string constant that means the same whatever standard_conforming_strings says: the E form

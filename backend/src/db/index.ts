@@ -1,7 +1,5 @@
 import { join } from 'node:path';
 
-import { openEmbedded } from './pglite.ts';
-import { openServer } from './server.ts';
 import type { Db } from './types.ts';
 
 export type { Db, DbError, Queryable, Row, Setting } from './types.ts';
@@ -15,6 +13,11 @@ export async function openDatabase(options: {
   queueDeadlineMs?: number;
 }): Promise<Db> {
   const { queueDeadlineMs } = options;
-  if (options.databaseUrl) return openServer(options.databaseUrl, { queueDeadlineMs });
+  // Each engine's client is loaded only when it is the one used, so neither weighs on the other.
+  if (options.databaseUrl) {
+    const { openServer } = await import('./server.ts');
+    return openServer(options.databaseUrl, { queueDeadlineMs });
+  }
+  const { openEmbedded } = await import('./pglite.ts');
   return openEmbedded(options.dataDir ? join(options.dataDir, 'pgdata') : null, { queueDeadlineMs });
 }

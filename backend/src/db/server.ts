@@ -21,6 +21,25 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
 
 type Field = { name: string; dataTypeID: number };
 
+// The select of set_config for n settings, made once for each n.
+const setConfigTexts: string[] = [];
+function setConfigSql(n: number): string {
+  let text = setConfigTexts[n];
+  if (text === undefined) {
+    const calls = Array.from({ length: n }, (_, i) => `set_config($${2 * i + 1}, $${2 * i + 2}, true)`);
+    setConfigTexts[n] = text = `select ${calls.join(', ')}`;
+  }
+  return text;
+}
+
+// A caller's settings come again with each of its statements; their values are laid out once.
+const valuesOf = new WeakMap<Setting[], string[]>();
+function settingValues(settings: Setting[]): string[] {
+  let values = valuesOf.get(settings);
+  if (!values) valuesOf.set(settings, (values = settings.flat()));
+  return values;
+}
+
 // What each connection keeps prepared.
 const preparedOn = new WeakMap<pg.Connection, Prepared>();
 
@@ -62,9 +81,8 @@ class Pipelined implements pg.Submittable {
     connection.stream.cork();
     try {
       if (this.settings.length > 0) {
-        const calls = this.settings.map((_, i) => `set_config($${2 * i + 1}, $${2 * i + 2}, true)`);
-        const name = this.statement(connection, `select ${calls.join(', ')}`);
-        connection.bind({ statement: name, values: this.settings.flat() }, false);
+        const name = this.statement(connection, setConfigSql(this.settings.length));
+        connection.bind({ statement: name, values: settingValues(this.settings) }, false);
         connection.execute({}, false);
       }
       const name = this.statement(connection, this.sql);

@@ -4,7 +4,7 @@
 import type { Context, Service } from '../context.ts';
 import { asCaller, statementAsCaller } from '../db/caller.ts';
 import type { Queryable, Row } from '../db/index.ts';
-import { type ApiRequest, HttpError, readJson, type Reply, reply } from '../http.ts';
+import { type ApiRequest, HttpError, readJson, type Reply, reply, urlOf } from '../http.ts';
 import { fromDbError, parseError, restError } from './errors.ts';
 import {
   parseColumnList,
@@ -121,8 +121,9 @@ async function run(
   });
 }
 
+// `headers` is the answer's own, made for it by the caller, and is filled in place.
 function respond(r: RestRequest, status: number, result: Result, headers: Record<string, string> = {}): Reply {
-  const out: Record<string, string> = { ...headers };
+  const out = headers;
   if (r.prefer.applied.length > 0) out['Preference-Applied'] = r.prefer.applied.join(', ');
   let body = result.body;
   if (body !== null) {
@@ -392,7 +393,7 @@ export const restService: Service = async (req, path, ctx) => {
   const accept = req.headers.get('accept') ?? '';
   const r: RestRequest = {
     req,
-    url: new URL(req.url),
+    url: urlOf(req),
     ctx,
     schema,
     prefer: parsePrefer(req.headers.get('prefer')),

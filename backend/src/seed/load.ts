@@ -1,7 +1,10 @@
 // Writes seed content into the database. Every row is an upsert that changes a row only when its
 // content differs, so a second load changes nothing; the content goes in as one bound JSON
 // parameter per table. One transaction: a load lands whole or not at all.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import type { Db, Queryable } from '../db/index.ts';
 import { backendRoot } from '../settings.ts';
@@ -139,7 +142,8 @@ const tables = {
 
 export type LoadCounts = Record<keyof typeof tables | 'removedQuizzes' | 'counts', number>;
 
-export async function loadSeed(db: Db, seed: Seed): Promise<LoadCounts> {
+// `digest` names the content for the start-up load, recorded with the load it belongs to.
+export async function loadSeed(db: Db, seed: Seed, digest?: string): Promise<LoadCounts> {
   return db.transaction(async (tx) => {
     const counts = {} as LoadCounts;
     const put = async (key: keyof typeof tables, rows: Record<string, unknown>[]) => {
@@ -207,11 +211,30 @@ export async function loadSeed(db: Db, seed: Seed): Promise<LoadCounts> {
       );
     }
     await tx.exec('refresh materialized view public.notions_search_mv');
+    if (digest !== undefined) {
+      await tx.query(
+        `insert into backend.seed_loads (digest) values ($1)
+         on conflict (only_row) do update set digest = excluded.digest, loaded_at = now()`,
+        [digest],
+      );
+    }
     return counts;
   });
 }
 
-// The start-up load: checks the folder first and loads nothing when it holds a fault.
+// What a load writes follows from the content, the loader and the schema it writes into; a change
+// to any of them loads again.
+async function seedDigest(db: Db, seed: Seed): Promise<string> {
+  const migrations = await db.query<{ name: string }>('select name from backend.schema_migrations order by name');
+  return createHash('sha256')
+    .update(readFileSync(fileURLToPath(import.meta.url)))
+    .update(JSON.stringify(migrations.map((m) => m.name)))
+    .update(JSON.stringify(seed))
+    .digest('hex');
+}
+
+// The start-up load: checks the folder first and loads nothing when it holds a fault, nor when
+// the content is the one last loaded.
 export async function seedFromFolder(
   db: Db,
   dir: string,
@@ -219,5 +242,8 @@ export async function seedFromFolder(
 ): Promise<{ loaded: false; reason: string } | { loaded: true; counts: LoadCounts }> {
   if (!hasSeed(dir)) return { loaded: false, reason: `no seed content in ${dir}` };
   const seed = checkedSeed(dir, storageDir);
-  return { loaded: true, counts: await loadSeed(db, seed) };
+  const digest = await seedDigest(db, seed);
+  const [last] = await db.query<{ digest: string }>('select digest from backend.seed_loads');
+  if (last?.digest === digest) return { loaded: false, reason: 'unchanged since it was last loaded' };
+  return { loaded: true, counts: await loadSeed(db, seed, digest) };
 }

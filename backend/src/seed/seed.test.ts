@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { backendRoot } from '../settings.ts';
+import { testDatabase } from '../testing.ts';
 import { readSeed, type Seed } from './content.ts';
 import { fixtureDir, fixtureStorage, seededDatabase } from './fixture.ts';
-import { loadSeed, seedDir } from './load.ts';
+import { loadSeed, seedDir, seedFromFolder } from './load.ts';
 import { checkedSeed, normalizeForAudioFile, validateSeed } from './validate.ts';
 
 const fresh = (): Seed => structuredClone(readSeed(fixtureDir));
@@ -151,6 +153,37 @@ describe('seed loader', () => {
       assert.deepEqual(found, [{ notion_id: 3 }]);
     } finally {
       await db.close();
+    }
+  });
+});
+
+describe('start-up load', () => {
+  test('a first start loads, the same content is skipped, a changed one is loaded', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'pemby-seed-'));
+    cpSync(fixtureDir, dir, { recursive: true });
+    const db = await testDatabase();
+    try {
+      const first = await seedFromFolder(db, dir, fixtureStorage);
+      assert.ok(first.loaded && first.counts.notions === 3, JSON.stringify(first));
+      assert.deepEqual(await seedFromFolder(db, dir, fixtureStorage), {
+        loaded: false,
+        reason: 'unchanged since it was last loaded',
+      });
+
+      const file = join(dir, 'notions', 'fixture.json');
+      const notions = JSON.parse(readFileSync(file, 'utf8')) as { notion_id: number; description: string }[];
+      notions[0].description = 'Changed by hand in the content';
+      writeFileSync(file, JSON.stringify(notions));
+      const changed = await seedFromFolder(db, dir, fixtureStorage);
+      assert.ok(changed.loaded && changed.counts.notions === 1, JSON.stringify(changed));
+      const [row] = await db.query('select description from public.notions where notion_id = $1', [
+        notions[0].notion_id,
+      ]);
+      assert.deepEqual(row, { description: 'Changed by hand in the content' });
+      assert.equal((await seedFromFolder(db, dir, fixtureStorage)).loaded, false);
+    } finally {
+      await db.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });
