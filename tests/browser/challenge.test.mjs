@@ -149,7 +149,9 @@ test('the level test from the end of onboarding: a played first game, its level,
     }
     const score = plan.slice(0, i + 1).filter(Boolean).length;
     assert.equal(await page.getByTestId('challenge-score').textContent(), `Your score: ${score}`);
-    await page.getByText('Next', { exact: true }).last().click();
+    // Only once the previous view has slid away is the one button left the current question's.
+    await eventually(async () => (await page.getByText('Next', { exact: true }).count()) === 1, 'one Next button');
+    await page.getByText('Next', { exact: true }).click();
     // The answered question slides away before the next one is answered.
     await eventually(async () => (await page.getByText('Next', { exact: true }).count()) === 0, 'the next question');
   }
