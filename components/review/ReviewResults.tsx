@@ -63,6 +63,12 @@ function useCountUp(target: number) {
   return { shown, over };
 }
 
+// The played notions, the ones still to review first.
+const playedSections = [
+  ['To review:', 'toReview'],
+  ['Mastered notions:', 'mastered'],
+] as const;
+
 export default function ReviewResults({ results, notionIds, onRestart, onFinish, saveError }: Props) {
   const { playSound } = useSounds();
   const userId = useAuthStore((s) => s.session?.user.id);
@@ -117,26 +123,24 @@ export default function ReviewResults({ results, notionIds, onRestart, onFinish,
         </View>
         {over ? (
           <Animated.View entering={SlideInDown}>
-            {sections && sections.toReview.length > 0 ? <Text style={styles.heading}>To review:</Text> : null}
-            {sections?.toReview.map(({ notion, tally }) => (
-              <NotionCardWithErrors
-                key={notion.notion_id}
-                notion={notion}
-                correctCount={tally.correct}
-                totalCount={tally.total}
-                onUpdateStatus={onUpdateStatus}
-              />
-            ))}
-            {sections && sections.mastered.length > 0 ? <Text style={styles.heading}>Mastered notions:</Text> : null}
-            {sections?.mastered.map(({ notion, tally }) => (
-              <NotionCardWithErrors
-                key={notion.notion_id}
-                notion={notion}
-                correctCount={tally.correct}
-                totalCount={tally.total}
-                onUpdateStatus={onUpdateStatus}
-              />
-            ))}
+            {sections
+              ? playedSections.map(([heading, key]) =>
+                  sections[key].length > 0 ? (
+                    <View key={key}>
+                      <Text style={styles.heading}>{heading}</Text>
+                      {sections[key].map(({ notion, tally }) => (
+                        <NotionCardWithErrors
+                          key={notion.notion_id}
+                          notion={notion}
+                          correctCount={tally.correct}
+                          totalCount={tally.total}
+                          onUpdateStatus={onUpdateStatus}
+                        />
+                      ))}
+                    </View>
+                  ) : null,
+                )
+              : null}
             {sections && sections.notPlayed.length > 0 ? <Text style={styles.heading}>No question played:</Text> : null}
             {sections?.notPlayed.map((notion) => (
               <NotionCardNotPlayed key={notion.notion_id} notion={notion} />
