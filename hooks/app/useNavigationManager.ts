@@ -19,6 +19,9 @@ export function useNavigationManager() {
   const hasRow = !!row;
 
   const [navigationState, setNavigationState] = useState<NavigationState>('loading');
+  // Bumped when a move's guard lifts, so a change dropped meanwhile (a sign-in within moments of
+  // a sign-out) is decided again instead of being lost.
+  const [releases, setReleases] = useState(0);
   const guarded = useRef(false);
   const lastTransition = useRef('');
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -39,8 +42,9 @@ export function useNavigationManager() {
     release.current = setTimeout(() => {
       guarded.current = false;
       setNavigationState(target);
+      setReleases((count) => count + 1);
     }, navigationGuardMs);
-  }, [authIsLoading, userId, rowIsLoading, hasRow, introDone, firstSegment, router]);
+  }, [authIsLoading, userId, rowIsLoading, hasRow, introDone, firstSegment, router, releases]);
 
   useEffect(
     () => () => {
