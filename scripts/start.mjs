@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { backendArgs, backendEnv } from '../backend/src/launch.mjs';
 import { serveStatic } from '../tests/browser/serve.mjs';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
@@ -35,9 +36,9 @@ process.on('SIGTERM', () => stop(0));
 // Starts the backend and waits for the address and public key it prints.
 function startBackend() {
   return new Promise((resolve, reject) => {
-    backend = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
+    backend = spawn(process.execPath, backendArgs, {
       cwd: root,
-      env: process.env,
+      env: backendEnv(process.env),
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let url = null;

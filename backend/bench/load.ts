@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 
 import { clusterAvailable, startCluster, stopCluster } from '../scripts/pg-cluster.mjs';
-import { backendRoot } from '../src/settings.ts';
+import { backendArgs, backendEnv } from '../src/launch.mjs';
 import { percentile } from './support.ts';
 
 type Engine = 'embedded' | 'server';
@@ -172,8 +172,8 @@ function memoryOf(pid: number): { rss: number; hwm: number } {
 async function startBackend(
   env: Record<string, string>,
 ): Promise<{ child: ChildProcess; url: string; anonKey: string; log: () => string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(backendRoot, 'src', 'main.ts')], {
-    env: { ...process.env, ...env },
+  const child = spawn(process.execPath, backendArgs, {
+    env: backendEnv({ ...process.env, ...env }),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
-import { backendRoot } from '../src/settings.ts';
+import { backendArgs, backendEnv } from '../src/launch.mjs';
 import { scratchServer } from './support.ts';
 
 // Node 20 has no WebSocket of its own; the client asks for one even when realtime goes unused.
@@ -38,8 +38,8 @@ type Started = { child: ChildProcess; url: string; anonKey: string };
 const running = new Set<ChildProcess>();
 
 function start(env: Record<string, string>): Promise<Started> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(backendRoot, 'src', 'main.ts')], {
-    env: { ...process.env, BACKEND_PORT: '0', ...env },
+  const child = spawn(process.execPath, backendArgs, {
+    env: backendEnv({ ...process.env, BACKEND_PORT: '0', ...env }),
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   running.add(child);

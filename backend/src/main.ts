@@ -9,10 +9,16 @@ import { defaultDeletionDelayHours, readSettings, SettingsError } from './settin
 
 try {
   const settings = readSettings();
-  const backend = await createBackend(settings);
+  let backend = await createBackend(settings);
   // The content is checked and loaded before the first request; a faulty folder stops the start.
   const seeded = await seedFromFolder(backend.db, seedDir, settings.storageDir);
   console.log(seeded.loaded ? 'Seed content loaded' : `Seed content skipped: ${seeded.reason}`);
+  if (seeded.loaded && backend.db.engine === 'embedded') {
+    // Creating and loading a database leaves the embedded engine with hundreds of MiB it never
+    // hands back; the same folder opened afresh starts as small as any later start.
+    await backend.close();
+    backend = await createBackend(settings);
+  }
   const stopReminders = startReminders(backend.db);
   const stopDeletions = startDeletions(backend.db, settings.deletionDelayHours ?? defaultDeletionDelayHours);
   const stopCounters = startJob('the request-counter clean-up', () => forgetPastClientRequests(backend.db));

@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { backendArgs, backendEnv } from '../../backend/src/launch.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // Starts the backend on the embedded engine with its data in dataDir; resolves once it prints
@@ -23,9 +25,9 @@ export function startBackend({ dataDir, secret, port }) {
   };
   // Always the embedded engine here, even where a PostgreSQL server is configured for other tests.
   delete env.DATABASE_URL;
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
+  const child = spawn(process.execPath, backendArgs, {
     cwd: root,
-    env,
+    env: backendEnv(env),
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const ready = new Promise((resolve, reject) => {
