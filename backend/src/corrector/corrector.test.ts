@@ -61,6 +61,7 @@ const packOrder = [
   'modal-verb-form',
   'adverb-before-be',
   'singular-subject-verb',
+  'bare-noun-subject-verb',
   'relative-agreement',
   'past-before-time-marker',
   'remember-remind',

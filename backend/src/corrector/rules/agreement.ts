@@ -1,5 +1,5 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
-import { pairCount } from '../corpus.ts';
+import { capitalShare, pairCount } from '../corpus.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
@@ -153,6 +153,71 @@ export const singularSubjectVerb: Rule = {
     ['Firms that already have the label sell more.', 'Firms that already have the label sell more.'],
   ],
 };
+
+const bareSubjectExplain: [string, string] = [
+  'With one person or thing as the subject, the present-tense verb takes -s: "history tells us", "the professor needs them".',
+  'A singular subject (even without "the") needs an -s on the verb in the present simple: "technology helps us".',
+];
+
+// A singular noun standing alone as the subject, with no determiner ("history tell us", "professor
+// need them"): French speakers leave out the article and then the -s. The clause must start right
+// before it, an object must follow the verb, and the tagger must read the two words as a noun and
+// a verb.
+export const bareNounSubjectVerb: Rule = {
+  id: 'bare-noun-subject-verb',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?,;:]\\s*)|(?<=\\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Tt]hat|[Ww]hile|[Aa]lthough|[Ss]ince)\\s))(?<n>[A-Za-z][a-z]{2,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    const noun = m.groups!.n;
+    const verb = m.groups!.t;
+    // A capital inside a sentence is a name; at a sentence's start the noun is read in lower case.
+    const lower = noun.toLowerCase();
+    if (noun !== lower && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
+    if (quantityNouns.has(lower) || irregularPluralNouns.has(lower)) return null;
+    const forms = verbs.get(verb);
+    const third = forms ? thirdOfBare(verb) : isCorpusVerb(verb) ? thirdOfBare(verb) : null;
+    if (!third || verb === 'be') return null;
+    // At a sentence's start the tagger may read a common noun as a name: the corpus says which it is.
+    const capital = noun !== lower && (capitalShare(lower) ?? 1) < 0.5;
+    if (!readAsNoun(m, 'n', capital) || !readAsVerb(m, 't')) return null;
+    if (forms && toldInPast(m)) return forms.past;
+    return third;
+  },
+  explainMatch: (m) =>
+    verbs.has(m.groups!.t) && toldInPast(m)
+      ? [
+          'This sentence is told in the past, so this verb must be in the past too: "When I was ill, doctor Martin asked me to rest."',
+          'The other verbs of the sentence are in the past: keep this one in the past simple as well.',
+        ]
+      : bareSubjectExplain,
+  explain: bareSubjectExplain,
+  examples: [
+    ['But history tell us that it never stops.', 'But history tells us that it never stops.'],
+    ['In the lecture, professor need them to listen.', 'In the lecture, professor needs them to listen.'],
+    ['Technology help us every day.', 'Technology helps us every day.'],
+    ['Yesterday we were late, and teacher ask us why.', 'Yesterday we were late, and teacher asked us why.'],
+    ['History tells us that it never stops.', 'History tells us that it never stops.'],
+    ['Students need them to listen.', 'Students need them to listen.'],
+    ['When people help us, we thank them.', 'When people help us, we thank them.'],
+    ['Then Paris made them rich, and London gave us a home.', 'Then Paris made them rich, and London gave us a home.'],
+    ['Please call us, and staff help you at once.', 'Please call us, and staff help you at once.'],
+    ['Hence they like it.', 'Hence they like it.'],
+  ],
+};
+
+// Whether the tagger reads the word of the match (within its sentence) as a common noun.
+function readAsNoun(m: RegExpExecArray, group: string, orName = false): boolean {
+  const span = m.indices?.groups?.[group];
+  if (!span) return false;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
+  const pos = tag(sentence).find((t) => t.start === span[0] - start)?.pos;
+  return pos === 'NOUN' || (orName && pos === 'PROPN');
+}
 
 export const relativeAgreement: Rule = {
   id: 'relative-agreement',

@@ -55,6 +55,7 @@ export const rules: Rule[] = [
   tenses.modalVerbForm,
   tenses.adverbBeforeBe,
   agreement.singularSubjectVerb,
+  agreement.bareNounSubjectVerb,
   agreement.relativeAgreement,
   tenses.pastBeforeTimeMarker,
   falseFriends.rememberRemind,
