@@ -92,6 +92,7 @@ const packOrder = [
   'opening-phrase-comma',
   'plural-subject-is',
   'missing-article-adjective',
+  'missing-article-countable',
   'the-same',
   'the-future',
   'the-internet',

@@ -86,6 +86,7 @@ export const rules: Rule[] = [
   punctuation.openingPhraseComma,
   agreement.pluralSubjectIs,
   articles.missingArticleAdjective,
+  articles.missingArticleCountable,
   articles.theSame,
   articles.theFuture,
   articles.theInternet,
