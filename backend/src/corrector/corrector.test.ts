@@ -128,6 +128,7 @@ const packOrder = [
   'to-past-form',
   'double-determiner',
   'make-someone-to',
+  'allow-to',
   'comma-around-however',
   'article-plural',
 ];

@@ -122,6 +122,7 @@ export const rules: Rule[] = [
   tenses.toPastForm,
   articles.doubleDeterminer,
   tenses.makeSomeoneTo,
+  tenses.allowTo,
   punctuation.commaAroundHowever,
   articles.articlePlural,
 ];

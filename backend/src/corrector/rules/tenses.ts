@@ -592,3 +592,35 @@ export const questionWordOrder: Rule = {
     ['Which would you choose?', 'Which would you choose?'],
   ],
 };
+
+// "Allow", "enable" and "permit" take the person before "to"; French "permettre de" has none, so
+// learners write "it allows to have fun". The person is the one the sentence speaks of.
+export const allowTo: Rule = {
+  id: 'allow-to',
+  pattern:
+    /(?<!\b(?:am|is|are|was|were|be|been|being|not|get|gets|got|a|an|the|this|that|my|your|his|her|our|their|its|work|building)\s+)\b(?:allows?|allowing|enables?|enabling|permits?|permitting)(?<t>) (?=to [a-z]+\b)/dgi,
+  fix: (m) => {
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, m.index))) + 1;
+    const sentence = m.input.slice(start, m.input.slice(m.index).search(/[.!?]|$/) + m.index);
+    if (/\b(?:I|me|my)\b/.test(sentence)) return ' me';
+    if (/\b(?:we|us|our)\b/i.test(sentence)) return ' us';
+    if (/\b(?:they|them|their)\b/i.test(sentence)) return ' them';
+    return ' you';
+  },
+  explain: [
+    'In English "allow", "enable" and "permit" need the person before "to": "it allows you to have fun", not "it allows to have fun" (French "ça permet de").',
+    'Say who is allowed: "allow / enable / permit" + a person + "to" + verb: "the bus enables us to travel".',
+  ],
+  examples: [
+    ['Watching it with friends allows to have fun.', 'Watching it with friends allows you to have fun.'],
+    [
+      'The new bridge enables to cross the river in my town.',
+      'The new bridge enables me to cross the river in my town.',
+    ],
+    [
+      'We are not allowed to smoke, and it allows us to breathe.',
+      'We are not allowed to smoke, and it allows us to breathe.',
+    ],
+    ['Their rules permit to leave early, so they go.', 'Their rules permit them to leave early, so they go.'],
+  ],
+};
