@@ -124,6 +124,7 @@ const packOrder = [
   'there-missing-verb',
   'missing-be',
   'its-it-is',
+  'verb-for-noun',
   'modal-missing-be',
   'to-past-form',
   'double-determiner',

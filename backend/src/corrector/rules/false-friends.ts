@@ -5,6 +5,7 @@ import { wordCount } from '../words.ts';
 import { isVerbBase } from './forms.ts';
 import { confusableVerbEntries } from './lexicon/confusable-verbs.ts';
 import { falseFriendEntries } from './lexicon/false-friends.ts';
+import { verbNouns } from './lexicon/verb-nouns.ts';
 import type { Rule } from './rule.ts';
 import { tableRule } from './table.ts';
 import { alt, pronouns } from './words.ts';
@@ -381,3 +382,34 @@ export const confusableVerbTable: Rule = tableRule('confusable-verb-table', conf
   'One French verb is two verbs in English here (apprendre: learn / teach, prêter: lend, dire: tell, faire: make / do).',
   'English splits this French verb in two; the other one fits here.',
 ]);
+
+const verbNounOf = new Map(verbNouns.map((e) => [e.verb, e.noun]));
+
+// A verb after a determiner (and maybe an adjective), where the phrase ends: the noun is meant
+// ("a hard choose" → "a hard choice").
+export const verbForNoun: Rule = {
+  id: 'verb-for-noun',
+  pattern: new RegExp(
+    `\\b(?:[Aa]n?|[Tt]he|[Mm]y|[Yy]our|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Tt]his|[Tt]hat|[Ii]ts|[Nn]o|[Ee]very|[Aa]nother) (?:(?:good|bad|right|wrong|big|small|best|first|last|new|same|hard|difficult|important|great|real|final|whole|long|short|quick|fast|slow) )?(?<t>${alt(verbNouns.map((e) => e.verb))})\\b(?![-'])(?=\\s*[.,!?;:]|\\s+(?:of|to|for|in|on|at|with|about|between|from|and|but|or|is|was|that|because|when|lasted|took|this|last)\\b)`,
+    'dg',
+  ),
+  fix: (m) => matchCase(m.groups!.t, verbNounOf.get(m.groups!.t.toLowerCase()) ?? m.groups!.t),
+  explainMatch: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    const noun = verbNounOf.get(verb) ?? verb;
+    return [
+      `After "a", "the" or "my", English needs a noun, and "${verb}" is a verb: the noun is "${noun}".`,
+      `"${verb}" is the verb and "${noun}" the noun (as in French "choisir" and "un choix"): write "${noun}" here.`,
+    ];
+  },
+  explain: [
+    'After "a", "the" or "my", English needs a noun, not the verb: "a choice", not "a choose".',
+    'Some English verbs have a noun of another form ("choose" → "choice", "lose" → "loss"): after a determiner, use the noun.',
+  ],
+  examples: [
+    ...verbNouns.map((e) => e.example),
+    ['I choose the blue one. Their live music is good.', 'I choose the blue one. Their live music is good.'],
+    ['We will decide, and the lose is his.', 'We will decide, and the loss is his.'],
+    ['They agree that my parents live in Lyon.', 'They agree that my parents live in Lyon.'],
+  ],
+};

@@ -118,6 +118,7 @@ export const rules: Rule[] = [
   tenses.thereMissingVerb,
   tenses.missingBe,
   falseFriends.itsItIs,
+  falseFriends.verbForNoun,
   tenses.modalMissingBe,
   tenses.toPastForm,
   articles.doubleDeterminer,
