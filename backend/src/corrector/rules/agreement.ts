@@ -19,6 +19,7 @@ export const uncountablePlural: Rule = {
   examples: [
     ['I need some informations about the trip.', 'I need some information about the trip.'],
     ['He gave me good advices.', 'He gave me good advice.'],
+    ['We talked about pollutions in big cities.', 'We talked about pollution in big cities.'],
     ['We bought new furnitures.', 'We bought new furniture.'],
   ],
 };
@@ -429,10 +430,15 @@ export const pluralSubjectIs: Rule = {
   ],
 };
 
+const irregularPluralExplain: [string, string] = [
+  '"People", "children", "women" and "men" are already plural: they never take an -s.',
+  'These nouns have an irregular plural with no -s: one person, two people; one child, two children.',
+];
+
 export const irregularPlural: Rule = {
   id: 'irregular-plural',
   // "35 persons" is the formal plural of a count.
-  pattern: /(?<!\b\d+ )\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
+  pattern: /(?<!\b\d+ )\b(?<t>peoples|childrens|womens|mens|persons|medias|fishes|sheeps)\b(?! of\b)(?!')/dgi,
   fix: (m) => {
     const w = m.groups!.t.toLowerCase();
     const map: Record<string, string> = {
@@ -441,16 +447,31 @@ export const irregularPlural: Rule = {
       womens: 'women',
       mens: 'men',
       persons: 'people',
+      medias: 'media',
+      fishes: 'fish',
+      sheeps: 'sheep',
     };
     return matchCase(m.groups!.t, map[w]);
   },
-  explain: [
-    '"People", "children", "women" and "men" are already plural: they never take an -s.',
-    'These nouns have an irregular plural with no -s: one person, two people; one child, two children.',
-  ],
+  explainMatch: (m) =>
+    /^medias$/i.test(m.groups!.t)
+      ? [
+          '"Media" is already a plural (one medium, the media): it never takes an -s, unlike French "les médias".',
+          'Write "the media" for newspapers, radio and television together: the word is plural without an -s.',
+        ]
+      : /^(?:fishes|sheeps)$/i.test(m.groups!.t)
+        ? [
+            '"Fish" and "sheep" keep the same form in the plural: "two fish", "many sheep", not "fishes" or "sheeps".',
+            'Some English nouns do not change in the plural: one fish, ten fish; one sheep, a hundred sheep.',
+          ]
+        : irregularPluralExplain,
+  explain: irregularPluralExplain,
   examples: [
     ['Many peoples came to the party.', 'Many people came to the party.'],
     ['The childrens are playing.', 'The children are playing.'],
+    ['The medias talk about it every day.', 'The media talk about it every day.'],
+    ['There are not enough fishes in the lake.', 'There are not enough fish in the lake.'],
+    ['The media talk about the fish and the sheep.', 'The media talk about the fish and the sheep.'],
   ],
 };
 
