@@ -243,6 +243,8 @@ const learnerLines: [string, string][] = [
   ['We left early, as quite a few guests stayed home.', 'We left early, as quite a few guests stayed home.'],
   // Of the checker's suggestions, the one that fits its place and is close to what was typed.
   ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
+  // A word written by ear is mended into the word that sounds like it, not a closer rare one.
+  ['They need cars for work and bisnes.', 'They need cars for work and business.'],
 ];
 
 describe('edit picking', () => {
