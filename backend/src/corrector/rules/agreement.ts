@@ -162,12 +162,12 @@ const bareSubjectExplain: [string, string] = [
 
 // A singular noun standing alone as the subject, with no determiner ("history tell us", "professor
 // need them"): French speakers leave out the article and then the -s. The clause must start right
-// before it, an object must follow the verb, and the tagger must read the two words as a noun and
+// before it (not after "and", which may join two subjects), an object must follow the verb, and the tagger must read the two words as a noun and
 // a verb.
 export const bareNounSubjectVerb: Rule = {
   id: 'bare-noun-subject-verb',
   pattern: new RegExp(
-    `(?:^|(?<=[.!?,;:]\\s*)|(?<=\\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Tt]hat|[Ww]hile|[Aa]lthough|[Ss]ince)\\s))(?<n>[A-Za-z][a-z]{2,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+    `(?:^|(?<=[.!?,;:]\\s*)|(?<=\\b(?:[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Tt]hat|[Ww]hile|[Aa]lthough|[Ss]ince)\\s))(?<n>[A-Za-z][a-z]{2,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
     'dg',
   ),
   fix: (m) => {
@@ -199,7 +199,8 @@ export const bareNounSubjectVerb: Rule = {
     ['But history tell us that it never stops.', 'But history tells us that it never stops.'],
     ['In the lecture, professor need them to listen.', 'In the lecture, professor needs them to listen.'],
     ['Technology help us every day.', 'Technology helps us every day.'],
-    ['Yesterday we were late, and teacher ask us why.', 'Yesterday we were late, and teacher asked us why.'],
+    ['Yesterday we were late, but teacher ask us why.', 'Yesterday we were late, but teacher asked us why.'],
+    ['The church and university help him.', 'The church and university help him.'],
     ['History tells us that it never stops.', 'History tells us that it never stops.'],
     ['Students need them to listen.', 'Students need them to listen.'],
     ['When people help us, we thank them.', 'When people help us, we thank them.'],

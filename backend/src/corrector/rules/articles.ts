@@ -3,6 +3,7 @@ import { articleOfCountable } from '../corpus.ts';
 import { editGain } from '../model.ts';
 import { tag } from '../tagger.ts';
 import { articleFor, matchCase } from '../text.ts';
+import { isCorpusVerb, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { isSingularNoun, pluralNouns, singularOf } from './forms.ts';
 import type { Rule } from './rule.ts';
@@ -351,7 +352,7 @@ const roleVerbs =
   /^(?:become|becomes|became|becoming|elect|elects|elected|name|names|named|appoint|appoints|appointed|crown|crowned|turn|turned|remain|remained|remains|stay|stayed|be|is|are|was|were|been|am)$/i;
 
 // Prepositions that take a bare noun in set ways ("by car", "per day", "as teacher" has its own rule).
-const bareTakers = /^(?:of|by|per|as|like|than|via|but|except|whether|if|that|because|so|although)$/i;
+const bareTakers = /^(?:of|by|per|as|like|than|via|but|except|whether|if|that|because|so|although|without)$/i;
 
 // Words the tagger may call adjectives that do the work of a determiner ("next week", "such a").
 const determinerLike =
@@ -382,7 +383,9 @@ export const missingArticleCountable: Rule = {
     // After a determiner the word before is no preposition ("an inside job"); "from … to …" pairs
     // bare nouns ("from door to door").
     if (m.input[at - 1] === '-' || words[i - 1]?.pos === 'DET') return null;
-    if (words[i].pos === 'VERB' && ['ADV', 'ADJ', 'PART'].includes(words[i - 1]?.pos)) return null;
+    if (words[i].pos === 'VERB' && ['ADV', 'ADJ', 'PART', 'AUX', 'PUNCT'].includes(words[i - 1]?.pos)) return null;
+    // A bare verb the tagger took for a noun ("must needs drive to") is no object.
+    if (verbs.has(n) || isCorpusVerb(n)) return null;
     if (/^from$/i.test(p) && /^\s+to\b/.test(m.input.slice(m.indices!.groups!.n[1]))) return null;
     if (/^to$/i.test(p) && /\bfrom (?:\w+ )?\w+ $/i.test(m.input.slice(0, at))) return null;
     if (a && words[i + 1]?.pos !== 'ADJ') return null;

@@ -390,7 +390,7 @@ const verbNounOf = new Map(verbNouns.map((e) => [e.verb, e.noun]));
 export const verbForNoun: Rule = {
   id: 'verb-for-noun',
   pattern: new RegExp(
-    `\\b(?:[Aa]n?|[Tt]he|[Mm]y|[Yy]our|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Tt]his|[Tt]hat|[Ii]ts|[Nn]o|[Ee]very|[Aa]nother) (?:(?:good|bad|right|wrong|big|small|best|first|last|new|same|hard|difficult|important|great|real|final|whole|long|short|quick|fast|slow) )?(?<t>${alt(verbNouns.map((e) => e.verb))})\\b(?![-'])(?=\\s*[.,!?;:]|\\s+(?:of|to|for|in|on|at|with|about|between|from|and|but|or|is|was|that|because|when|lasted|took|this|last)\\b)`,
+    `\\b(?:[Aa]n?|[Tt]he|[Mm]y|[Yy]our|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Ii]ts|[Nn]o|[Ee]very|[Aa]nother) (?:(?:good|bad|right|wrong|big|small|best|first|last|new|same|hard|difficult|important|great|real|final|whole|long|short|quick|fast|slow) )?(?<t>${alt(verbNouns.map((e) => e.verb))})\\b(?![-'])(?=\\s*[.,!?;:]|\\s+(?:of|to|for|in|on|at|with|about|between|from|and|but|or|is|was|that|because|when|lasted|took|this|last)\\b)`,
     'dg',
   ),
   fix: (m) => matchCase(m.groups!.t, verbNounOf.get(m.groups!.t.toLowerCase()) ?? m.groups!.t),
@@ -409,6 +409,7 @@ export const verbForNoun: Rule = {
   examples: [
     ...verbNouns.map((e) => e.example),
     ['I choose the blue one. Their live music is good.', 'I choose the blue one. Their live music is good.'],
+    ['Does this suggest that we lose?', 'Does this suggest that we lose?'],
     ['We will decide, and the lose is his.', 'We will decide, and the loss is his.'],
     ['They agree that my parents live in Lyon.', 'They agree that my parents live in Lyon.'],
   ],
