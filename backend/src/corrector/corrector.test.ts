@@ -130,6 +130,7 @@ const packOrder = [
   'double-determiner',
   'make-someone-to',
   'allow-to',
+  'narrative-past',
   'comma-around-however',
   'article-plural',
 ];

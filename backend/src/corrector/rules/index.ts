@@ -124,6 +124,7 @@ export const rules: Rule[] = [
   articles.doubleDeterminer,
   tenses.makeSomeoneTo,
   tenses.allowTo,
+  tenses.narrativePast,
   punctuation.commaAroundHowever,
   articles.articlePlural,
 ];

@@ -624,3 +624,84 @@ export const allowTo: Rule = {
     ['Their rules permit to leave early, so they go.', 'Their rules permit them to leave early, so they go.'],
   ],
 };
+
+// The regular past of a verb beyond the table, when that past is in common use ("happened"; never
+// "holded"), or null.
+function regularPast(base: string): string | null {
+  const made = /e$/.test(base) ? `${base}d` : /[^aeiou]y$/.test(base) ? `${base.slice(0, -1)}ied` : `${base}ed`;
+  return wordCount(made) >= 100 ? made : null;
+}
+
+// The past of a present form after a pronoun, or null: "see" → "saw", "happens" → "happened", "is" → "was".
+function pastOfPresent(word: string, subject: string): string | null {
+  const w = word.toLowerCase();
+  const single = /^(?:he|she|it)$/i.test(subject);
+  if (w === 'am' && subject === 'I') return 'was';
+  if (w === 'is' && single) return 'was';
+  if (w === 'are' && !single && subject !== 'I') return 'were';
+  const third = thirdForms.get(w);
+  const base = third ? third.base : verbs.has(w) ? w : null;
+  if (base) {
+    if (third ? !single : single && !/^(?:I|you|we|they)$/i.test(subject)) return null;
+    if (statives.has(base) || base === 'be') return null;
+    return verbs.get(base)!.past;
+  }
+  // A verb the corpus knows, in its -s form after he, she or it.
+  if (!single || !/s$/.test(w)) return null;
+  const stem = w.endsWith('ies')
+    ? `${w.slice(0, -3)}y`
+    : w.endsWith('es') && !isCorpusVerb(w.slice(0, -1))
+      ? w.slice(0, -2)
+      : w.slice(0, -1);
+  return isCorpusVerb(stem) && !statives.has(stem) ? regularPast(stem) : null;
+}
+
+// Verbs of thinking and feeling speak of now as often as of the story ("I remember when I was ten").
+const statives = new Set(
+  'think know believe remember like love hate want hope understand feel mean prefer need seem agree realize realise forget wish'.split(
+    ' ',
+  ),
+);
+
+const pastMarks = `was|were|had|did|${alt(pastOnly)}|${alt([...verbs.values()].filter((f) => f.past.endsWith('ed')).map((f) => f.past))}`;
+const timeLinks = '[Ww]hen|[Ww]hile|[Aa]fter|[Bb]efore|[Aa]s soon as';
+const clauseSubject = '(?:I|we|he|she|they|you|it|my \\w+|the \\w+)';
+const subject = '(?<s>I|[Ww]e|[Hh]e|[Ss]he|[Tt]hey|[Yy]ou|[Ii]t)';
+const subject2 = '(?<s2>I|[Ww]e|[Hh]e|[Ss]he|[Tt]hey|[Yy]ou|[Ii]t)';
+const adverbs = '(?:(?:also|always|often|never|just|really|finally|suddenly|then|still|only) )?';
+
+// A time clause told in the past ("when I arrived") puts the other verb of the sentence in the past:
+// French speakers slip back into the present within one narrative sentence ("it happens to me when I
+// studied"). Verbs of thinking are left, as they may speak of now.
+export const narrativePast: Rule = {
+  id: 'narrative-past',
+  pattern: new RegExp(
+    `(?:\\b(?:${timeLinks}) ${clauseSubject} (?:\\w+ )?(?:${pastMarks})\\b[^.!?;]*?, (?:then )?${subject} ${adverbs}(?<t>[a-z]+)\\b)|(?:(?<=^|[.!?;,]\\s*|\\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Tt]hen|[Ee]xample) )${subject2} ${adverbs}(?<t2>[a-z]+)\\b(?=[^.!?;]*?\\b(?:when|while|after|before|as soon as) ${clauseSubject} (?:${pastMarks})\\b))`,
+    'dg',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t ?? m.groups!.t2;
+    // "It is … when it paid us a visit" comments on the past from now.
+    if (m.groups!.t2 && /^(?:am|is|are)$/i.test(verb)) return null;
+    const past = pastOfPresent(verb, m.groups!.s ?? m.groups!.s2);
+    return past ? matchCase(verb, past) : null;
+  },
+  explain: [
+    'The sentence tells a finished past event ("when I arrived"), so its other verb goes in the past too: "When I arrived, I saw him", not "I see him".',
+    'Do not switch from the past to the present inside one story sentence: keep both verbs in the past simple.',
+  ],
+  examples: [
+    ['When I arrived at the station, I see my friend.', 'When I arrived at the station, I saw my friend.'],
+    [
+      'For example it happens to me when I studied the concept.',
+      'For example it happened to me when I studied the concept.',
+    ],
+    ['After we ate, we go to the beach.', 'After we ate, we went to the beach.'],
+    ['When my father was young, he is very shy.', 'When my father was young, he was very shy.'],
+    ['I remember when I was ten.', 'I remember when I was ten.'],
+    ['When I arrived, I saw my friend.', 'When I arrived, I saw my friend.'],
+    ['When I am tired, I go to bed.', 'When I am tired, I go to bed.'],
+    ['I think it happens when he was told.', 'I think it happens when he was told.'],
+    ['It is not in the record, but he ran when he saw it.', 'It is not in the record, but he ran when he saw it.'],
+  ],
+};
