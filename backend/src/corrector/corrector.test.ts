@@ -246,6 +246,9 @@ const learnerLines: [string, string][] = [
   ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
   // A word written by ear is mended into the word that sounds like it, not a closer rare one.
   ['They need cars for work and bisnes.', 'They need cars for work and business.'],
+  // A rare dictionary word gives way to a common one a slip away only where that one clearly fits.
+  ['You must be carful when you cook.', 'You must be careful when you cook.'],
+  ['The carful of children drove off.', 'The carful of children drove off.'],
 ];
 
 describe('edit picking', () => {

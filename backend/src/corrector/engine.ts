@@ -1,7 +1,7 @@
 import { capitalShare, pairCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
-import { isEnglishWord } from './lexicon.ts';
+import { isEnglishWord, isLemmaOf } from './lexicon.ts';
 import { editGain, unlikelyEdit } from './model.ts';
 import { pastForms } from './rules/forms.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
@@ -343,7 +343,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
-      if (derivedForm(lower) || isEnglishWord(lower)) return null;
+      if (derivedForm(lower) || (isEnglishWord(lower) && !rareForCommon(f, text))) return null;
       // A capitalised word inside a sentence is likely a name the dictionary lacks ("Mr Bakir"):
       // only a left-out letter or a swapped pair is fixed there.
       const name = /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start);
@@ -391,6 +391,22 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   }
   return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
 }
+
+// A rare word the dictionary knows ("carful", a noun) stands for a common one a slip away
+// ("careful") only where the word-pair model finds that word far likelier between the neighbours
+// ("be careful when"), and not where a determiner makes a noun of it ("the carful of children").
+function rareForCommon(f: HarperFinding, text: string): boolean {
+  const lower = f.problem.toLowerCase();
+  const candidate = f.replacements.find(
+    (r) => /^[a-z]+$/.test(r) && wordCount(r) >= 2000 && spellingDistance(lower, r) <= 1,
+  );
+  if (candidate === undefined || editGain(text, f.start, f.end, candidate) < rareWordGain) return false;
+  const determined = /\b(?:the|a|an|this|that|my|your|his|her|our|their|its|every|each|one|no|some|any)\s+$/i;
+  return !(isLemmaOf(lower, 'noun') && determined.test(text.slice(0, f.start)));
+}
+
+// Tuned on the benchmark's tuning half and on correct sentences.
+const rareWordGain = 6;
 
 // A past verb form: an irregular past of the table, or any word with a past's ending, misformed
 // ones too ("choosed").
