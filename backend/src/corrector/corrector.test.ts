@@ -248,6 +248,8 @@ const learnerLines: [string, string][] = [
   ['They need cars for work and bisnes.', 'They need cars for work and business.'],
   // A rare dictionary word gives way to a common one a slip away only where that one clearly fits.
   ['You must be carful when you cook.', 'You must be careful when you cook.'],
+  // A respelt word that a rule then mends is mended in one edit.
+  ['I like it, it woek and it is cheap.', 'I like it, it works and it is cheap.'],
   ['The carful of children drove off.', 'The carful of children drove off.'],
 ];
 

@@ -474,7 +474,10 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const likely = (e: Edit) =>
     e.priority >= 2 || (!unlikelyEdit(text, e.start, e.end, e.replacement) && !worseWordSwap(text, e));
   const first = pickEdits([...all, ...shorthandEdits(text, all)].filter(likely));
-  const edits = pickEdits([...first, ...secondLook(text, first)]).map((e) => openerCapital(text, e));
+  const second = secondLook(text, first);
+  // A rule's mend of a word just respelled stands in for the respelling ("it woek" → "work" → "works").
+  const kept = first.filter((e) => !second.some((r) => r.start === e.start && r.end === e.end));
+  const edits = pickEdits([...kept, ...second]).map((e) => openerCapital(text, e));
   const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
   const suggestions = pickEdits([
     ...matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2)),
@@ -523,6 +526,30 @@ function secondLook(text: string, first: Edit[]): Edit[] {
   const out: Edit[] = [];
   for (const m of findRuleMatches(corrected)) {
     if (m.rule.style || pastMadePresent(corrected, ruleEdit(m, 2))) continue;
+    // A rule that mends exactly a word the speller wrote mends the learner's word in one edit.
+    const respelt = outputs.findIndex(
+      (o, k) =>
+        o.start === m.start &&
+        o.end === m.end &&
+        first[k].source === 'Spelling' &&
+        !/\s/.test(m.found) &&
+        m.replacement.toLowerCase() !== m.found.toLowerCase(),
+    );
+    if (respelt >= 0) {
+      const e = first[respelt];
+      const edit = ruleEdit(m, 2);
+      const [one, two] = edit.explanations;
+      out.push({
+        ...edit,
+        start: e.start,
+        end: e.end,
+        explanations: [
+          `This word is spelled "${m.found}" in English. ${one}`,
+          `Check the spelling first ("${m.found}"), then the form: ${two}`,
+        ],
+      });
+      continue;
+    }
     if (outputs.some((o) => m.start <= o.end && o.start <= m.end)) continue;
     const start = back(m.start);
     const end = back(m.end);
