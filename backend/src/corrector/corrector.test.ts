@@ -131,6 +131,7 @@ const packOrder = [
   'make-someone-to',
   'allow-to',
   'narrative-past',
+  'passive-participle',
   'comma-around-however',
   'article-plural',
 ];

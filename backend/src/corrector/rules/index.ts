@@ -125,6 +125,7 @@ export const rules: Rule[] = [
   tenses.makeSomeoneTo,
   tenses.allowTo,
   tenses.narrativePast,
+  tenses.passiveParticiple,
   punctuation.commaAroundHowever,
   articles.articlePlural,
 ];
