@@ -71,6 +71,7 @@ const packOrder = [
   'on-the-other-hand',
   'others-plural-adjective',
   'an-other',
+  'such-a',
   'every-plural',
   'go-to-home',
   'discuss-about',

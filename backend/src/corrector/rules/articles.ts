@@ -412,3 +412,22 @@ export const missingArticleCountable: Rule = {
     ['Pollution is a problem in many countries.', 'Pollution is a problem in many countries.'],
   ],
 };
+
+// "A such" is French word order ("un tel"): English puts "such" first: "such a situation".
+export const suchA: Rule = {
+  id: 'such-a',
+  pattern: /\b(?<t>(?<a>an?) such)\b(?= [a-z]+)/dgi,
+  fix: (m) => {
+    const next = /^ ([a-z]+)/i.exec(m.input.slice(m.index + m[0].length))![1];
+    return matchCase(m.groups!.t, `such ${articleFor(next)}`);
+  },
+  explain: [
+    'In English "such" comes before "a": "such a situation", "such an idea", not "a such situation" (French "une telle situation").',
+    'Write "such a" + noun: "in such a case", "such an old house".',
+  ],
+  examples: [
+    ['In a such situation, we must stay calm.', 'In such a situation, we must stay calm.'],
+    ['It was a such old house.', 'It was such an old house.'],
+    ['It was such a nice day.', 'It was such a nice day.'],
+  ],
+};

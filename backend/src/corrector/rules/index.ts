@@ -65,6 +65,7 @@ export const rules: Rule[] = [
   falseFriends.onTheOtherHand,
   agreement.othersPluralAdjective,
   articles.anOther,
+  articles.suchA,
   agreement.everyPlural,
   prepositions.goToHome,
   prepositions.discussAbout,
