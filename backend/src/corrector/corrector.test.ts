@@ -60,6 +60,7 @@ const packOrder = [
   'past-after-time-marker',
   'modal-verb-form',
   'adverb-before-be',
+  'adverb-before-have',
   'singular-subject-verb',
   'bare-noun-subject-verb',
   'relative-agreement',

@@ -54,6 +54,7 @@ export const rules: Rule[] = [
   tenses.pastAfterTimeMarker,
   tenses.modalVerbForm,
   tenses.adverbBeforeBe,
+  tenses.adverbBeforeHave,
   agreement.singularSubjectVerb,
   agreement.bareNounSubjectVerb,
   agreement.relativeAgreement,

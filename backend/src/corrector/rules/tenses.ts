@@ -756,3 +756,22 @@ export const passiveParticiple: Rule = {
     ['It was written by my aunt and is kept by me.', 'It was written by my aunt and is kept by me.'],
   ],
 };
+
+// "Have" as a main verb keeps its object next to it, with the adverb before the verb: "they already
+// have the label", not "they have already the label" (French "ils ont déjà le label").
+export const adverbBeforeHave: Rule = {
+  id: 'adverb-before-have',
+  pattern:
+    /\b(?<t>(?<v>have|has|had) (?<a>already|always|never|often|usually|sometimes))(?= (?:the|a|an|my|your|his|her|our|their|its|this|these|those|some|many|much|more|no|enough|\d+)\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, `${m.groups!.a.toLowerCase()} ${m.groups!.v.toLowerCase()}`),
+  explain: [
+    'When "have" means "own" or "hold", an adverb such as "already" or "always" goes before it: "they already have the certificate", not "they have already the certificate".',
+    'English keeps the verb and its object together: "I always have a book with me", unlike French "j\'ai toujours un livre".',
+  ],
+  examples: [
+    ['Companies that have already the label sell more.', 'Companies that already have the label sell more.'],
+    ['She has always a book in her bag.', 'She always has a book in her bag.'],
+    ['We have already seen it.', 'We have already seen it.'],
+    ['They have already finished the work.', 'They have already finished the work.'],
+  ],
+};
