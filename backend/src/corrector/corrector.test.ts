@@ -93,6 +93,7 @@ const packOrder = [
   'adverb-clause-comma',
   'opening-phrase-comma',
   'plural-subject-is',
+  'plural-subject-verb',
   'missing-article-adjective',
   'missing-article-countable',
   'the-same',

@@ -221,6 +221,51 @@ function readAsNoun(m: RegExpExecArray, group: string, orName = false): boolean 
   return pos === 'NOUN' || (orName && pos === 'PROPN');
 }
 
+// A plural subject that opens its clause, with a determiner ("my friends", "these problems") or
+// "people", and a present verb with -s: the verb drops it ("my friends lives" → "live"). The tagger
+// must read the word after the noun as a verb.
+export const pluralSubjectVerb: Rule = {
+  id: 'plural-subject-verb',
+  pattern:
+    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Tt]hat|[Ww]hile|[Aa]lthough)\s))(?:(?:[Tt]he|[Tt]hese|[Tt]hose|[Mm]y|[Oo]ur|[Tt]heir|[Yy]our|[Hh]is|[Hh]er|[Mm]any|[Ss]ome|[Mm]ost|[Aa]ll|[Bb]oth|[Ss]everal|[Oo]ther) (?:[a-z]*[a-rt-z] )?(?<n>[a-z]{3,}s)|(?<p>[Pp]eople|[Cc]hildren)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally) )?(?<t>[a-z]{3,}s)\b(?![-'])/dg,
+  fix: (m) => {
+    const { n, t } = m.groups!;
+    if (n && (notPlural.has(n) || /(?:ss|us|is)$/.test(n) || wordCount(singularOf(n)) < 200 || wordCount(n) < 50))
+      return null;
+    const third = thirdForms.get(t);
+    const base = third ? third.base : /(?:ss|us|is)$/.test(t) ? null : stemOfThird(t);
+    if (!base || base === 'be') return null;
+    // The tagger must read it as a verb; a table verb the corpus never writes after that noun may
+    // be taken for a noun by the tagger ("my friends lives"), where a usual pair is a compound noun.
+    if (!readAsVerb(m, 't') && !(third && pairCount(n ?? m.groups!.p, t) === 0)) return null;
+    // The noun must be read as one too ("the news", "all his" are not plural subjects).
+    if (n && !readAsNoun(m, 'n')) return null;
+    return base;
+  },
+  explain: [
+    'With a plural subject (my friends, these problems, people), the present-tense verb takes no -s: "my friends live in Lyon".',
+    'Only he, she, it and singular nouns take an -s in the present: "these problems occur", "people think".',
+  ],
+  examples: [
+    ['My friends lives in Lyon.', 'My friends live in Lyon.'],
+    ['I know that these problems occurs every year.', 'I know that these problems occur every year.'],
+    ['People thinks it is easy.', 'People think it is easy.'],
+    ['The news makes me sad.', 'The news makes me sad.'],
+    ['My friends live in Lyon and their son works here.', 'My friends live in Lyon and their son works here.'],
+    ['The students always gets good marks.', 'The students always get good marks.'],
+  ],
+};
+
+// The bare form under a corpus verb's -s form ("occurs" → "occur", "watches" → "watch"), or null.
+function stemOfThird(word: string): string | null {
+  const candidates = [
+    word.slice(0, -1),
+    /(?:ch|sh|x|s|o)es$/.test(word) ? word.slice(0, -2) : '',
+    /ies$/.test(word) ? `${word.slice(0, -3)}y` : '',
+  ];
+  return candidates.find((c) => c.length >= 3 && (verbs.has(c) || isCorpusVerb(c)) && thirdPerson(c) === word) ?? null;
+}
+
 export const relativeAgreement: Rule = {
   id: 'relative-agreement',
   pattern:

@@ -87,6 +87,7 @@ export const rules: Rule[] = [
   punctuation.adverbClauseComma,
   punctuation.openingPhraseComma,
   agreement.pluralSubjectIs,
+  agreement.pluralSubjectVerb,
   articles.missingArticleAdjective,
   articles.missingArticleCountable,
   articles.theSame,
