@@ -53,7 +53,10 @@ export function isEnglishWord(word: string, depth = 0): boolean {
         break;
       case 'ed':
       case 'ing':
-        if (doubled && verb.has(doubled)) return true;
+        // A last consonant is doubled after a stressed vowel: one-syllable verbs ("stopped") and "l"
+        // in British spelling ("travelled"), not "developped".
+        if (doubled && verb.has(doubled) && (/^[^aeiouy]*[aeiouy]+[^aeiouy]+$/.test(doubled) || /l$/.test(doubled)))
+          return true;
         if (!unsureStem(stem) && verb.has(stem)) return true;
         if (ending === 'ed' && verb.has(`${stem}e`)) return true;
         if (ending === 'ing' && verb.has(`${stem}e`) && !/e$/.test(stem)) return true;
