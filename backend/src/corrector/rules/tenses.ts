@@ -318,7 +318,7 @@ export const modalBaseVerb: Rule = {
 export const didBaseVerb: Rule = {
   id: 'did-base-verb',
   pattern: new RegExp(
-    `\\b(?:did|didn't|did not|does|doesn't|does not|do|don't|do not)(?: \\w+)? (?<t>${alt([...verbs.values()].filter((f) => f.past !== f.base).map((f) => f.past))})\\b`,
+    `\\b(?:did|didn't|did not|does|doesn't|does not|do|don't|do not)(?: \\w+)? (?<t>${alt([...verbs.values()].filter((f) => f.past !== f.base).map((f) => f.past))}|[a-z]{3,}ed)\\b`,
     'gid',
   ),
   fix: (m) => {
@@ -326,8 +326,18 @@ export const didBaseVerb: Rule = {
     // "Did you saw" is a question with its subject between; "do something liked" is not a verb phrase.
     const between = m[0].split(' ').length - m.groups!.t.split(' ').length - 1;
     if (between > 0 && !/^(?:not|you|he|she|it|we|they|I|your|his|her|the)$/i.test(m[0].split(' ')[1])) return null;
+    // "All he did was write": "was" there opens what was done.
+    if (/^(?:was|were)$/.test(word)) return null;
     const forms = [...verbs.values()].find((f) => f.past === word);
-    return forms ? matchCase(m.groups!.t, forms.base) : null;
+    if (forms) return matchCase(m.groups!.t, forms.base);
+    // A regular past beyond the table ("didn't developed"), straight after the helper or its "not",
+    // its stem a verb of the dictionary ("did not seem tired" keeps its adjective).
+    const rest = m[0].replace(/^\S+(?: not)? /i, '').split(' ');
+    if (rest.length > 1) return null;
+    // A plain "did" may be the main verb ("he did complicated drawings").
+    if (rest.length === 1 && /^(?:did|does|do) /i.test(m[0]) && !/^\S+ not /i.test(m[0])) return null;
+    const stem = stemOfVerbForm(word);
+    return stem && isVerbLemma(stem) ? stem : null;
   },
   explain: [
     'After "did", "didn\'t" or "doesn\'t", the verb stays in its base form: "I didn\'t go", not "I didn\'t went".',
@@ -337,6 +347,10 @@ export const didBaseVerb: Rule = {
     ["I didn't went to school yesterday.", "I didn't go to school yesterday."],
     ['He did not saw the car.', 'He did not see the car.'],
     ['Did you liked it?', 'Did you like it?'],
+    ['They did not developed the town.', 'They did not develop the town.'],
+    ['I did not need it, and they did not seem tired.', 'I did not need it, and they did not seem tired.'],
+    ['All he did was write me a letter.', 'All he did was write me a letter.'],
+    ['He did complicated drawings.', 'He did complicated drawings.'],
   ],
 };
 
