@@ -195,6 +195,7 @@ const learnerLines: [string, string][] = [
   // A run-together word becomes one close word, not two odd ones; a true run-together is split.
   ['I belive my sister will come togather with us.', 'I believe my sister will come together with us.'],
   ['We played in the garden allday with our cousins.', 'We played in the garden all day with our cousins.'],
+  ['Aid helps many thirdworld countries in old age.', 'Aid helps many third world countries in old age.'],
   ['The ereas near the river are green.', 'The areas near the river are green.'],
   // Three full stops stay; a capitalised unknown word inside a sentence is a name, left as it is.
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],

@@ -216,7 +216,12 @@ const notErrors = new Set(['Regionalism']);
 function splitOrWord(problem: string, split: string): string | null {
   const lower = problem.toLowerCase();
   const word = bestSpelling(problem, [], 1.2);
-  const commonSplit = split.split(' ').every((p) => wordCount(p) >= 5000);
+  const parts = split.split(' ');
+  const commonSplit = parts.every((p) => wordCount(p) >= 5000);
+  // Less common words that the corpus writes side by side ("third world", "old age") make a split
+  // too, where no common word is close ("togather" is "together").
+  const pairedSplit =
+    parts.length === 2 && parts.every((p) => wordCount(p) >= 300) && pairCount(parts[0], parts[1]) >= 1;
   if (
     word !== null &&
     wordCount(word.toLowerCase()) >= 1000 &&
@@ -224,7 +229,7 @@ function splitOrWord(problem: string, split: string): string | null {
     (!commonSplit || slipOfOne(lower, word.toLowerCase()))
   )
     return word;
-  if (commonSplit) return split;
+  if (commonSplit || pairedSplit) return split;
   return bestSpelling(problem, []);
 }
 
