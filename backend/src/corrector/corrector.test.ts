@@ -135,6 +135,7 @@ const packOrder = [
   'allow-to',
   'narrative-past',
   'passive-participle',
+  'and-past',
   'comma-around-however',
   'article-plural',
 ];

@@ -129,6 +129,7 @@ export const rules: Rule[] = [
   tenses.allowTo,
   tenses.narrativePast,
   tenses.passiveParticiple,
+  tenses.andPast,
   punctuation.commaAroundHowever,
   articles.articlePlural,
 ];

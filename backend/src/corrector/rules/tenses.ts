@@ -789,3 +789,56 @@ export const adverbBeforeHave: Rule = {
     ['They have already finished the work.', 'They have already finished the work.'],
   ],
 };
+
+// Past forms that tell a story, without "was" and "were", which also open a description ("I was
+// tired and I want to sleep" may mean now).
+const storyPasts = `had|did|${alt(pastOnly.filter((p) => !['was', 'were'].includes(p)))}|${alt([...verbs.values()].filter((f) => f.past.endsWith('ed')).map((f) => f.past))}`;
+
+// Two actions joined by "and" in one story sentence share their tense: "I went home and eat" →
+// "ate". The second verb must be a verb of the table read as one, with no "to", modal, "let" or
+// "saw" between that could make it bare ("she saw him turn and walk").
+export const andPast: Rule = {
+  id: 'and-past',
+  pattern: new RegExp(
+    `\\b(?<s>I|[Ww]e|[Hh]e|[Ss]he|[Tt]hey) ${adverbs}(?<p>${storyPasts})\\b(?:(?!\\b(?:to (?!(?:the|a|an|my|his|her|our|their|your|this|that|school|work|bed|church|town|[A-Z]\\w*)\\b)|will|would|can|could|should|must|may|might|let|lets|make|makes|made|help|helps|helped|saw|watched|heard|felt|noticed|observed|and|or|but|if|when|that|because)\\b)[^.!?;,])*? and (?:then )?(?:(?<s2>I|we|he|she|they) )?${adverbs}(?<t>[a-z]{2,})\\b`,
+    'dg',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t;
+    // "She saw him turn and walk", "they made us sit and wait": the bare verbs follow the first one.
+    if (/^(?:saw|watched|heard|felt|noticed|observed|made|let|helped|had)$/i.test(m.groups!.p)) return null;
+    if (m.groups!.s2) {
+      const past = pastOfPresent(verb, m.groups!.s2);
+      return past ? matchCase(verb, past) : null;
+    }
+    // Without its own subject, a bare verb of the table read as one ("bought food and drink" has none).
+    const forms = verbs.get(verb);
+    if (!forms || verb === 'be' || statives.has(verb) || !readsAsVerb(m.input, m.indices!.groups!.t)) return null;
+    return forms.past;
+  },
+  explain: [
+    'Two actions of the same story joined by "and" are both in the past: "I went home and ate", not "I went home and eat".',
+    'Keep the tense of the story for every verb of the sentence: "we visited the museum and took photos".',
+  ],
+  examples: [
+    ['Yesterday I went to the shop and buy some bread.', 'Yesterday I went to the shop and bought some bread.'],
+    [
+      'We visited the castle and then we take a lot of photos.',
+      'We visited the castle and then we took a lot of photos.',
+    ],
+    ['She called her mother and tell her the news.', 'She called her mother and told her the news.'],
+    ['He worked on his book by fits and starts.', 'He worked on his book by fits and starts.'],
+    ['She saw the man turn and walk away.', 'She saw the man turn and walk away.'],
+    ['I bought food and drink for the party.', 'I bought food and drink for the party.'],
+    ['I wanted to eat and drink.', 'I wanted to eat and drink.'],
+    ['We went there and I think it is great.', 'We went there and I think it is great.'],
+    ['I went home and ate.', 'I went home and ate.'],
+  ],
+};
+
+// Whether the tagger reads the word at this span, within its sentence, as a verb.
+function readsAsVerb(text: string, span: [number, number]): boolean {
+  const start = Math.max(...['.', '!', '?'].map((c) => text.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = text.slice(span[1]).search(/[.!?]|$/) + span[1];
+  return tag(text.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos === 'VERB';
+}
