@@ -137,6 +137,7 @@ const packOrder = [
   'passive-participle',
   'and-past',
   'comma-around-however',
+  'no-comma-after-but',
   'article-plural',
 ];
 

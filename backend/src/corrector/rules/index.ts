@@ -131,6 +131,7 @@ export const rules: Rule[] = [
   tenses.passiveParticiple,
   tenses.andPast,
   punctuation.commaAroundHowever,
+  punctuation.noCommaAfterBut,
   articles.articlePlural,
 ];
 

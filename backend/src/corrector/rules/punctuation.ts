@@ -391,3 +391,22 @@ export const commaAroundHowever: Rule = {
     ['I built the machines and therefore knew them.', 'I built the machines and therefore knew them.'],
   ],
 };
+
+// "But", "And" or "Or" opening a sentence joins it to the last one and takes no comma before its
+// subject ("But, I went" → "But I went"); a comma stays before an aside ("But, you see, …").
+export const noCommaAfterBut: Rule = {
+  id: 'no-comma-after-but',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?:But|And|Or)(?<t>,)(?= (?:I|we|he|she|they|it|you|the|this|that|there|my|our|their|his|her) (?![^,.!?;]{0,20},)[^.!?]*[a-z])/dg,
+  fix: () => '',
+  explain: [
+    '"But", "And" or "Or" at the start of a sentence is followed directly by the rest of the sentence, with no comma: "But I went anyway."',
+    'No comma after an opening "But" or "And", unless a short aside follows between two commas ("But, of course, …").',
+  ],
+  examples: [
+    ['But, I went to the island three times.', 'But I went to the island three times.'],
+    ['It rained. And, we stayed home all day.', 'It rained. And we stayed home all day.'],
+    ['But, you see, it was late.', 'But, you see, it was late.'],
+    ['But, of course, we went.', 'But, of course, we went.'],
+  ],
+};
