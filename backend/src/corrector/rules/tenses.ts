@@ -615,12 +615,22 @@ export const allowTo: Rule = {
   pattern:
     /(?<!\b(?:am|is|are|was|were|be|been|being|not|get|gets|got|a|an|the|this|that|my|your|his|her|our|their|its|work|building)\s+)\b(?:allows?|allowing|enables?|enabling|permits?|permitting)(?<t>) (?=to [a-z]+\b)/dgi,
   fix: (m) => {
+    // The person named last before the verb, else the one named after it in the sentence, else "you".
     const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, m.index))) + 1;
-    const sentence = m.input.slice(start, m.input.slice(m.index).search(/[.!?]|$/) + m.index);
-    if (/\b(?:I|me|my)\b/.test(sentence)) return ' me';
-    if (/\b(?:we|us|our)\b/i.test(sentence)) return ' us';
-    if (/\b(?:they|them|their)\b/i.test(sentence)) return ' them';
-    return ' you';
+    const end = m.input.slice(m.index).search(/[.!?]|$/) + m.index;
+    const person = (w: string) =>
+      /^(?:I|me|my)$/.test(w)
+        ? ' me'
+        : /^(?:we|us|our)$/i.test(w)
+          ? ' us'
+          : /^(?:you|your)$/i.test(w)
+            ? ' you'
+            : /^(?:they|them|their)$/i.test(w)
+              ? ' them'
+              : null;
+    const before = (m.input.slice(start, m.index).match(/\b[A-Za-z]+\b/g) ?? []).map(person).filter((p) => p);
+    const after = (m.input.slice(m.index, end).match(/\b[A-Za-z]+\b/g) ?? []).map(person).filter((p) => p);
+    return before.at(-1) ?? after[0] ?? ' you';
   },
   explain: [
     'In English "allow", "enable" and "permit" need the person before "to": "it allows you to have fun", not "it allows to have fun" (French "ça permet de").',
@@ -637,6 +647,10 @@ export const allowTo: Rule = {
       'We are not allowed to smoke, and it allows us to breathe.',
     ],
     ['Their rules permit to leave early, so they go.', 'Their rules permit them to leave early, so they go.'],
+    [
+      'I like it when you watch a film with friends, because it allows to have fun.',
+      'I like it when you watch a film with friends, because it allows you to have fun.',
+    ],
   ],
 };
 
