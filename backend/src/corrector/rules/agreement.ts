@@ -487,6 +487,8 @@ export const irregularPlural: Rule = {
   pattern: /(?<!\b\d+ )\b(?<t>peoples|childrens|womens|mens|persons|medias|fishes|sheeps)\b(?! of\b)(?!')/dgi,
   fix: (m) => {
     const w = m.groups!.t.toLowerCase();
+    // "A persons life" is one person's life: the owner's "'s", not a plural.
+    if (w === 'persons' && /\b(?:a|one|each|every|any)\s+$/i.test(m.input.slice(0, m.index))) return "person's";
     const map: Record<string, string> = {
       peoples: 'people',
       childrens: 'children',
@@ -505,17 +507,23 @@ export const irregularPlural: Rule = {
           '"Media" is already a plural (one medium, the media): it never takes an -s, unlike French "les médias".',
           'Write "the media" for newspapers, radio and television together: the word is plural without an -s.',
         ]
-      : /^(?:fishes|sheeps)$/i.test(m.groups!.t)
+      : /^persons$/i.test(m.groups!.t) && /\b(?:a|one|each|every|any)\s+$/i.test(m.input.slice(0, m.index))
         ? [
-            '"Fish" and "sheep" keep the same form in the plural: "two fish", "many sheep", not "fishes" or "sheeps".',
-            'Some English nouns do not change in the plural: one fish, ten fish; one sheep, a hundred sheep.',
+            'The life of one person is "a person\'s life": the owner takes an apostrophe and "s", not a plural "s".',
+            'To say that something belongs to someone, add "\'s": "a person\'s life", "my friend\'s car".',
           ]
-        : irregularPluralExplain,
+        : /^(?:fishes|sheeps)$/i.test(m.groups!.t)
+          ? [
+              '"Fish" and "sheep" keep the same form in the plural: "two fish", "many sheep", not "fishes" or "sheeps".',
+              'Some English nouns do not change in the plural: one fish, ten fish; one sheep, a hundred sheep.',
+            ]
+          : irregularPluralExplain,
   explain: irregularPluralExplain,
   examples: [
     ['Many peoples came to the party.', 'Many people came to the party.'],
     ['The childrens are playing.', 'The children are playing.'],
     ['The medias talk about it every day.', 'The media talk about it every day.'],
+    ['It can change a persons life.', "It can change a person's life."],
     ['There are not enough fishes in the lake.', 'There are not enough fish in the lake.'],
     ['The media talk about the fish and the sheep.', 'The media talk about the fish and the sheep.'],
   ],
