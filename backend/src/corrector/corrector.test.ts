@@ -87,6 +87,7 @@ const packOrder = [
   'the-most',
   'cannot',
   'split-words',
+  'joined-words',
   'comma-before-but',
   'comma-which',
   'the-more-comma',

@@ -414,3 +414,36 @@ export const verbForNoun: Rule = {
     ['They agree that my parents live in Lyon.', 'They agree that my parents live in Lyon.'],
   ],
 };
+
+// Words written in two that English writes in one: "may be" where "maybe" (peut-être) is meant, at
+// the start of a clause before its subject; "in deed" before a comma; "with out", "there fore".
+export const joinedWords: Rule = {
+  id: 'joined-words',
+  pattern:
+    /(?:(?:^|(?<=[.!?,;]\s*|\b(?:and|but|so|or)\s))(?<t>[Mm]ay be)(?=,? (?:I|you|he|she|it|we|they|there|this|that|the|my|our|his|her|their|people|not)\b))|(?<t2>\b[Ii]n deed(?=,)|\b[Ww]ith out\b(?![-'])|\b[Tt]here fore\b|\b[Ee]very day life\b)/dg,
+  fix: (m) => {
+    const t = m.groups!.t ?? m.groups!.t2;
+    const words: Record<string, string> = {
+      'may be': 'maybe',
+      'in deed': 'indeed',
+      'with out': 'without',
+      'there fore': 'therefore',
+      'every day life': 'everyday life',
+    };
+    return matchCase(t, words[t.toLowerCase()]);
+  },
+  explain: [
+    'This word is written in one piece in English: "maybe" (peut-être), "indeed", "without", "everyday life". "May be" in two words is the verb: "it may be late".',
+    'Write these words joined: "maybe", "indeed", "therefore"; keep "may be" apart only as a verb ("she may be right").',
+  ],
+  examples: [
+    ['May be it will rain tomorrow.', 'Maybe it will rain tomorrow.'],
+    ['I am not sure, may be they left.', 'I am not sure, maybe they left.'],
+    ['In deed, they can be refused.', 'Indeed, they can be refused.'],
+    ['We went with out our parents.', 'We went without our parents.'],
+    ['It is very important in every day life.', 'It is very important in everyday life.'],
+    ['It may be late, and she may be right.', 'It may be late, and she may be right.'],
+    ['They believed in deed and word.', 'They believed in deed and word.'],
+    ['We walk every day.', 'We walk every day.'],
+  ],
+};

@@ -81,6 +81,7 @@ export const rules: Rule[] = [
   articles.theMost,
   falseFriends.cannot,
   falseFriends.splitWords,
+  falseFriends.joinedWords,
   punctuation.commaBeforeBut,
   punctuation.commaWhich,
   punctuation.theMoreComma,
