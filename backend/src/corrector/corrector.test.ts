@@ -137,6 +137,7 @@ const packOrder = [
   'narrative-past',
   'passive-participle',
   'and-past',
+  'verb-to-infinitive',
   'comma-around-however',
   'no-comma-after-but',
   'article-plural',

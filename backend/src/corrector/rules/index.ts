@@ -131,6 +131,7 @@ export const rules: Rule[] = [
   tenses.narrativePast,
   tenses.passiveParticiple,
   tenses.andPast,
+  tenses.verbToInfinitive,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   articles.articlePlural,

@@ -2,7 +2,7 @@
 import { isLemmaOf, isVerbLemma } from '../lexicon.ts';
 import { tag } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { baseVerbs, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
+import { baseVerbs, formsOf, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
 import { verbPatternEntries } from './lexicon/verb-patterns.ts';
@@ -856,3 +856,49 @@ function readsAsVerb(text: string, span: [number, number]): boolean {
   const endAt = text.slice(span[1]).search(/[.!?]|$/) + span[1];
   return tag(text.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos === 'VERB';
 }
+
+const toVerbs =
+  'need|try|decide|plan|hope|learn|start|begin|continue|agree|refuse|choose|forget|manage|promise|expect|wish|seem|tend|fail|afford|deserve|intend|attempt|prepare|pretend|offer|threaten';
+
+// Verbs followed by "to" + verb, where French joins the two verbs directly ("j'ai décidé de partir"
+// has "de", "il faut partir" none): "we decided go" → "decided to go". The second word must be a
+// verb of the table that the tagger reads as one ("I need help" is a noun).
+export const verbToInfinitive: Rule = {
+  id: 'verb-to-infinitive',
+  pattern: new RegExp(
+    `\\b(?<w>${toVerbs
+      .split('|')
+      .flatMap((v) => [...new Set(formsOf(v))])
+      .join('|')})(?<t>) (?=(?<v>[a-z]+)\\b(?![-']))`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.v;
+    if (!verbs.has(verb) || verb === 'help') return null;
+    // The first word must be read as a verb ("all sorts of plans come" has a noun), and the second as
+    // one too, or as a noun with an object after it, as the tagger reads "tried call her".
+    const at = m.indices!.groups!.w[0];
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+    const endAt = m.input.slice(at).search(/[.!?]|$/) + at;
+    const words = tag(m.input.slice(start, endAt + 1));
+    const i = words.findIndex((w) => w.start === at - start);
+    if (i < 0 || words[i].pos !== 'VERB') return null;
+    const next = words[i + 1];
+    const objectAfter = ['DET', 'PRON'].includes(words[i + 2]?.pos ?? '');
+    return next?.pos === 'VERB' || (next?.pos === 'NOUN' && objectAfter) ? ' to' : null;
+  },
+  explain: [
+    'After verbs such as "decide", "try", "need" or "hope", the next verb takes "to": "we decided to go", not "we decided go".',
+    'Put "to" between these verbs and the verb that follows: "she tried to call", "they need to study".',
+  ],
+  examples: [
+    ['Last year we decided go to Spain.', 'Last year we decided to go to Spain.'],
+    ['She tried call her mother.', 'She tried to call her mother.'],
+    ['We hope see you soon.', 'We hope to see you soon.'],
+    ['I need help and a new plan.', 'I need help and a new plan.'],
+    ['We decided to go.', 'We decided to go.'],
+    ['Trying hard, she started work at six.', 'Trying hard, she started work at six.'],
+    ['All sorts of plans come to life.', 'All sorts of plans come to life.'],
+    ['People who seem stand-offish are shy.', 'People who seem stand-offish are shy.'],
+  ],
+};
