@@ -124,6 +124,8 @@ export const singularSubjectVerb: Rule = {
     const noun = m.groups!.n;
     const verb = m.groups!.t;
     if (!isSingularNoun(noun)) return null;
+    // A question puts its helper first ("Would the driver see the turtle?"): the verb stays bare.
+    if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
     const forms = verbs.get(verb);
     if (!forms && !isVerbBase(verb)) return null;
     // The word after the subject must be read as a verb there ("the maximum loan the state could").
@@ -141,6 +143,7 @@ export const singularSubjectVerb: Rule = {
   explain: singularSubjectExplain,
   examples: [
     ['If the teacher teach them well, they learn.', 'If the teacher teaches them well, they learn.'],
+    ['Would the driver see the turtle?', 'Would the driver see the turtle?'],
     ['This change affect the whole city.', 'This change affects the whole city.'],
     ['The manager usually bring a cake.', 'The manager usually brings a cake.'],
     ['When I was ill, the doctor ask me to rest.', 'When I was ill, the doctor asked me to rest.'],
