@@ -339,9 +339,10 @@ export const sentenceCapital: Rule = {
   id: 'sentence-capital',
   // Rules that rewrite the sentence's opening capitalise it themselves.
   weight: -0.5,
-  // A full stop after an abbreviation or an initial ends no sentence ("Sen. A. M. Aikin Jr. of Paris").
+  // A full stop after an abbreviation, a unit or an initial ends no sentence ("Sen. A. M. Aikin Jr. of
+  // Paris", "40 cc. of bile", "at nine p.m. and").
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
+    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|cm|mm|km|kg|mg|cc|ml|lb|lbs|oz|ft|yd|sq|sec|hr|hrs|a\.m|p\.m|e\.g|i\.e|[Ff]ig|cf|pp|[Vv]ol|ca|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
   fix: (m) => m.groups!.t.toUpperCase(),
   explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
   examples: [
@@ -349,6 +350,7 @@ export const sentenceCapital: Rule = {
     ['It is fine.', 'It is fine.'],
     ['We met Sen. A. M. Aikin Jr. of Paris, Texas.', 'We met Sen. A. M. Aikin Jr. of Paris, Texas.'],
     ['We bought pens, paper etc. and went home.', 'We bought pens, paper etc. and went home.'],
+    ['It held 40 cc. of bile, at nine p.m. and later.', 'It held 40 cc. of bile, at nine p.m. and later.'],
   ],
 };
 
