@@ -223,6 +223,7 @@ const learnerLines: [string, string][] = [
   ['Ceylon has changed a lot since then.', 'Ceylon has changed a lot since then.'],
   // A rare English word is not respelled into a common one; a past that looks bare gets no -s.
   ['They sell uncertified wood and chuffing engines.', 'They sell uncertified wood and chuffing engines.'],
+  ['The doctor saw an arcus in his eye.', 'The doctor saw an arcus in his eye.'],
   ['With a sneer, the man spread his legs.', 'With a sneer, the man spread his legs.'],
   ['The cap was small, but he thrust it back.', 'The cap was small, but he thrust it back.'],
   // A rare but regular form of a known word is right; a hyphen is no misspelling.

@@ -325,9 +325,24 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   // Three full stops are a fine ellipsis in plain text.
   if (f.problem === '...' && replacement === '…') return null;
   if (f.kind === 'Typo' && /^[A-Za-z]+$/.test(f.problem) && replacement.replace(/ /g, '') === f.problem) {
+    // A rare word the dictionary knows ("incanted") is neither split nor respelled.
+    const lower = f.problem.toLowerCase();
+    if (wordCount(lower) < 1000 && (isEnglishWord(lower) || derivedForm(lower))) return null;
     const word = splitOrWord(f.problem, replacement);
     if (word === null) return null;
     replacement = word;
+  }
+  // A rare word the dictionary or the word list knows is no typo for another ("incanted",
+  // "nilpotent"); a common one may be a slip for its neighbour ("taller that" → "than").
+  if (
+    f.kind === 'Typo' &&
+    /^[A-Za-z]+$/.test(f.problem) &&
+    /^[A-Za-z]+$/.test(replacement) &&
+    replacement.toLowerCase() !== f.problem.toLowerCase()
+  ) {
+    const lower = f.problem.toLowerCase();
+    if (wordCount(lower) < 1000 && (wordCount(lower) >= knownWordCount || isEnglishWord(lower) || derivedForm(lower)))
+      return null;
   }
   // "Non-stop" and "nonstop" are both right: a hyphen is no misspelling.
   if (f.kind === 'Spelling' && f.problem.includes('-') && replacement === f.problem.replace(/-/g, '')) return null;
