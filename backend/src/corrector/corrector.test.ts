@@ -140,6 +140,7 @@ const packOrder = [
   'verb-to-infinitive',
   'comma-around-however',
   'no-comma-after-but',
+  'comma-before-especially',
   'article-plural',
 ];
 

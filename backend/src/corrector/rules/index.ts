@@ -134,6 +134,7 @@ export const rules: Rule[] = [
   tenses.verbToInfinitive,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
+  punctuation.commaBeforeEspecially,
   articles.articlePlural,
 ];
 

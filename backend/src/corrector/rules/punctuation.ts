@@ -1,5 +1,6 @@
 // Punctuation and capitals: commas, full stops and capital letters.
 import { capitalShare } from '../corpus.ts';
+import { tag } from '../tagger.ts';
 import { capitalize } from '../text.ts';
 import { hasExactForm, wordCount } from '../words.ts';
 import type { Rule } from './rule.ts';
@@ -410,5 +411,35 @@ export const noCommaAfterBut: Rule = {
     ['It rained. And, we stayed home all day.', 'It rained. And we stayed home all day.'],
     ['But, you see, it was late.', 'But, you see, it was late.'],
     ['But, of course, we went.', 'But, of course, we went.'],
+  ],
+};
+
+// "Especially" and "including" after a noun add an example or a part, set off by a comma: "others,
+// especially children".
+export const commaBeforeEspecially: Rule = {
+  id: 'comma-before-especially',
+  // "Politicians especially are aware": there "especially" stresses the subject before its verb.
+  pattern:
+    /(?<=\b(?<w>[A-Za-z]{2,}))(?<t>) (?=(?:especially|including) (?!(?:is|are|was|were|am|be|have|has|had|do|does|did|can|could|will|would|should|must)\b)[a-z])/dg,
+  fix: (m) => {
+    const span = m.indices!.groups!.w;
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+    const endAt = m.input.slice(span[1]).search(/[.!?]|$/) + span[1];
+    const pos = tag(m.input.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos;
+    return pos === 'NOUN' || pos === 'PROPN' ? ',' : null;
+  },
+  explain: [
+    'Before "especially" or "including" that adds an example after a noun, put a comma: "many people, especially children".',
+    'Set off the added part with a comma: "fruit, including apples and pears".',
+  ],
+  examples: [
+    [
+      'It is more fun than the others especially with friends.',
+      'It is more fun than the others, especially with friends.',
+    ],
+    ['We sell many things including books.', 'We sell many things, including books.'],
+    ['I like it, especially in summer.', 'I like it, especially in summer.'],
+    ['It is especially good.', 'It is especially good.'],
+    ['Politicians especially are aware of it.', 'Politicians especially are aware of it.'],
   ],
 };
