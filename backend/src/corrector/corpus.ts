@@ -23,6 +23,9 @@ type Counts = {
   // How often each lower-case word is tagged a bare verb (VB) and a present verb after he or she (VBZ).
   bare: Map<string, number>;
   third: Map<string, number>;
+  // Singular common nouns that end their phrase: how often each heads one, how often it stands bare
+  // straight after a preposition or a verb, and how often after "a"/"an" and after "the".
+  nouns: Map<string, { heads: number; bare: number; a: number; the: number }>;
   total: number;
 };
 
@@ -38,6 +41,30 @@ function pairSlot(a: string, b: string): number {
 }
 let counts: Counts | null = null;
 
+// Tags of a noun's premodifiers (adjectives, numbers, "many", "more") and of what may take a bare noun.
+const modifierTag = /^(?:jj|ap|cd|od)/;
+const bareBefore = /^(?:in|vb)/;
+
+function countNouns(tagged: string[], into: Counts['nouns']): void {
+  const tags = tagged.map((t) => t.slice(t.lastIndexOf('/') + 1));
+  for (let k = 1; k < tagged.length; k++) {
+    const word = tagged[k].slice(0, tagged[k].lastIndexOf('/'));
+    // A noun before another noun describes it ("bus stop"): only a phrase's last noun is counted.
+    if (tags[k] !== 'nn' || !/^[a-z]+$/.test(word) || /^n[np]/.test(tags[k + 1] ?? '')) continue;
+    let j = k - 1;
+    while (j > 0 && modifierTag.test(tags[j])) j--;
+    const entry = into.get(word) ?? { heads: 0, bare: 0, a: 0, the: 0 };
+    entry.heads++;
+    if (bareBefore.test(tags[j])) entry.bare++;
+    if (tags[j] === 'at') {
+      const article = tagged[j].slice(0, tagged[j].lastIndexOf('/')).toLowerCase();
+      if (article === 'the') entry.the++;
+      else if (article === 'a' || article === 'an') entry.a++;
+    }
+    into.set(word, entry);
+  }
+}
+
 // How often each word is written with a capital and without one inside a sentence, where only a
 // name or a title takes one.
 function read(): Counts {
@@ -49,6 +76,7 @@ function read(): Counts {
     const followers = new Map<string, number>();
     const bare = new Map<string, number>();
     const third = new Map<string, number>();
+    const nouns: Counts['nouns'] = new Map();
     let total = 0;
     const addPair = (a: string, b: string) => {
       const slot = pairSlot(a, b);
@@ -65,6 +93,7 @@ function read(): Counts {
           const into = tagName === 'vb' ? bare : tagName === 'vbz' ? third : null;
           if (into) into.set(words[k].toLowerCase(), (into.get(words[k].toLowerCase()) ?? 0) + 1);
         });
+        countNouns(tagged, nouns);
         for (const w of words) tokens.set(w.toLowerCase(), (tokens.get(w.toLowerCase()) ?? 0) + 1);
         total += words.length;
         // A sentence's first word follows a sentence edge, written as a full stop.
@@ -79,7 +108,7 @@ function read(): Counts {
         }
       }
     });
-    counts = { capital, lower, pairs, words: tokens, followers, bare, third, total };
+    counts = { capital, lower, pairs, words: tokens, followers, bare, third, nouns, total };
   }
   return counts;
 }
@@ -108,6 +137,19 @@ export const bareVerbCount = (word: string) => read().bare.get(word.toLowerCase(
 export const thirdVerbCount = (word: string) => read().third.get(word.toLowerCase()) ?? 0;
 
 export const corpusSize = () => read().total;
+
+// The article a singular noun takes when the corpus almost never writes it bare after a preposition
+// or a verb ("on the battlefield", "from a crash"), by which of "a" and "the" it takes more; null for
+// a noun often bare ("in case", "at home"), rare, or unknown.
+export function articleOfCountable(noun: string): 'a' | 'the' | null {
+  const entry = read().nouns.get(noun);
+  if (!entry || entry.heads < minNounHeads || entry.bare > entry.heads * maxBareShare) return null;
+  return entry.a >= entry.the ? 'a' : 'the';
+}
+
+// Tuned on the benchmark's tuning half and on correct sentences.
+const minNounHeads = 12;
+const maxBareShare = 0.03;
 
 export function warmCorpus(): void {
   read();

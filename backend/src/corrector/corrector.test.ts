@@ -60,7 +60,9 @@ const packOrder = [
   'past-after-time-marker',
   'modal-verb-form',
   'adverb-before-be',
+  'adverb-before-have',
   'singular-subject-verb',
+  'bare-noun-subject-verb',
   'relative-agreement',
   'past-before-time-marker',
   'remember-remind',
@@ -70,6 +72,7 @@ const packOrder = [
   'on-the-other-hand',
   'others-plural-adjective',
   'an-other',
+  'such-a',
   'every-plural',
   'go-to-home',
   'discuss-about',
@@ -84,13 +87,16 @@ const packOrder = [
   'the-most',
   'cannot',
   'split-words',
+  'joined-words',
   'comma-before-but',
   'comma-which',
   'the-more-comma',
   'adverb-clause-comma',
   'opening-phrase-comma',
   'plural-subject-is',
+  'plural-subject-verb',
   'missing-article-adjective',
+  'missing-article-countable',
   'the-same',
   'the-future',
   'the-internet',
@@ -122,11 +128,19 @@ const packOrder = [
   'there-missing-verb',
   'missing-be',
   'its-it-is',
+  'verb-for-noun',
   'modal-missing-be',
   'to-past-form',
   'double-determiner',
   'make-someone-to',
+  'allow-to',
+  'narrative-past',
+  'passive-participle',
+  'and-past',
+  'verb-to-infinitive',
   'comma-around-however',
+  'no-comma-after-but',
+  'comma-before-especially',
   'article-plural',
 ];
 
@@ -186,6 +200,7 @@ const learnerLines: [string, string][] = [
   // A run-together word becomes one close word, not two odd ones; a true run-together is split.
   ['I belive my sister will come togather with us.', 'I believe my sister will come together with us.'],
   ['We played in the garden allday with our cousins.', 'We played in the garden all day with our cousins.'],
+  ['Aid helps many thirdworld countries in old age.', 'Aid helps many third world countries in old age.'],
   ['The ereas near the river are green.', 'The areas near the river are green.'],
   // Three full stops stay; a capitalised unknown word inside a sentence is a name, left as it is.
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
@@ -209,6 +224,7 @@ const learnerLines: [string, string][] = [
   ['Ceylon has changed a lot since then.', 'Ceylon has changed a lot since then.'],
   // A rare English word is not respelled into a common one; a past that looks bare gets no -s.
   ['They sell uncertified wood and chuffing engines.', 'They sell uncertified wood and chuffing engines.'],
+  ['The doctor saw an arcus in his eye.', 'The doctor saw an arcus in his eye.'],
   ['With a sneer, the man spread his legs.', 'With a sneer, the man spread his legs.'],
   ['The cap was small, but he thrust it back.', 'The cap was small, but he thrust it back.'],
   // A rare but regular form of a known word is right; a hyphen is no misspelling.
@@ -239,6 +255,13 @@ const learnerLines: [string, string][] = [
   ['We left early, as quite a few guests stayed home.', 'We left early, as quite a few guests stayed home.'],
   // Of the checker's suggestions, the one that fits its place and is close to what was typed.
   ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
+  // A word written by ear is mended into the word that sounds like it, not a closer rare one.
+  ['They need cars for work and bisnes.', 'They need cars for work and business.'],
+  // A rare dictionary word gives way to a common one a slip away only where that one clearly fits.
+  ['You must be carful when you cook.', 'You must be careful when you cook.'],
+  // A respelt word that a rule then mends is mended in one edit.
+  ['I like it, it woek and it is cheap.', 'I like it, it works and it is cheap.'],
+  ['The carful of children drove off.', 'The carful of children drove off.'],
 ];
 
 describe('edit picking', () => {

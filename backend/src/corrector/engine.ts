@@ -1,7 +1,7 @@
 import { capitalShare, pairCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
-import { isEnglishWord } from './lexicon.ts';
+import { isEnglishWord, isLemmaOf } from './lexicon.ts';
 import { editGain, unlikelyEdit } from './model.ts';
 import { pastForms } from './rules/forms.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
@@ -216,7 +216,12 @@ const notErrors = new Set(['Regionalism']);
 function splitOrWord(problem: string, split: string): string | null {
   const lower = problem.toLowerCase();
   const word = bestSpelling(problem, [], 1.2);
-  const commonSplit = split.split(' ').every((p) => wordCount(p) >= 5000);
+  const parts = split.split(' ');
+  const commonSplit = parts.every((p) => wordCount(p) >= 5000);
+  // Less common words that the corpus writes side by side ("third world", "old age") make a split
+  // too, where no common word is close ("togather" is "together").
+  const pairedSplit =
+    parts.length === 2 && parts.every((p) => wordCount(p) >= 300) && pairCount(parts[0], parts[1]) >= 1;
   if (
     word !== null &&
     wordCount(word.toLowerCase()) >= 1000 &&
@@ -224,7 +229,7 @@ function splitOrWord(problem: string, split: string): string | null {
     (!commonSplit || slipOfOne(lower, word.toLowerCase()))
   )
     return word;
-  if (commonSplit) return split;
+  if (commonSplit || pairedSplit) return split;
   return bestSpelling(problem, []);
 }
 
@@ -320,9 +325,24 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   // Three full stops are a fine ellipsis in plain text.
   if (f.problem === '...' && replacement === '…') return null;
   if (f.kind === 'Typo' && /^[A-Za-z]+$/.test(f.problem) && replacement.replace(/ /g, '') === f.problem) {
+    // A rare word the dictionary knows ("incanted") is neither split nor respelled.
+    const lower = f.problem.toLowerCase();
+    if (wordCount(lower) < 1000 && (isEnglishWord(lower) || derivedForm(lower))) return null;
     const word = splitOrWord(f.problem, replacement);
     if (word === null) return null;
     replacement = word;
+  }
+  // A rare word the dictionary or the word list knows is no typo for another ("incanted",
+  // "nilpotent"); a common one may be a slip for its neighbour ("taller that" → "than").
+  if (
+    f.kind === 'Typo' &&
+    /^[A-Za-z]+$/.test(f.problem) &&
+    /^[A-Za-z]+$/.test(replacement) &&
+    replacement.toLowerCase() !== f.problem.toLowerCase()
+  ) {
+    const lower = f.problem.toLowerCase();
+    if (wordCount(lower) < 1000 && (wordCount(lower) >= knownWordCount || isEnglishWord(lower) || derivedForm(lower)))
+      return null;
   }
   // "Non-stop" and "nonstop" are both right: a hyphen is no misspelling.
   if (f.kind === 'Spelling' && f.problem.includes('-') && replacement === f.problem.replace(/-/g, '')) return null;
@@ -343,7 +363,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
-      if (derivedForm(lower) || isEnglishWord(lower)) return null;
+      if (derivedForm(lower) || (isEnglishWord(lower) && !rareForCommon(f, text))) return null;
       // A capitalised word inside a sentence is likely a name the dictionary lacks ("Mr Bakir"):
       // only a left-out letter or a swapped pair is fixed there.
       const name = /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start);
@@ -391,6 +411,22 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   }
   return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
 }
+
+// A rare word the dictionary knows ("carful", a noun) stands for a common one a slip away
+// ("careful") only where the word-pair model finds that word far likelier between the neighbours
+// ("be careful when"), and not where a determiner makes a noun of it ("the carful of children").
+function rareForCommon(f: HarperFinding, text: string): boolean {
+  const lower = f.problem.toLowerCase();
+  const candidate = f.replacements.find(
+    (r) => /^[a-z]+$/.test(r) && wordCount(r) >= 2000 && spellingDistance(lower, r) <= 1,
+  );
+  if (candidate === undefined || editGain(text, f.start, f.end, candidate) < rareWordGain) return false;
+  const determined = /\b(?:the|a|an|this|that|my|your|his|her|our|their|its|every|each|one|no|some|any)\s+$/i;
+  return !(isLemmaOf(lower, 'noun') && determined.test(text.slice(0, f.start)));
+}
+
+// Tuned on the benchmark's tuning half and on correct sentences.
+const rareWordGain = 6;
 
 // A past verb form: an irregular past of the table, or any word with a past's ending, misformed
 // ones too ("choosed").
@@ -458,7 +494,10 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const likely = (e: Edit) =>
     e.priority >= 2 || (!unlikelyEdit(text, e.start, e.end, e.replacement) && !worseWordSwap(text, e));
   const first = pickEdits([...all, ...shorthandEdits(text, all)].filter(likely));
-  const edits = pickEdits([...first, ...secondLook(text, first)]).map((e) => openerCapital(text, e));
+  const second = secondLook(text, first);
+  // A rule's mend of a word just respelled stands in for the respelling ("it woek" → "work" → "works").
+  const kept = first.filter((e) => !second.some((r) => r.start === e.start && r.end === e.end));
+  const edits = pickEdits([...kept, ...second]).map((e) => openerCapital(text, e));
   const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
   const suggestions = pickEdits([
     ...matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2)),
@@ -507,6 +546,30 @@ function secondLook(text: string, first: Edit[]): Edit[] {
   const out: Edit[] = [];
   for (const m of findRuleMatches(corrected)) {
     if (m.rule.style || pastMadePresent(corrected, ruleEdit(m, 2))) continue;
+    // A rule that mends exactly a word the speller wrote mends the learner's word in one edit.
+    const respelt = outputs.findIndex(
+      (o, k) =>
+        o.start === m.start &&
+        o.end === m.end &&
+        first[k].source === 'Spelling' &&
+        !/\s/.test(m.found) &&
+        m.replacement.toLowerCase() !== m.found.toLowerCase(),
+    );
+    if (respelt >= 0) {
+      const e = first[respelt];
+      const edit = ruleEdit(m, 2);
+      const [one, two] = edit.explanations;
+      out.push({
+        ...edit,
+        start: e.start,
+        end: e.end,
+        explanations: [
+          `This word is spelled "${m.found}" in English. ${one}`,
+          `Check the spelling first ("${m.found}"), then the form: ${two}`,
+        ],
+      });
+      continue;
+    }
     if (outputs.some((o) => m.start <= o.end && o.start <= m.end)) continue;
     const start = back(m.start);
     const end = back(m.end);

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 // WordNet's lemmas by part of speech: a word there is English, however rare, and is not respelled
 // into a commoner one ("uncertified" is no slip for "unverified").
-type Part = 'noun' | 'verb' | 'adj' | 'adv';
+export type Part = 'noun' | 'verb' | 'adj' | 'adv';
 let lemmas: Record<Part, Set<string>> | null = null;
 
 function lexicon(): Record<Part, Set<string>> {
@@ -53,7 +53,10 @@ export function isEnglishWord(word: string, depth = 0): boolean {
         break;
       case 'ed':
       case 'ing':
-        if (doubled && verb.has(doubled)) return true;
+        // A last consonant is doubled after a stressed vowel: one-syllable verbs ("stopped") and "l"
+        // in British spelling ("travelled"), not "developped".
+        if (doubled && verb.has(doubled) && (/^[^aeiouy]*[aeiouy]+[^aeiouy]+$/.test(doubled) || /l$/.test(doubled)))
+          return true;
         if (!unsureStem(stem) && verb.has(stem)) return true;
         if (ending === 'ed' && verb.has(`${stem}e`)) return true;
         if (ending === 'ing' && verb.has(`${stem}e`) && !/e$/.test(stem)) return true;
@@ -70,6 +73,9 @@ export function isEnglishWord(word: string, depth = 0): boolean {
   const rest = w.replace(prefixes, '');
   return depth === 0 && rest !== w && isEnglishWord(rest, 1);
 }
+
+// Whether WordNet knows the word, as written, as this part of speech ("carful" is a noun only).
+export const isLemmaOf = (word: string, part: Part) => lexicon()[part].has(word.toLowerCase());
 
 // Whether WordNet knows the word as a verb ("rest", "fish").
 export const isVerbLemma = (word: string) => lexicon().verb.has(word.toLowerCase());

@@ -129,14 +129,49 @@ function close(): Map<string, string[]> {
   return closeIndex;
 }
 
-// Common words within about two edits of a misspelt one.
+// How a word sounds, roughly: its first letter and its consonants, with the spellings of one sound
+// made one and silent letters dropped. A learner who writes by ear ("bisnes") keeps the sounds of the
+// word meant ("business") where the letters are three edits away.
+export function soundKey(word: string): string {
+  const w = word
+    .toLowerCase()
+    .replace(/ph/g, 'f')
+    .replace(/ck/g, 'k')
+    .replace(/c(?=[eiy])/g, 's')
+    .replace(/[cq]/g, 'k')
+    .replace(/x/g, 'ks')
+    .replace(/z/g, 's')
+    .replace(/dg/g, 'j');
+  return (w[0] + w.slice(1).replace(/[aeiouyhw]/g, '')).replace(/(.)\1+/g, '$1');
+}
+
+let soundIndex: Map<string, string[]> | null = null;
+
+// Common words by how they sound.
+function sounds(): Map<string, string[]> {
+  if (!soundIndex) {
+    soundIndex = new Map();
+    for (const [word, count] of frequencies()) {
+      if (count < 200 || word.length < 4 || !/^[a-z]+$/.test(word)) continue;
+      const key = soundKey(word);
+      const list = soundIndex.get(key);
+      if (list) list.push(word);
+      else soundIndex.set(key, [word]);
+    }
+  }
+  return soundIndex;
+}
+
+// Common words within about two edits of a misspelt one, and common words that sound like it.
 export function closeWords(word: string): string[] {
   const found = new Set<string>();
   const index = close();
   for (const d of deletions(word.toLowerCase())) for (const w of index.get(d) ?? []) found.add(w);
+  for (const w of sounds().get(soundKey(word)) ?? []) found.add(w);
   return [...found];
 }
 
 export function warmWords(): void {
   close();
+  sounds();
 }

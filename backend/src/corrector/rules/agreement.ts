@@ -1,5 +1,5 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
-import { pairCount } from '../corpus.ts';
+import { capitalShare, pairCount } from '../corpus.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
@@ -19,6 +19,7 @@ export const uncountablePlural: Rule = {
   examples: [
     ['I need some informations about the trip.', 'I need some information about the trip.'],
     ['He gave me good advices.', 'He gave me good advice.'],
+    ['We talked about pollutions in big cities.', 'We talked about pollution in big cities.'],
     ['We bought new furnitures.', 'We bought new furniture.'],
   ],
 };
@@ -123,6 +124,8 @@ export const singularSubjectVerb: Rule = {
     const noun = m.groups!.n;
     const verb = m.groups!.t;
     if (!isSingularNoun(noun)) return null;
+    // A question puts its helper first ("Would the driver see the turtle?"): the verb stays bare.
+    if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
     const forms = verbs.get(verb);
     if (!forms && !isVerbBase(verb)) return null;
     // The word after the subject must be read as a verb there ("the maximum loan the state could").
@@ -140,6 +143,7 @@ export const singularSubjectVerb: Rule = {
   explain: singularSubjectExplain,
   examples: [
     ['If the teacher teach them well, they learn.', 'If the teacher teaches them well, they learn.'],
+    ['Would the driver see the turtle?', 'Would the driver see the turtle?'],
     ['This change affect the whole city.', 'This change affects the whole city.'],
     ['The manager usually bring a cake.', 'The manager usually brings a cake.'],
     ['When I was ill, the doctor ask me to rest.', 'When I was ill, the doctor asked me to rest.'],
@@ -153,6 +157,117 @@ export const singularSubjectVerb: Rule = {
     ['Firms that already have the label sell more.', 'Firms that already have the label sell more.'],
   ],
 };
+
+const bareSubjectExplain: [string, string] = [
+  'With one person or thing as the subject, the present-tense verb takes -s: "history tells us", "the professor needs them".',
+  'A singular subject (even without "the") needs an -s on the verb in the present simple: "technology helps us".',
+];
+
+// A singular noun standing alone as the subject, with no determiner ("history tell us", "professor
+// need them"): French speakers leave out the article and then the -s. The clause must start right
+// before it (not after "and", which may join two subjects), an object must follow the verb, and the tagger must read the two words as a noun and
+// a verb.
+export const bareNounSubjectVerb: Rule = {
+  id: 'bare-noun-subject-verb',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?,;:]\\s*)|(?<=\\b(?:[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Tt]hat|[Ww]hile|[Aa]lthough|[Ss]ince)\\s))(?<n>[A-Za-z][a-z]{2,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    const noun = m.groups!.n;
+    const verb = m.groups!.t;
+    // A capital inside a sentence is a name; at a sentence's start the noun is read in lower case.
+    const lower = noun.toLowerCase();
+    if (noun !== lower && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
+    if (quantityNouns.has(lower) || irregularPluralNouns.has(lower)) return null;
+    const forms = verbs.get(verb);
+    const third = forms ? thirdOfBare(verb) : isCorpusVerb(verb) ? thirdOfBare(verb) : null;
+    if (!third || verb === 'be') return null;
+    // At a sentence's start the tagger may read a common noun as a name: the corpus says which it is.
+    const capital = noun !== lower && (capitalShare(lower) ?? 1) < 0.5;
+    if (!readAsNoun(m, 'n', capital) || !readAsVerb(m, 't')) return null;
+    if (forms && toldInPast(m)) return forms.past;
+    return third;
+  },
+  explainMatch: (m) =>
+    verbs.has(m.groups!.t) && toldInPast(m)
+      ? [
+          'This sentence is told in the past, so this verb must be in the past too: "When I was ill, doctor Martin asked me to rest."',
+          'The other verbs of the sentence are in the past: keep this one in the past simple as well.',
+        ]
+      : bareSubjectExplain,
+  explain: bareSubjectExplain,
+  examples: [
+    ['But history tell us that it never stops.', 'But history tells us that it never stops.'],
+    ['In the lecture, professor need them to listen.', 'In the lecture, professor needs them to listen.'],
+    ['Technology help us every day.', 'Technology helps us every day.'],
+    ['Yesterday we were late, but teacher ask us why.', 'Yesterday we were late, but teacher asked us why.'],
+    ['The church and university help him.', 'The church and university help him.'],
+    ['History tells us that it never stops.', 'History tells us that it never stops.'],
+    ['Students need them to listen.', 'Students need them to listen.'],
+    ['When people help us, we thank them.', 'When people help us, we thank them.'],
+    ['Then Paris made them rich, and London gave us a home.', 'Then Paris made them rich, and London gave us a home.'],
+    ['Please call us, and staff help you at once.', 'Please call us, and staff help you at once.'],
+    ['Hence they like it.', 'Hence they like it.'],
+  ],
+};
+
+// Whether the tagger reads the word of the match (within its sentence) as a common noun.
+function readAsNoun(m: RegExpExecArray, group: string, orName = false): boolean {
+  const span = m.indices?.groups?.[group];
+  if (!span) return false;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
+  const pos = tag(sentence).find((t) => t.start === span[0] - start)?.pos;
+  return pos === 'NOUN' || (orName && pos === 'PROPN');
+}
+
+// A plural subject that opens its clause, with a determiner ("my friends", "these problems") or
+// "people", and a present verb with -s: the verb drops it ("my friends lives" → "live"). The tagger
+// must read the word after the noun as a verb.
+export const pluralSubjectVerb: Rule = {
+  id: 'plural-subject-verb',
+  pattern:
+    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Tt]hat|[Ww]hile|[Aa]lthough)\s))(?:(?:[Tt]he|[Tt]hese|[Tt]hose|[Mm]y|[Oo]ur|[Tt]heir|[Yy]our|[Hh]is|[Hh]er|[Mm]any|[Ss]ome|[Mm]ost|[Aa]ll|[Bb]oth|[Ss]everal|[Oo]ther) (?:[a-z]*[a-rt-z] )?(?<n>[a-z]{3,}s)|(?<p>[Pp]eople|[Cc]hildren)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally) )?(?<t>[a-z]{3,}s)\b(?![-'])/dg,
+  fix: (m) => {
+    const { n, t } = m.groups!;
+    if (n && (notPlural.has(n) || /(?:ss|us|is)$/.test(n) || wordCount(singularOf(n)) < 200 || wordCount(n) < 50))
+      return null;
+    const third = thirdForms.get(t);
+    const base = third ? third.base : /(?:ss|us|is)$/.test(t) ? null : stemOfThird(t);
+    if (!base || base === 'be') return null;
+    // The tagger must read it as a verb; a table verb the corpus never writes after that noun may
+    // be taken for a noun by the tagger ("my friends lives"), where a usual pair is a compound noun.
+    if (!readAsVerb(m, 't') && !(third && pairCount(n ?? m.groups!.p, t) === 0)) return null;
+    // The noun must be read as one too ("the news", "all his" are not plural subjects).
+    if (n && !readAsNoun(m, 'n')) return null;
+    return base;
+  },
+  explain: [
+    'With a plural subject (my friends, these problems, people), the present-tense verb takes no -s: "my friends live in Lyon".',
+    'Only he, she, it and singular nouns take an -s in the present: "these problems occur", "people think".',
+  ],
+  examples: [
+    ['My friends lives in Lyon.', 'My friends live in Lyon.'],
+    ['I know that these problems occurs every year.', 'I know that these problems occur every year.'],
+    ['People thinks it is easy.', 'People think it is easy.'],
+    ['The news makes me sad.', 'The news makes me sad.'],
+    ['My friends live in Lyon and their son works here.', 'My friends live in Lyon and their son works here.'],
+    ['The students always gets good marks.', 'The students always get good marks.'],
+  ],
+};
+
+// The bare form under a corpus verb's -s form ("occurs" → "occur", "watches" → "watch"), or null.
+function stemOfThird(word: string): string | null {
+  const candidates = [
+    word.slice(0, -1),
+    /(?:ch|sh|x|s|o)es$/.test(word) ? word.slice(0, -2) : '',
+    /ies$/.test(word) ? `${word.slice(0, -3)}y` : '',
+  ];
+  return candidates.find((c) => c.length >= 3 && (verbs.has(c) || isCorpusVerb(c)) && thirdPerson(c) === word) ?? null;
+}
 
 export const relativeAgreement: Rule = {
   id: 'relative-agreement',
@@ -364,28 +479,56 @@ export const pluralSubjectIs: Rule = {
   ],
 };
 
+const irregularPluralExplain: [string, string] = [
+  '"People", "children", "women" and "men" are already plural: they never take an -s.',
+  'These nouns have an irregular plural with no -s: one person, two people; one child, two children.',
+];
+
 export const irregularPlural: Rule = {
   id: 'irregular-plural',
   // "35 persons" is the formal plural of a count.
-  pattern: /(?<!\b\d+ )\b(?<t>peoples|childrens|womens|mens|persons)\b(?! of\b)(?!')/dgi,
+  pattern: /(?<!\b\d+ )\b(?<t>peoples|childrens|womens|mens|persons|medias|fishes|sheeps)\b(?! of\b)(?!')/dgi,
   fix: (m) => {
     const w = m.groups!.t.toLowerCase();
+    // "A persons life" is one person's life: the owner's "'s", not a plural.
+    if (w === 'persons' && /\b(?:a|one|each|every|any)\s+$/i.test(m.input.slice(0, m.index))) return "person's";
     const map: Record<string, string> = {
       peoples: 'people',
       childrens: 'children',
       womens: 'women',
       mens: 'men',
       persons: 'people',
+      medias: 'media',
+      fishes: 'fish',
+      sheeps: 'sheep',
     };
     return matchCase(m.groups!.t, map[w]);
   },
-  explain: [
-    '"People", "children", "women" and "men" are already plural: they never take an -s.',
-    'These nouns have an irregular plural with no -s: one person, two people; one child, two children.',
-  ],
+  explainMatch: (m) =>
+    /^medias$/i.test(m.groups!.t)
+      ? [
+          '"Media" is already a plural (one medium, the media): it never takes an -s, unlike French "les médias".',
+          'Write "the media" for newspapers, radio and television together: the word is plural without an -s.',
+        ]
+      : /^persons$/i.test(m.groups!.t) && /\b(?:a|one|each|every|any)\s+$/i.test(m.input.slice(0, m.index))
+        ? [
+            'The life of one person is "a person\'s life": the owner takes an apostrophe and "s", not a plural "s".',
+            'To say that something belongs to someone, add "\'s": "a person\'s life", "my friend\'s car".',
+          ]
+        : /^(?:fishes|sheeps)$/i.test(m.groups!.t)
+          ? [
+              '"Fish" and "sheep" keep the same form in the plural: "two fish", "many sheep", not "fishes" or "sheeps".',
+              'Some English nouns do not change in the plural: one fish, ten fish; one sheep, a hundred sheep.',
+            ]
+          : irregularPluralExplain,
+  explain: irregularPluralExplain,
   examples: [
     ['Many peoples came to the party.', 'Many people came to the party.'],
     ['The childrens are playing.', 'The children are playing.'],
+    ['The medias talk about it every day.', 'The media talk about it every day.'],
+    ['It can change a persons life.', "It can change a person's life."],
+    ['There are not enough fishes in the lake.', 'There are not enough fish in the lake.'],
+    ['The media talk about the fish and the sheep.', 'The media talk about the fish and the sheep.'],
   ],
 };
 

@@ -1,7 +1,11 @@
 // Articles and determiners: where English wants "a" or "the", and where it wants none.
+import { articleOfCountable } from '../corpus.ts';
+import { editGain } from '../model.ts';
+import { tag } from '../tagger.ts';
 import { articleFor, matchCase } from '../text.ts';
+import { isCorpusVerb, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
-import { pluralNouns, singularOf } from './forms.ts';
+import { isSingularNoun, pluralNouns, singularOf } from './forms.ts';
 import type { Rule } from './rule.ts';
 import {
   alt,
@@ -332,5 +336,98 @@ export const articlePlural: Rule = {
     ['I have a car.', 'I have a car.'],
     ['He bought a sports car and a news magazine.', 'He bought a sports car and a news magazine.'],
     ['It is a yes or no question, a series of tests.', 'It is a yes or no question, a series of tests.'],
+  ],
+};
+
+// Nouns that English leaves bare after a preposition although they mostly take an article: places
+// of a usual activity ("in hospital", "at university"), set phrases ("in future", "on camera").
+const bareAfterPreposition = new Set(
+  'hospital university college school church prison jail bed work home class town sea court office lunch dinner breakfast night foot board stage television duty holiday vacation purpose average camera future chief minimum maximum name hurry sale trial business demand course kind sort bit right matter past while sake midst being cold'.split(
+    ' ',
+  ),
+);
+
+// Verbs after which a role stands bare ("became president", "was elected chairman").
+const roleVerbs =
+  /^(?:become|becomes|became|becoming|elect|elects|elected|name|names|named|appoint|appoints|appointed|crown|crowned|turn|turned|remain|remained|remains|stay|stayed|be|is|are|was|were|been|am)$/i;
+
+// Prepositions that take a bare noun in set ways ("by car", "per day", "as teacher" has its own rule).
+const bareTakers = /^(?:of|by|per|as|like|than|via|but|except|whether|if|that|because|so|although|without)$/i;
+
+// Words the tagger may call adjectives that do the work of a determiner ("next week", "such a").
+const determinerLike =
+  /^(?:other|same|next|last|first|such|whole|only|own|many|much|more|most|few|several|each|every|any|no|enough|half|certain|such)$/i;
+
+// A singular countable noun after a preposition or a verb, at the end of its phrase, with no article
+// or possessive ("on battlefield", "from crash"): French speakers often leave the article out where
+// English cannot. Which nouns need one, and which article, the corpus tells.
+export const missingArticleCountable: Rule = {
+  id: 'missing-article-countable',
+  pattern:
+    /(?<=\b(?<p>[A-Za-z]+) )(?<t>)(?=(?:(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,})\b(?![-'])(?:\s*[.,!?;:]|\s+(?:and|but|or|in|on|at|for|with|to|from|because|when|that|which|who|so|if|until|before|after)\b))/dg,
+  fix: (m) => {
+    const { p, a, n } = m.groups!;
+    if (bareTakers.test(p) || roleVerbs.test(p) || bareAfterPreposition.has(n) || !isSingularNoun(n)) return null;
+    if (a && determinerLike.test(a)) return null;
+    const article = articleOfCountable(n);
+    if (!article) return null;
+    // The tagger must read the word before as a preposition or a verb, the noun as a noun, and the
+    // word between as an adjective.
+    const at = m.indices!.groups!.p[0];
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+    const endAt = m.input.slice(m.indices!.groups!.n[1]).search(/[.!?]|$/) + m.indices!.groups!.n[1];
+    const words = tag(m.input.slice(start, endAt + 1));
+    const i = words.findIndex((w) => w.start === at - start);
+    if (i < 0 || !['ADP', 'VERB'].includes(words[i].pos)) return null;
+    // A participle inside a noun phrase describes the noun ("a very moving letter", "ill-conceived").
+    // After a determiner the word before is no preposition ("an inside job"); "from … to …" pairs
+    // bare nouns ("from door to door").
+    if (m.input[at - 1] === '-' || words[i - 1]?.pos === 'DET') return null;
+    if (words[i].pos === 'VERB' && ['ADV', 'ADJ', 'PART', 'AUX', 'PUNCT'].includes(words[i - 1]?.pos)) return null;
+    // A bare verb the tagger took for a noun ("must needs drive to") is no object.
+    if (verbs.has(n) || isCorpusVerb(n)) return null;
+    if (/^from$/i.test(p) && /^\s+to\b/.test(m.input.slice(m.indices!.groups!.n[1]))) return null;
+    if (/^to$/i.test(p) && /\bfrom (?:\w+ )?\w+ $/i.test(m.input.slice(0, at))) return null;
+    if (a && words[i + 1]?.pos !== 'ADJ') return null;
+    if (words[i + (a ? 2 : 1)]?.pos !== 'NOUN') return null;
+    // Between "a" and "the", the word-pair model judges by the words around ("got a good score");
+    // the corpus's own preference for the noun breaks a tie.
+    const indefinite = `${articleFor(a ?? n)} `;
+    const gain = (x: string) => editGain(m.input, m.index, m.index, x);
+    const [ga, gt] = [gain(indefinite), gain('the ')];
+    return ga > gt || (ga === gt && article === 'a') ? indefinite : 'the ';
+  },
+  explain: [
+    'One thing that can be counted needs an article in English: "in the bag", "ask the doctor", not "in bag".',
+    'French speakers often leave out "a" or "the" where English needs one: a singular countable noun does not stand alone.',
+  ],
+  examples: [
+    ['She put the keys in bag, then left.', 'She put the keys in the bag, then left.'],
+    ['I asked doctor for help.', 'I asked the doctor for help.'],
+    ['We ate in small restaurant with friends.', 'We ate in a small restaurant with friends.'],
+    ['She went to the hotel with a friend.', 'She went to the hotel with a friend.'],
+    ['He was taken to hospital, and we came home by car.', 'He was taken to hospital, and we came home by car.'],
+    ['He became president in May.', 'He became president in May.'],
+    ['We meet next week, at the same time.', 'We meet next week, at the same time.'],
+    ['Pollution is a problem in many countries.', 'Pollution is a problem in many countries.'],
+  ],
+};
+
+// "A such" is French word order ("un tel"): English puts "such" first: "such a situation".
+export const suchA: Rule = {
+  id: 'such-a',
+  pattern: /\b(?<t>(?<a>an?) such)\b(?= [a-z]+)/dgi,
+  fix: (m) => {
+    const next = /^ ([a-z]+)/i.exec(m.input.slice(m.index + m[0].length))![1];
+    return matchCase(m.groups!.t, `such ${articleFor(next)}`);
+  },
+  explain: [
+    'In English "such" comes before "a": "such a situation", "such an idea", not "a such situation" (French "une telle situation").',
+    'Write "such a" + noun: "in such a case", "such an old house".',
+  ],
+  examples: [
+    ['In a such situation, we must stay calm.', 'In such a situation, we must stay calm.'],
+    ['It was a such old house.', 'It was such an old house.'],
+    ['It was such a nice day.', 'It was such a nice day.'],
   ],
 };

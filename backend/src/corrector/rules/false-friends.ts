@@ -5,6 +5,7 @@ import { wordCount } from '../words.ts';
 import { isVerbBase } from './forms.ts';
 import { confusableVerbEntries } from './lexicon/confusable-verbs.ts';
 import { falseFriendEntries } from './lexicon/false-friends.ts';
+import { verbNouns } from './lexicon/verb-nouns.ts';
 import type { Rule } from './rule.ts';
 import { tableRule } from './table.ts';
 import { alt, pronouns } from './words.ts';
@@ -381,3 +382,68 @@ export const confusableVerbTable: Rule = tableRule('confusable-verb-table', conf
   'One French verb is two verbs in English here (apprendre: learn / teach, prêter: lend, dire: tell, faire: make / do).',
   'English splits this French verb in two; the other one fits here.',
 ]);
+
+const verbNounOf = new Map(verbNouns.map((e) => [e.verb, e.noun]));
+
+// A verb after a determiner (and maybe an adjective), where the phrase ends: the noun is meant
+// ("a hard choose" → "a hard choice").
+export const verbForNoun: Rule = {
+  id: 'verb-for-noun',
+  pattern: new RegExp(
+    `\\b(?:[Aa]n?|[Tt]he|[Mm]y|[Yy]our|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Ii]ts|[Nn]o|[Ee]very|[Aa]nother) (?:(?:good|bad|right|wrong|big|small|best|first|last|new|same|hard|difficult|important|great|real|final|whole|long|short|quick|fast|slow) )?(?<t>${alt(verbNouns.map((e) => e.verb))})\\b(?![-'])(?=\\s*[.,!?;:]|\\s+(?:of|to|for|in|on|at|with|about|between|from|and|but|or|is|was|that|because|when|lasted|took|this|last)\\b)`,
+    'dg',
+  ),
+  fix: (m) => matchCase(m.groups!.t, verbNounOf.get(m.groups!.t.toLowerCase()) ?? m.groups!.t),
+  explainMatch: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    const noun = verbNounOf.get(verb) ?? verb;
+    return [
+      `After "a", "the" or "my", English needs a noun, and "${verb}" is a verb: the noun is "${noun}".`,
+      `"${verb}" is the verb and "${noun}" the noun (as in French "choisir" and "un choix"): write "${noun}" here.`,
+    ];
+  },
+  explain: [
+    'After "a", "the" or "my", English needs a noun, not the verb: "a choice", not "a choose".',
+    'Some English verbs have a noun of another form ("choose" → "choice", "lose" → "loss"): after a determiner, use the noun.',
+  ],
+  examples: [
+    ...verbNouns.map((e) => e.example),
+    ['I choose the blue one. Their live music is good.', 'I choose the blue one. Their live music is good.'],
+    ['Does this suggest that we lose?', 'Does this suggest that we lose?'],
+    ['We will decide, and the lose is his.', 'We will decide, and the loss is his.'],
+    ['They agree that my parents live in Lyon.', 'They agree that my parents live in Lyon.'],
+  ],
+};
+
+// Words written in two that English writes in one: "may be" where "maybe" (peut-être) is meant, at
+// the start of a clause before its subject; "in deed" before a comma; "with out", "there fore".
+export const joinedWords: Rule = {
+  id: 'joined-words',
+  pattern:
+    /(?:(?:^|(?<=[.!?,;]\s*|\b(?:and|but|so|or)\s))(?<t>[Mm]ay be)(?=,? (?:I|you|he|she|it|we|they|there|this|that|the|my|our|his|her|their|people|not)\b))|(?<t2>\b[Ii]n deed(?=,)|\b[Ww]ith out\b(?![-'])|\b[Tt]here fore\b|\b[Ee]very day life\b)/dg,
+  fix: (m) => {
+    const t = m.groups!.t ?? m.groups!.t2;
+    const words: Record<string, string> = {
+      'may be': 'maybe',
+      'in deed': 'indeed',
+      'with out': 'without',
+      'there fore': 'therefore',
+      'every day life': 'everyday life',
+    };
+    return matchCase(t, words[t.toLowerCase()]);
+  },
+  explain: [
+    'This word is written in one piece in English: "maybe" (peut-être), "indeed", "without", "everyday life". "May be" in two words is the verb: "it may be late".',
+    'Write these words joined: "maybe", "indeed", "therefore"; keep "may be" apart only as a verb ("she may be right").',
+  ],
+  examples: [
+    ['May be it will rain tomorrow.', 'Maybe it will rain tomorrow.'],
+    ['I am not sure, may be they left.', 'I am not sure, maybe they left.'],
+    ['In deed, they can be refused.', 'Indeed, they can be refused.'],
+    ['We went with out our parents.', 'We went without our parents.'],
+    ['It is very important in every day life.', 'It is very important in everyday life.'],
+    ['It may be late, and she may be right.', 'It may be late, and she may be right.'],
+    ['They believed in deed and word.', 'They believed in deed and word.'],
+    ['We walk every day.', 'We walk every day.'],
+  ],
+};

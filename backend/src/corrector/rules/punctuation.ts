@@ -1,5 +1,6 @@
 // Punctuation and capitals: commas, full stops and capital letters.
 import { capitalShare } from '../corpus.ts';
+import { tag } from '../tagger.ts';
 import { capitalize } from '../text.ts';
 import { hasExactForm, wordCount } from '../words.ts';
 import type { Rule } from './rule.ts';
@@ -339,9 +340,10 @@ export const sentenceCapital: Rule = {
   id: 'sentence-capital',
   // Rules that rewrite the sentence's opening capitalise it themselves.
   weight: -0.5,
-  // A full stop after an abbreviation or an initial ends no sentence ("Sen. A. M. Aikin Jr. of Paris").
+  // A full stop after an abbreviation, a unit or an initial ends no sentence ("Sen. A. M. Aikin Jr. of
+  // Paris", "40 cc. of bile", "at nine p.m. and").
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
+    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|cm|mm|km|kg|mg|cc|ml|lb|lbs|oz|ft|yd|sq|sec|hr|hrs|a\.m|p\.m|e\.g|i\.e|[Ff]ig|cf|pp|[Vv]ol|ca|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
   fix: (m) => m.groups!.t.toUpperCase(),
   explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
   examples: [
@@ -349,6 +351,7 @@ export const sentenceCapital: Rule = {
     ['It is fine.', 'It is fine.'],
     ['We met Sen. A. M. Aikin Jr. of Paris, Texas.', 'We met Sen. A. M. Aikin Jr. of Paris, Texas.'],
     ['We bought pens, paper etc. and went home.', 'We bought pens, paper etc. and went home.'],
+    ['It held 40 cc. of bile, at nine p.m. and later.', 'It held 40 cc. of bile, at nine p.m. and later.'],
   ],
 };
 
@@ -389,5 +392,54 @@ export const commaAroundHowever: Rule = {
     ['However it is late.', 'However it is late.'],
     ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
     ['I built the machines and therefore knew them.', 'I built the machines and therefore knew them.'],
+  ],
+};
+
+// "But", "And" or "Or" opening a sentence joins it to the last one and takes no comma before its
+// subject ("But, I went" → "But I went"); a comma stays before an aside ("But, you see, …").
+export const noCommaAfterBut: Rule = {
+  id: 'no-comma-after-but',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?:But|And|Or)(?<t>,)(?= (?:I|we|he|she|they|it|you|the|this|that|there|my|our|their|his|her) (?![^,.!?;]{0,20},)[^.!?]*[a-z])/dg,
+  fix: () => '',
+  explain: [
+    '"But", "And" or "Or" at the start of a sentence is followed directly by the rest of the sentence, with no comma: "But I went anyway."',
+    'No comma after an opening "But" or "And", unless a short aside follows between two commas ("But, of course, …").',
+  ],
+  examples: [
+    ['But, I went to the island three times.', 'But I went to the island three times.'],
+    ['It rained. And, we stayed home all day.', 'It rained. And we stayed home all day.'],
+    ['But, you see, it was late.', 'But, you see, it was late.'],
+    ['But, of course, we went.', 'But, of course, we went.'],
+  ],
+};
+
+// "Especially" and "including" after a noun add an example or a part, set off by a comma: "others,
+// especially children".
+export const commaBeforeEspecially: Rule = {
+  id: 'comma-before-especially',
+  // "Politicians especially are aware": there "especially" stresses the subject before its verb.
+  pattern:
+    /(?<=\b(?<w>[A-Za-z]{2,}))(?<t>) (?=(?:especially|including) (?!(?:is|are|was|were|am|be|have|has|had|do|does|did|can|could|will|would|should|must)\b)[a-z])/dg,
+  fix: (m) => {
+    const span = m.indices!.groups!.w;
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+    const endAt = m.input.slice(span[1]).search(/[.!?]|$/) + span[1];
+    const pos = tag(m.input.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos;
+    return pos === 'NOUN' || pos === 'PROPN' ? ',' : null;
+  },
+  explain: [
+    'Before "especially" or "including" that adds an example after a noun, put a comma: "many people, especially children".',
+    'Set off the added part with a comma: "fruit, including apples and pears".',
+  ],
+  examples: [
+    [
+      'It is more fun than the others especially with friends.',
+      'It is more fun than the others, especially with friends.',
+    ],
+    ['We sell many things including books.', 'We sell many things, including books.'],
+    ['I like it, especially in summer.', 'I like it, especially in summer.'],
+    ['It is especially good.', 'It is especially good.'],
+    ['Politicians especially are aware of it.', 'Politicians especially are aware of it.'],
   ],
 };

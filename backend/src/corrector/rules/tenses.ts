@@ -1,7 +1,8 @@
 // Tenses and modals: the verb form a time marker, a modal or "to" calls for.
+import { isLemmaOf, isVerbLemma } from '../lexicon.ts';
 import { tag } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { baseVerbs, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
+import { baseVerbs, formsOf, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
 import { verbPatternEntries } from './lexicon/verb-patterns.ts';
@@ -317,7 +318,7 @@ export const modalBaseVerb: Rule = {
 export const didBaseVerb: Rule = {
   id: 'did-base-verb',
   pattern: new RegExp(
-    `\\b(?:did|didn't|did not|does|doesn't|does not|do|don't|do not)(?: \\w+)? (?<t>${alt([...verbs.values()].filter((f) => f.past !== f.base).map((f) => f.past))})\\b`,
+    `\\b(?:did|didn't|did not|does|doesn't|does not|do|don't|do not)(?: \\w+)? (?<t>${alt([...verbs.values()].filter((f) => f.past !== f.base).map((f) => f.past))}|[a-z]{3,}ed)\\b`,
     'gid',
   ),
   fix: (m) => {
@@ -325,8 +326,18 @@ export const didBaseVerb: Rule = {
     // "Did you saw" is a question with its subject between; "do something liked" is not a verb phrase.
     const between = m[0].split(' ').length - m.groups!.t.split(' ').length - 1;
     if (between > 0 && !/^(?:not|you|he|she|it|we|they|I|your|his|her|the)$/i.test(m[0].split(' ')[1])) return null;
+    // "All he did was write": "was" there opens what was done.
+    if (/^(?:was|were)$/.test(word)) return null;
     const forms = [...verbs.values()].find((f) => f.past === word);
-    return forms ? matchCase(m.groups!.t, forms.base) : null;
+    if (forms) return matchCase(m.groups!.t, forms.base);
+    // A regular past beyond the table ("didn't developed"), straight after the helper or its "not",
+    // its stem a verb of the dictionary ("did not seem tired" keeps its adjective).
+    const rest = m[0].replace(/^\S+(?: not)? /i, '').split(' ');
+    if (rest.length > 1) return null;
+    // A plain "did" may be the main verb ("he did complicated drawings").
+    if (rest.length === 1 && /^(?:did|does|do) /i.test(m[0]) && !/^\S+ not /i.test(m[0])) return null;
+    const stem = stemOfVerbForm(word);
+    return stem && isVerbLemma(stem) ? stem : null;
   },
   explain: [
     'After "did", "didn\'t" or "doesn\'t", the verb stays in its base form: "I didn\'t go", not "I didn\'t went".',
@@ -336,6 +347,10 @@ export const didBaseVerb: Rule = {
     ["I didn't went to school yesterday.", "I didn't go to school yesterday."],
     ['He did not saw the car.', 'He did not see the car.'],
     ['Did you liked it?', 'Did you like it?'],
+    ['They did not developed the town.', 'They did not develop the town.'],
+    ['I did not need it, and they did not seem tired.', 'I did not need it, and they did not seem tired.'],
+    ['All he did was write me a letter.', 'All he did was write me a letter.'],
+    ['He did complicated drawings.', 'He did complicated drawings.'],
   ],
 };
 
@@ -590,5 +605,300 @@ export const questionWordOrder: Rule = {
     ['How you doing?', 'How you doing?'],
     ['When the guide speaks, do you listen?', 'When the guide speaks, do you listen?'],
     ['Which would you choose?', 'Which would you choose?'],
+  ],
+};
+
+// "Allow", "enable" and "permit" take the person before "to"; French "permettre de" has none, so
+// learners write "it allows to have fun". The person is the one the sentence speaks of.
+export const allowTo: Rule = {
+  id: 'allow-to',
+  pattern:
+    /(?<!\b(?:am|is|are|was|were|be|been|being|not|get|gets|got|a|an|the|this|that|my|your|his|her|our|their|its|work|building)\s+)\b(?:allows?|allowing|enables?|enabling|permits?|permitting)(?<t>) (?=to [a-z]+\b)/dgi,
+  fix: (m) => {
+    // The person named last before the verb, else the one named after it in the sentence, else "you".
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, m.index))) + 1;
+    const end = m.input.slice(m.index).search(/[.!?]|$/) + m.index;
+    const person = (w: string) =>
+      /^(?:I|me|my)$/.test(w)
+        ? ' me'
+        : /^(?:we|us|our)$/i.test(w)
+          ? ' us'
+          : /^(?:you|your)$/i.test(w)
+            ? ' you'
+            : /^(?:they|them|their)$/i.test(w)
+              ? ' them'
+              : null;
+    const before = (m.input.slice(start, m.index).match(/\b[A-Za-z]+\b/g) ?? []).map(person).filter((p) => p);
+    const after = (m.input.slice(m.index, end).match(/\b[A-Za-z]+\b/g) ?? []).map(person).filter((p) => p);
+    return before.at(-1) ?? after[0] ?? ' you';
+  },
+  explain: [
+    'In English "allow", "enable" and "permit" need the person before "to": "it allows you to have fun", not "it allows to have fun" (French "ça permet de").',
+    'Say who is allowed: "allow / enable / permit" + a person + "to" + verb: "the bus enables us to travel".',
+  ],
+  examples: [
+    ['Watching it with friends allows to have fun.', 'Watching it with friends allows you to have fun.'],
+    [
+      'The new bridge enables to cross the river in my town.',
+      'The new bridge enables me to cross the river in my town.',
+    ],
+    [
+      'We are not allowed to smoke, and it allows us to breathe.',
+      'We are not allowed to smoke, and it allows us to breathe.',
+    ],
+    ['Their rules permit to leave early, so they go.', 'Their rules permit them to leave early, so they go.'],
+    [
+      'I like it when you watch a film with friends, because it allows to have fun.',
+      'I like it when you watch a film with friends, because it allows you to have fun.',
+    ],
+  ],
+};
+
+// The regular past of a verb beyond the table, when that past is in common use ("happened"; never
+// "holded"), or null.
+function regularPast(base: string, least = 100): string | null {
+  const made = /e$/.test(base) ? `${base}d` : /[^aeiou]y$/.test(base) ? `${base.slice(0, -1)}ied` : `${base}ed`;
+  return wordCount(made) >= least ? made : null;
+}
+
+// The past of a present form after a pronoun, or null: "see" → "saw", "happens" → "happened", "is" → "was".
+function pastOfPresent(word: string, subject: string): string | null {
+  const w = word.toLowerCase();
+  const single = /^(?:he|she|it)$/i.test(subject);
+  if (w === 'am' && subject === 'I') return 'was';
+  if (w === 'is' && single) return 'was';
+  if (w === 'are' && !single && subject !== 'I') return 'were';
+  const third = thirdForms.get(w);
+  const base = third ? third.base : verbs.has(w) ? w : null;
+  if (base) {
+    if (third ? !single : single && !/^(?:I|you|we|they)$/i.test(subject)) return null;
+    if (statives.has(base) || base === 'be') return null;
+    return verbs.get(base)!.past;
+  }
+  // A verb the corpus knows, in its -s form after he, she or it.
+  if (!single || !/s$/.test(w)) return null;
+  const stem = w.endsWith('ies')
+    ? `${w.slice(0, -3)}y`
+    : w.endsWith('es') && !isCorpusVerb(w.slice(0, -1))
+      ? w.slice(0, -2)
+      : w.slice(0, -1);
+  return isCorpusVerb(stem) && !statives.has(stem) ? regularPast(stem) : null;
+}
+
+// Verbs of thinking and feeling speak of now as often as of the story ("I remember when I was ten").
+const statives = new Set(
+  'think know believe remember like love hate want hope understand feel mean prefer need seem agree realize realise forget wish'.split(
+    ' ',
+  ),
+);
+
+const pastMarks = `was|were|had|did|${alt(pastOnly)}|${alt([...verbs.values()].filter((f) => f.past.endsWith('ed')).map((f) => f.past))}`;
+const timeLinks = '[Ww]hen|[Ww]hile|[Aa]fter|[Bb]efore|[Aa]s soon as';
+const clauseSubject = '(?:I|we|he|she|they|you|it|my \\w+|the \\w+)';
+const subject = '(?<s>I|[Ww]e|[Hh]e|[Ss]he|[Tt]hey|[Yy]ou|[Ii]t)';
+const subject2 = '(?<s2>I|[Ww]e|[Hh]e|[Ss]he|[Tt]hey|[Yy]ou|[Ii]t)';
+const adverbs = '(?:(?:also|always|often|never|just|really|finally|suddenly|then|still|only) )?';
+
+// A time clause told in the past ("when I arrived") puts the other verb of the sentence in the past:
+// French speakers slip back into the present within one narrative sentence ("it happens to me when I
+// studied"). Verbs of thinking are left, as they may speak of now.
+export const narrativePast: Rule = {
+  id: 'narrative-past',
+  pattern: new RegExp(
+    `(?:\\b(?:${timeLinks}) ${clauseSubject} (?:\\w+ )?(?:${pastMarks})\\b[^.!?;]*?, (?:then )?${subject} ${adverbs}(?<t>[a-z]+)\\b)|(?:(?<=^|[.!?;,]\\s*|\\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Tt]hen|[Ee]xample) )${subject2} ${adverbs}(?<t2>[a-z]+)\\b(?=[^.!?;]*?\\b(?:when|while|after|before|as soon as) ${clauseSubject} (?:${pastMarks})\\b))`,
+    'dg',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t ?? m.groups!.t2;
+    // "It is … when it paid us a visit" comments on the past from now.
+    if (m.groups!.t2 && /^(?:am|is|are)$/i.test(verb)) return null;
+    const past = pastOfPresent(verb, m.groups!.s ?? m.groups!.s2);
+    return past ? matchCase(verb, past) : null;
+  },
+  explain: [
+    'The sentence tells a finished past event ("when I arrived"), so its other verb goes in the past too: "When I arrived, I saw him", not "I see him".',
+    'Do not switch from the past to the present inside one story sentence: keep both verbs in the past simple.',
+  ],
+  examples: [
+    ['When I arrived at the station, I see my friend.', 'When I arrived at the station, I saw my friend.'],
+    [
+      'For example it happens to me when I studied the concept.',
+      'For example it happened to me when I studied the concept.',
+    ],
+    ['After we ate, we go to the beach.', 'After we ate, we went to the beach.'],
+    ['When my father was young, he is very shy.', 'When my father was young, he was very shy.'],
+    ['I remember when I was ten.', 'I remember when I was ten.'],
+    ['When I arrived, I saw my friend.', 'When I arrived, I saw my friend.'],
+    ['When I am tired, I go to bed.', 'When I am tired, I go to bed.'],
+    ['I think it happens when he was told.', 'I think it happens when he was told.'],
+    ['It is not in the record, but he ran when he saw it.', 'It is not in the record, but he ran when he saw it.'],
+  ],
+};
+
+// Participles of irregular verbs beyond the table.
+const irregularParticiples: Record<string, string> = {
+  lead: 'led',
+  show: 'shown',
+  hold: 'held',
+  draw: 'drawn',
+  throw: 'thrown',
+  hide: 'hidden',
+  beat: 'beaten',
+  bite: 'bitten',
+  shake: 'shaken',
+  strike: 'struck',
+  tear: 'torn',
+  feed: 'fed',
+  shoot: 'shot',
+  steal: 'stolen',
+  blow: 'blown',
+  forbid: 'forbidden',
+  overcome: 'overcome',
+  undertake: 'undertaken',
+};
+
+// "Be" and a bare verb before "by" is a passive missing its participle ("is generate by" →
+// "generated by"): the doer after "by" shows the verb is passive.
+export const passiveParticiple: Rule = {
+  id: 'passive-participle',
+  pattern:
+    /\b(?:am|is|are|was|were|be|been|being|isn't|aren't|wasn't|weren't)\s+(?:(?:also|often|usually|always|never|mainly|mostly|largely|sometimes|not)\s+)?(?<t>[a-z]{3,})(?=\s+by\s+(?!now\b|then\b|far\b|the time\b)\w)/dg,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    if (/^(?:close|near|home|free|back|down|up|out|off|over)$/.test(verb)) return null;
+    const forms = verbs.get(verb);
+    if (forms) return forms.participle === verb || verb === 'be' ? null : forms.participle;
+    if (irregularParticiples[verb]) return irregularParticiples[verb];
+    // A verb of the dictionary that is no adjective, whose regular participle is in common use.
+    if (/(?:s|ed|ing)$/.test(verb) || !isVerbLemma(verb) || isLemmaOf(verb, 'adj')) return null;
+    return regularPast(verb, 20);
+  },
+  explain: [
+    'With "by" naming who does it, the verb is passive: "be" + past participle: "it is generated by the sun", not "it is generate by".',
+    'The passive is "is / was / are" + past participle (generated, made, written): "the book was written by my aunt".',
+  ],
+  examples: [
+    ['Most of the energy is generate by the sun.', 'Most of the energy is generated by the sun.'],
+    ['The cake was make by my aunt.', 'The cake was made by my aunt.'],
+    ['The shop is close by the station.', 'The shop is close by the station.'],
+    ['It was written by my aunt and is kept by me.', 'It was written by my aunt and is kept by me.'],
+  ],
+};
+
+// "Have" as a main verb keeps its object next to it, with the adverb before the verb: "they already
+// have the label", not "they have already the label" (French "ils ont déjà le label").
+export const adverbBeforeHave: Rule = {
+  id: 'adverb-before-have',
+  pattern:
+    /\b(?<t>(?<v>have|has|had) (?<a>already|always|never|often|usually|sometimes))(?= (?:the|a|an|my|your|his|her|our|their|its|this|these|those|some|many|much|more|no|enough|\d+)\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, `${m.groups!.a.toLowerCase()} ${m.groups!.v.toLowerCase()}`),
+  explain: [
+    'When "have" means "own" or "hold", an adverb such as "already" or "always" goes before it: "they already have the certificate", not "they have already the certificate".',
+    'English keeps the verb and its object together: "I always have a book with me", unlike French "j\'ai toujours un livre".',
+  ],
+  examples: [
+    ['Companies that have already the label sell more.', 'Companies that already have the label sell more.'],
+    ['She has always a book in her bag.', 'She always has a book in her bag.'],
+    ['We have already seen it.', 'We have already seen it.'],
+    ['They have already finished the work.', 'They have already finished the work.'],
+  ],
+};
+
+// Past forms that tell a story, without "was" and "were", which also open a description ("I was
+// tired and I want to sleep" may mean now).
+const storyPasts = `had|did|${alt(pastOnly.filter((p) => !['was', 'were'].includes(p)))}|${alt([...verbs.values()].filter((f) => f.past.endsWith('ed')).map((f) => f.past))}`;
+
+// Two actions joined by "and" in one story sentence share their tense: "I went home and eat" →
+// "ate". The second verb must be a verb of the table read as one, with no "to", modal, "let" or
+// "saw" between that could make it bare ("she saw him turn and walk").
+export const andPast: Rule = {
+  id: 'and-past',
+  pattern: new RegExp(
+    `\\b(?<s>I|[Ww]e|[Hh]e|[Ss]he|[Tt]hey) ${adverbs}(?<p>${storyPasts})\\b(?:(?!\\b(?:to (?!(?:the|a|an|my|his|her|our|their|your|this|that|school|work|bed|church|town|[A-Z]\\w*)\\b)|will|would|can|could|should|must|may|might|let|lets|make|makes|made|help|helps|helped|saw|watched|heard|felt|noticed|observed|and|or|but|if|when|that|because)\\b)[^.!?;,])*? and (?:then )?(?:(?<s2>I|we|he|she|they) )?${adverbs}(?<t>[a-z]{2,})\\b`,
+    'dg',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.t;
+    // "She saw him turn and walk", "they made us sit and wait": the bare verbs follow the first one.
+    if (/^(?:saw|watched|heard|felt|noticed|observed|made|let|helped|had)$/i.test(m.groups!.p)) return null;
+    if (m.groups!.s2) {
+      const past = pastOfPresent(verb, m.groups!.s2);
+      return past ? matchCase(verb, past) : null;
+    }
+    // Without its own subject, a bare verb of the table read as one ("bought food and drink" has none).
+    const forms = verbs.get(verb);
+    if (!forms || verb === 'be' || statives.has(verb) || !readsAsVerb(m.input, m.indices!.groups!.t)) return null;
+    return forms.past;
+  },
+  explain: [
+    'Two actions of the same story joined by "and" are both in the past: "I went home and ate", not "I went home and eat".',
+    'Keep the tense of the story for every verb of the sentence: "we visited the museum and took photos".',
+  ],
+  examples: [
+    ['Yesterday I went to the shop and buy some bread.', 'Yesterday I went to the shop and bought some bread.'],
+    [
+      'We visited the castle and then we take a lot of photos.',
+      'We visited the castle and then we took a lot of photos.',
+    ],
+    ['She called her mother and tell her the news.', 'She called her mother and told her the news.'],
+    ['He worked on his book by fits and starts.', 'He worked on his book by fits and starts.'],
+    ['She saw the man turn and walk away.', 'She saw the man turn and walk away.'],
+    ['I bought food and drink for the party.', 'I bought food and drink for the party.'],
+    ['I wanted to eat and drink.', 'I wanted to eat and drink.'],
+    ['We went there and I think it is great.', 'We went there and I think it is great.'],
+    ['I went home and ate.', 'I went home and ate.'],
+  ],
+};
+
+// Whether the tagger reads the word at this span, within its sentence, as a verb.
+function readsAsVerb(text: string, span: [number, number]): boolean {
+  const start = Math.max(...['.', '!', '?'].map((c) => text.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = text.slice(span[1]).search(/[.!?]|$/) + span[1];
+  return tag(text.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos === 'VERB';
+}
+
+const toVerbs =
+  'need|try|decide|plan|hope|learn|start|begin|continue|agree|refuse|choose|forget|manage|promise|expect|wish|seem|tend|fail|afford|deserve|intend|attempt|prepare|pretend|offer|threaten';
+
+// Verbs followed by "to" + verb, where French joins the two verbs directly ("j'ai décidé de partir"
+// has "de", "il faut partir" none): "we decided go" → "decided to go". The second word must be a
+// verb of the table that the tagger reads as one ("I need help" is a noun).
+export const verbToInfinitive: Rule = {
+  id: 'verb-to-infinitive',
+  pattern: new RegExp(
+    `\\b(?<w>${toVerbs
+      .split('|')
+      .flatMap((v) => [...new Set(formsOf(v))])
+      .join('|')})(?<t>) (?=(?<v>[a-z]+)\\b(?![-']))`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.v;
+    if (!verbs.has(verb) || verb === 'help') return null;
+    // The first word must be read as a verb ("all sorts of plans come" has a noun), and the second as
+    // one too, or as a noun with an object after it, as the tagger reads "tried call her".
+    const at = m.indices!.groups!.w[0];
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+    const endAt = m.input.slice(at).search(/[.!?]|$/) + at;
+    const words = tag(m.input.slice(start, endAt + 1));
+    const i = words.findIndex((w) => w.start === at - start);
+    if (i < 0 || words[i].pos !== 'VERB') return null;
+    const next = words[i + 1];
+    const objectAfter = ['DET', 'PRON'].includes(words[i + 2]?.pos ?? '');
+    return next?.pos === 'VERB' || (next?.pos === 'NOUN' && objectAfter) ? ' to' : null;
+  },
+  explain: [
+    'After verbs such as "decide", "try", "need" or "hope", the next verb takes "to": "we decided to go", not "we decided go".',
+    'Put "to" between these verbs and the verb that follows: "she tried to call", "they need to study".',
+  ],
+  examples: [
+    ['Last year we decided go to Spain.', 'Last year we decided to go to Spain.'],
+    ['She tried call her mother.', 'She tried to call her mother.'],
+    ['We hope see you soon.', 'We hope to see you soon.'],
+    ['I need help and a new plan.', 'I need help and a new plan.'],
+    ['We decided to go.', 'We decided to go.'],
+    ['Trying hard, she started work at six.', 'Trying hard, she started work at six.'],
+    ['All sorts of plans come to life.', 'All sorts of plans come to life.'],
+    ['People who seem stand-offish are shy.', 'People who seem stand-offish are shy.'],
   ],
 };

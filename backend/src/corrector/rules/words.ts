@@ -89,6 +89,11 @@ export const uncountable = {
   progresses: 'progress',
   trafics: 'traffic',
   traffics: 'traffic',
+  pollutions: 'pollution',
+  stuffs: 'stuff',
+  musics: 'music',
+  sceneries: 'scenery',
+  violences: 'violence',
 } as Record<string, string>;
 
 export const singularNouns = alt([

@@ -239,4 +239,101 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "think about the future", "think of you".',
     ],
   },
+  {
+    match: String.raw`\b{trust} (?<t>on )(?=(?:me|him|her|us|them|you|it|${ownDet})\b)`,
+    replace: '',
+    example: ['You can trust on my brother.', 'You can trust my brother.'],
+    keeps: ['We can count on my brother.', 'I trust in God.'],
+    explain: [
+      'You trust someone, with no preposition: "I trust my friends" (French "faire confiance à", "compter sur"). Or say "count on" or "rely on".',
+      '"Trust" takes its object directly: "can we trust them?"; "on" goes with "count on" and "rely on".',
+    ],
+  },
+  {
+    match: String.raw`\b{emphasize|emphasise} (?<t>on |about )`,
+    replace: '',
+    example: ['The teacher emphasized on the rules.', 'The teacher emphasized the rules.'],
+    keeps: ['The teacher put an emphasis on the rules.'],
+    explain: [
+      'The verb "emphasize" takes its object directly: "she emphasized the rules" (French "insister sur"). Only the noun takes "on": "an emphasis on".',
+      'Say "emphasize something" or "put the emphasis on something", not "emphasize on".',
+    ],
+  },
+  {
+    match: String.raw`\b{mention} (?<t>about )`,
+    replace: '',
+    example: ['He mentioned about his new job.', 'He mentioned his new job.'],
+    explain: [
+      '"Mention" takes its object directly: "he mentioned his job" (French "parler de", "mentionner").',
+      'Say "mention something", or "talk about something": not "mention about".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:I|[Yy]ou|[Ww]e|[Tt]hey|[Hh]e|[Ss]he|[Ii]t|[Pp]eople|[Ss]tudents|[Cc]hildren) (?:(?:often|really|still|also|just|always) )?(?:lack|lacks|lacked) (?<t>of )`,
+    replace: '',
+    example: ['We often lack of time in the morning.', 'We often lack time in the morning.'],
+    keeps: ['The lack of time is a problem.', 'He was lacking in courage.'],
+    explain: [
+      'The verb "lack" takes its object directly: "we lack time" (French "manquer de"). Only the noun takes "of": "a lack of time".',
+      'Say "they lack money" or "they have a lack of money", not "they lack of money".',
+    ],
+  },
+  {
+    match: String.raw`\b{reach} (?<t>to )(?=(?:the|a|an|my|his|her|our|their|your|this|that)\b)`,
+    replace: '',
+    example: ['We reached to the top of the hill.', 'We reached the top of the hill.'],
+    explain: [
+      '"Reach" takes the place or the goal directly: "we reached the village" (French "arriver à", "atteindre").',
+      'Say "reach the top", "reach a decision", with no "to".',
+    ],
+  },
+  {
+    match: String.raw`\b{resemble} (?<t>to )`,
+    replace: '',
+    example: ['She resembles to her mother.', 'She resembles her mother.'],
+    explain: [
+      '"Resemble" takes no preposition: "she resembles her mother" (French "ressembler à"). You can also say "she looks like her mother".',
+      'Say "resemble someone" or "look like someone".',
+    ],
+  },
+  {
+    match: String.raw`\b{obey} (?<t>to )`,
+    replace: '',
+    example: ['The dog obeys to its owner.', 'The dog obeys its owner.'],
+    explain: [
+      '"Obey" takes its object directly: "children obey their parents" (French "obéir à").',
+      'Say "obey the rules", with no "to".',
+    ],
+  },
+  {
+    match: String.raw`\b{tell|ask} (?<t>to )(?=(?:me|him|her|us|them)\b)`,
+    replace: '',
+    example: ['I told to him the truth.', 'I told him the truth.'],
+    keeps: ['I asked to see the manager.', 'She said to him that it was late.'],
+    explain: [
+      '"Tell" and "ask" take the person directly: "I told him", "she asked me" (French "dire à", "demander à").',
+      'No "to" after "tell" or "ask" before the person: "tell them the news", "ask her the way".',
+    ],
+  },
+  {
+    match: String.raw`\b{play} (?<t>to |at )(?=(?:the )?(?:football|tennis|basketball|rugby|golf|chess|cards|volleyball|handball|baseball|hockey|video games)\b)`,
+    replace: '',
+    example: ['On Sundays we play to football in the park.', 'On Sundays we play football in the park.'],
+    keeps: ['We play football in the park.'],
+    explain: [
+      'A sport or a game takes no preposition after "play": "play football", "play chess" (French "jouer au foot").',
+      'Say "play tennis", "play cards", with no "to" or "at".',
+    ],
+  },
+  {
+    // Only as a verb: after a subject, a modal, "to" or "please".
+    match: String.raw`(?<=\b(?:I|you|we|they|he|she|to|not|please|Please|can|could|will|would|should|must|didn't|don't|doesn't)\s)\b{contact} (?<t>with )(?=(?:me|him|her|us|them|you|${ownDet})\b)`,
+    replace: '',
+    example: ['Please contact with me before Friday.', 'Please contact me before Friday.'],
+    keeps: ['We stay in contact with them.', 'I lost contact with my cousin.'],
+    explain: [
+      'The verb "contact" takes the person directly: "contact me" (French "contacter quelqu\'un", "prendre contact avec"). The noun keeps "with": "in contact with".',
+      'Say "contact the school", or "get in contact with the school".',
+    ],
+  },
 ];
