@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   backendCall,
   gotoApp,
+  inStep,
   launchBrowser,
   mailedCodes,
   newLearner,
@@ -34,8 +35,6 @@ async function learnerWithEmail(email) {
   });
   return session;
 }
-
-const inStep = (page, step) => page.getByTestId(`onboarding-step-${step}`);
 
 test('a newcomer starts anonymously, answers every step and lands on the games with the answers saved', async () => {
   const { page, close } = await openPage(browser);

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, openPage, pathOf, sessionInPage, waitForStart } from './harness.mjs';
+import {
+  gotoApp,
+  inStep,
+  launchBrowser,
+  openPage,
+  pathOf,
+  sessionInPage,
+  startOnboarding,
+  waitForStart,
+} from './harness.mjs';
 
 let browser;
 
@@ -40,7 +49,6 @@ async function eventually(check, what, timeoutMs = 15_000) {
   }
 }
 
-const inStep = (page, step) => page.getByTestId(`onboarding-step-${step}`);
 const optionWith = (page, text) =>
   page.locator('[data-testid="option-top"], [data-testid="option-bottom"]').filter({ hasText: text });
 const marked = (sentence) => sentence.match(/\*\*(.*?)\*\*/)?.[1];
@@ -90,12 +98,7 @@ async function answer(page, item, right) {
 
 test('the level test from the end of onboarding: a played first game, its level, the tab, and no game without diamonds', async () => {
   const { context, page, problems, close } = await openPage(browser);
-  // The e-mail reminder was just shown on this device, so it stays away during the road.
-  await context.addInitScript(() => window.localStorage.setItem('lastSeenEmailTrigger', new Date().toISOString()));
-  await gotoApp(page, '/');
-  await waitForStart(page);
-  await page.getByText('Start now').click();
-  await page.waitForURL((url) => url.pathname === '/onboarding');
+  await startOnboarding(context, page);
   await inStep(page, 0).getByText("Let's go").click();
   await inStep(page, 1).getByLabel('Your name').fill('Ranked');
   await inStep(page, 1).getByText('Validate').click();

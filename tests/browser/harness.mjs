@@ -128,6 +128,19 @@ export async function waitForStart(page) {
   await cover.waitFor({ state: 'detached', timeout: 20_000 });
 }
 
+// One step's view in the onboarding.
+export const inStep = (page, step) => page.getByTestId(`onboarding-step-${step}`);
+
+// A newcomer on the welcome screen, with the e-mail reminder just shown on this device so it does
+// not open over the road by itself, taps "Start now" and reaches the onboarding.
+export async function startOnboarding(context, page) {
+  await context.addInitScript(() => window.localStorage.setItem('lastSeenEmailTrigger', new Date().toISOString()));
+  await gotoApp(page, '/');
+  await waitForStart(page);
+  await page.getByText('Start now').click();
+  await page.waitForURL((url) => url.pathname === '/onboarding');
+}
+
 // The session the app keeps in the page, to read the learner's rows with the learner's own rights.
 export async function sessionInPage(page) {
   return page.evaluate(() => {

@@ -3,14 +3,14 @@ import { after, before, test } from 'node:test';
 
 import {
   failOnConsole,
-  gotoApp,
+  inStep,
   launchBrowser,
   mailedCodes,
   openPage,
   pathOf,
   poll,
   sessionInPage,
-  waitForStart,
+  startOnboarding,
 } from './harness.mjs';
 
 let browser;
@@ -23,7 +23,6 @@ after(async () => {
 });
 
 const phone = { viewport: { width: 390, height: 844 } };
-const inStep = (page, step) => page.getByTestId(`onboarding-step-${step}`);
 
 // True while the step's view plays an animation (its slide in), so the slide is seen running.
 const slidesIn = (page, step) =>
@@ -50,13 +49,7 @@ test('a newcomer on a phone: the onboarding to the tabs, an e-mail linked with o
     if (response.status() >= 400)
       opened.problems.push(`${response.status()} from ${response.url()} on ${pathOf(page)}`);
   });
-  // The e-mail reminder was just shown on this device, so it does not open over the road by itself.
-  await context.addInitScript(() => window.localStorage.setItem('lastSeenEmailTrigger', new Date().toISOString()));
-  await gotoApp(page, '/');
-  await waitForStart(page);
-
-  await page.getByText('Start now').click();
-  await page.waitForURL((url) => url.pathname === '/onboarding');
+  await startOnboarding(context, page);
   await inStep(page, 0).getByText("Let's go").click();
   await slidesIn(page, 1);
   await inStep(page, 1).getByLabel('Your name').fill('Roadie');
