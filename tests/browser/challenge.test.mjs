@@ -156,7 +156,18 @@ test('the level test from the end of onboarding: a played first game, its level,
     await eventually(async () => (await page.getByText('Next', { exact: true }).count()) === 1, 'one Next button');
     await page.getByText('Next', { exact: true }).click();
     // The answered question slides away before the next one is answered.
-    await eventually(async () => (await page.getByText('Next', { exact: true }).count()) === 0, 'the next question');
+    await eventually(
+      async () => (await page.getByText('Next', { exact: true }).count()) === 0,
+      `the question after question ${i}`,
+    ).catch(async (error) => {
+      await page.screenshot({ path: 'test-results/challenge-next.png' });
+      const left = await page.evaluate(() =>
+        [...document.querySelectorAll('div')]
+          .filter((d) => d.textContent === 'Next')
+          .map((d) => JSON.stringify(d.getBoundingClientRect())),
+      );
+      throw new Error(`${error.message}; Next still at ${left.join(', ')}`);
+    });
   }
 
   // The first game's score screen, and the level it sets (under 10: beginner).
