@@ -390,6 +390,26 @@ describe('corrector', () => {
     }
   });
 
+  test("an optional comma is applied in a sentence mended twice, a learner's", async () => {
+    const cases: [string, string][] = [
+      [
+        'If you want a good job you must studdy becuase it is hard.',
+        'If you want a good job, you must study because it is hard.',
+      ],
+      ['In the evening i dont want to go out.', "In the evening, I don't want to go out."],
+      // One mend in each sentence is not enough.
+      [
+        'In the evening we walked becuase it was sunny. If you want a good job you must studdy.',
+        'In the evening we walked because it was sunny. If you want a good job you must study.',
+      ],
+      [
+        'If you want a good job you must study because it is hard.',
+        'If you want a good job you must study because it is hard.',
+      ],
+    ];
+    for (const [text, expected] of cases) assert.equal((await correctText(text)).correctedText, expected, text);
+  });
+
   test('the nudge comes from the next instruction, else from the kind of story', async () => {
     const text = 'Today I walked to work in the rain and then I had a long meeting with my new manager at the office.';
     const nudge = async (partIndex: number, storyType: string) => {

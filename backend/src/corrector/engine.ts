@@ -497,13 +497,26 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const second = secondLook(text, first);
   // A rule's mend of a word just respelled stands in for the respelling ("it woek" → "work" → "works").
   const kept = first.filter((e) => !second.some((r) => r.start === e.start && r.end === e.end));
-  const edits = pickEdits([...kept, ...second]).map((e) => openerCapital(text, e));
-  const taken = (e: Edit) => edits.some((k) => e.start <= k.end && k.start <= e.end);
-  const suggestions = pickEdits([
-    ...matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2)),
-    ...harperEdits.filter(commaOnly),
-  ]).filter((e) => !taken(e));
+  const mended = pickEdits([...kept, ...second]).map((e) => openerCapital(text, e));
+  const taken = (e: Edit) => mended.some((k) => e.start <= k.end && k.start <= e.end);
+  const styleCommas = matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2));
+  // In a sentence already mended twice the writer is a learner, who leaves out the commas such
+  // sentences need: there the rules' optional commas are applied.
+  const learnerCommas = pickEdits(styleCommas.filter((e) => !taken(e) && editsInSentence(text, e, mended) >= 2));
+  const edits = learnerCommas.length > 0 ? pickEdits([...mended, ...learnerCommas]) : mended;
+  const applied = (e: Edit) => edits.some((k) => k.start === e.start && k.end === e.end && k.source === e.source);
+  const suggestions = pickEdits([...styleCommas, ...harperEdits.filter(commaOnly)]).filter(
+    (e) => !taken(e) && !applied(e),
+  );
   return { correctedText: applyEdits(text, edits), edits, findings, suggestions };
+}
+
+// How many of the edits, other than added commas, fall in the sentence that holds e.
+function editsInSentence(text: string, e: Edit, edits: Edit[]): number {
+  const from = Math.max(...['. ', '? ', '! '].map((end) => text.lastIndexOf(end, e.start)));
+  const next = /[.!?](?:\s|$)/.exec(text.slice(e.end));
+  const to = next ? e.end + next.index + 1 : text.length;
+  return edits.filter((k) => k.start > from && k.end <= to && !k.replacement.endsWith(',')).length;
 }
 
 // One everyday word put for another ("quite" → "quiet", "they" → "them") stands only where the
