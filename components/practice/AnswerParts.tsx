@@ -39,7 +39,7 @@ export function AnswerVerdict({
 export function NextButton({ isLast, onPress }: { isLast: boolean; onPress: () => void }) {
   return (
     <View style={styles.bottom}>
-      <Button full large green iconName="arrow-right-thick" onPress={onPress}>
+      <Button full large green iconName="arrow-right-thick" onPress={onPress} testID="next-question">
         {isLast ? 'Finish' : 'Next'}
       </Button>
     </View>

@@ -204,7 +204,7 @@ export default function WordPuzzle({
           <View style={styles.flag}>
             <ReportIssue contentType="word_puzzle" contentId={puzzleId} />
           </View>
-          <Button full large green haptics iconName="arrow-right" onPress={handleNextQuestion}>
+          <Button full large green haptics iconName="arrow-right" onPress={handleNextQuestion} testID="next-question">
             {isLast ? 'Finish' : 'Next'}
           </Button>
         </View>

@@ -309,7 +309,7 @@ export default function SlideTwoOptions({
           <Text color={Colors.white} fontSize={Fonts.sizes.xxl} fontWeight="l" textAlign="center">
             {isCorrect ? 'Well done! 🤟' : 'Oops! 😿😿'}
           </Text>
-          <Button large green full haptics iconName="arrow-right" onPress={handleNextItem}>
+          <Button large green full haptics iconName="arrow-right" onPress={handleNextItem} testID="next-question">
             {isLast ? 'Finish' : 'Next'}
           </Button>
         </View>

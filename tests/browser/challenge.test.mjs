@@ -49,6 +49,8 @@ async function eventually(check, what, timeoutMs = 15_000) {
   }
 }
 
+// The button under an answered question (a sentence's own words can read "Next" too).
+const nextButtons = (page) => page.getByTestId('next-question');
 const optionWith = (page, text) =>
   page.locator('[data-testid="option-top"], [data-testid="option-bottom"]').filter({ hasText: text });
 const marked = (sentence) => sentence.match(/\*\*(.*?)\*\*/)?.[1];
@@ -145,7 +147,7 @@ test('the level test from the end of onboarding: a played first game, its level,
     try {
       await answer(page, items[i], right);
       // The newest question view's button: a view still sliding away may show one too.
-      await page.getByText('Next', { exact: true }).last().waitFor();
+      await nextButtons(page).last().waitFor();
     } catch (error) {
       await page.screenshot({ path: 'test-results/challenge-question.png' });
       throw new Error(`question ${i} (${JSON.stringify(items[i])}): ${error.message} ${problems.join('; ')}`);
@@ -153,21 +155,10 @@ test('the level test from the end of onboarding: a played first game, its level,
     const score = plan.slice(0, i + 1).filter(Boolean).length;
     assert.equal(await page.getByTestId('challenge-score').textContent(), `Your score: ${score}`);
     // Only once the previous view has slid away is the one button left the current question's.
-    await eventually(async () => (await page.getByText('Next', { exact: true }).count()) === 1, 'one Next button');
-    await page.getByText('Next', { exact: true }).click();
+    await eventually(async () => (await nextButtons(page).count()) === 1, 'one Next button');
+    await nextButtons(page).click();
     // The answered question slides away before the next one is answered.
-    await eventually(
-      async () => (await page.getByText('Next', { exact: true }).count()) === 0,
-      `the question after question ${i}`,
-    ).catch(async (error) => {
-      await page.screenshot({ path: 'test-results/challenge-next.png' });
-      const left = await page.evaluate(() =>
-        [...document.querySelectorAll('div')]
-          .filter((d) => d.textContent === 'Next')
-          .map((d) => JSON.stringify(d.getBoundingClientRect())),
-      );
-      throw new Error(`${error.message}; Next still at ${left.join(', ')}`);
-    });
+    await eventually(async () => (await nextButtons(page).count()) === 0, `the question after question ${i}`);
   }
 
   // The first game's score screen, and the level it sets (under 10: beginner).
