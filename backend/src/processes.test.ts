@@ -8,15 +8,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { backendRoot } from './settings.ts';
+import { backendArgs, backendEnv } from './launch.mjs';
 import { serverDatabaseUrl, testEngine } from './testing.ts';
 
 type Process = { child: ChildProcess; url: string; anonKey: string; dir: string };
 
 function start(env: Record<string, string>): Promise<Process> {
   const dir = mkdtempSync(join(tmpdir(), 'pemby-process-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', join(backendRoot, 'src', 'main.ts')], {
-    env: { ...process.env, ...env, BACKEND_DATA_DIR: dir, BACKEND_HOST: '127.0.0.1', BACKEND_PORT: '0' },
+  const child = spawn(process.execPath, backendArgs, {
+    env: backendEnv({ ...process.env, ...env, BACKEND_DATA_DIR: dir, BACKEND_HOST: '127.0.0.1', BACKEND_PORT: '0' }),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';

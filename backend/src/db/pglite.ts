@@ -25,18 +25,17 @@ function engineFault(): DbError {
 type Waiter = { resolve: (rows: Row[]) => void; reject: (error: Error) => void; unit: number };
 type Unit = { started: boolean; cancelled: EngineBusy | null; timer: NodeJS.Timeout | null };
 
+// The engine's start-up alone would send most of its code to the optimising compiler, whose
+// output and working memory stay resident (about 40 MiB); a larger budget keeps that for the
+// functions that stay hot under load. V8 flags are process-wide and read as a module compiles.
+setFlagsFromString('--wasm-tiering-budget=180000000');
+
 // The embedded engine (PGlite) in a worker thread of its own (engine-worker.mjs), so its work
 // never holds up the main thread. It has one session: units of work take turns, first come first
 // served, and one whose turn has not come within `queueDeadlineMs` is refused with EngineBusy.
 // dataDir null keeps the database in memory (tests).
-// The engine's start-up alone would send most of its code to the optimising compiler, whose
-// output and working memory stay resident (about 40 MiB); a larger budget keeps that for the
-// functions that stay hot under load. V8 flags are process-wide and read as a module compiles.
-const wasmTieringBudget = 180_000_000;
-
 export async function openEmbedded(dataDir: string | null, options: { queueDeadlineMs?: number } = {}): Promise<Db> {
   const deadlineMs = options.queueDeadlineMs ?? defaultQueueDeadlineMs;
-  setFlagsFromString(`--wasm-tiering-budget=${wasmTieringBudget}`);
   // The worker answers on a port of its own, which can be read at once when a deadline passes.
   const { port1: answers, port2 } = new MessageChannel();
   // The stack of a main thread rather than a worker's larger default: a runaway expression (a
