@@ -130,10 +130,11 @@ function perfectAhead(m: RegExpExecArray): boolean {
 }
 
 // The past simple of a past participle ("seen" → "saw", "visited" → "visited"), or null when the
-// word is no participle.
+// word is no participle. A past simple after "have" ("have went") is a participle mistaken: it
+// stays the past simple.
 function pastSimpleOf(word: string): string | null {
   const w = word.toLowerCase();
-  const irregular = [...verbs.values()].find((f) => f.participle === w);
+  const irregular = [...verbs.values()].find((f) => f.participle === w || f.past === w);
   if (irregular) return irregular.past;
   if (/ed$/.test(w) && (stemOfVerbForm(w) !== null || wordCount(w) >= 50) && !/^(?:need|feed|seed|bed|red)$/.test(w))
     return w;
@@ -174,6 +175,9 @@ export const presentPerfectPastTime: Rule = {
     ['He has lived here for the last year.', 'He has lived here for the last year.'],
     ['I have a meeting with him yesterday.', 'I have a meeting with him yesterday.'],
     ['She has worked here since two years ago.', 'She has worked here since two years ago.'],
+    // The past form after "have" is not read as "have" told in the past ("had gone").
+    ['I have went there yesterday.', 'I went there yesterday.'],
+    ['We have saw that film two years ago.', 'We saw that film two years ago.'],
   ],
 };
 
@@ -900,5 +904,82 @@ export const verbToInfinitive: Rule = {
     ['Trying hard, she started work at six.', 'Trying hard, she started work at six.'],
     ['All sorts of plans come to life.', 'All sorts of plans come to life.'],
     ['People who seem stand-offish are shy.', 'People who seem stand-offish are shy.'],
+  ],
+};
+
+// "Lets" is the verb "he lets me"; at the head of a clause, with no subject before it, it is the
+// suggestion "let's" (let us): "Let's go", "So let's not lose hope".
+export const letsSuggestion: Rule = {
+  id: 'lets-suggestion',
+  pattern:
+    /(?:^|(?<=[.!?]\s*|[.!?]\s*"|\b(?:[Ss]o|[Aa]nd|[Bb]ut|[Nn]ow|[Tt]hen|[Oo]k|[Oo]kay|[Ww]ell),?\s))(?<t>[Ll]ets)(?= (?<v>[a-z]+)\b)/dg,
+  fix: (m) => {
+    const next = /^ ([a-z]+)/.exec(m.input.slice(m.index + m[0].length))![1];
+    if (next !== 'not' && next !== 'us' && !verbs.has(next) && !isCorpusVerb(next) && !isVerbLemma(next)) return null;
+    return `${m.groups!.t[0]}et's`;
+  },
+  explain: [
+    'To suggest doing something together, write "let\'s" (let us) with an apostrophe: "Let\'s go" (allons-y). "Lets" without it is the verb: "she lets me drive".',
+    '"Let\'s" + verb is a suggestion ("let\'s not give up"); "lets" is only "he / she lets someone do something".',
+  ],
+  examples: [
+    ['Lets go to the beach.', "Let's go to the beach."],
+    ['So lets not lose hope.', "So let's not lose hope."],
+    ['It is late. Lets start now.', "It is late. Let's start now."],
+    ['My mother lets me drive her car.', 'My mother lets me drive her car.'],
+    ['He never lets us go out.', 'He never lets us go out.'],
+  ],
+};
+
+// An opening "comparing with/to …," has no subject doing the comparing: the participle is passive,
+// "compared with/to" (comparé à).
+export const comparedWith: Rule = {
+  id: 'compared-with',
+  pattern: /(?:^|(?<=[.!?]\s*|\b(?:[Aa]nd|[Bb]ut|[Ss]o),?\s))(?<t>[Cc]omparing)(?= (?:with|to) [^.!?,;]{1,60},)/dg,
+  fix: (m) => matchCase(m.groups!.t, 'compared'),
+  explain: [
+    'At the start of a sentence, say "compared with" or "compared to" (comparé à): "Compared with older people, the young learn fast".',
+    'The thing compared does not compare anything itself, so the participle is passive: "compared to last year, …", not "comparing to last year, …".',
+  ],
+  examples: [
+    ['Comparing with older people, young people learn fast.', 'Compared with older people, young people learn fast.'],
+    ['But comparing to Paris, Lyon is calm.', 'But compared to Paris, Lyon is calm.'],
+    ['Comparing prices, I chose the cheaper one.', 'Comparing prices, I chose the cheaper one.'],
+  ],
+};
+
+const beBeforeGoing: Record<string, string> = {
+  i: 'am',
+  you: 'are',
+  we: 'are',
+  they: 'are',
+  he: 'is',
+  she: 'is',
+  it: 'is',
+};
+
+// "Gonna" is speech: written English has "going to", with its "be" ("they gonna" → "they are going to").
+export const gonna: Rule = {
+  id: 'gonna',
+  pattern: /\b(?:(?<s>I|[Yy]ou|[Ww]e|[Tt]hey|[Hh]e|[Ss]he|[Ii]t|[Pp]eople|[a-z]{3,}s) )?(?<t>[Gg]onna)\b/dg,
+  fix: (m) => {
+    const subject = m.groups!.s;
+    const be = subject
+      ? (beBeforeGoing[subject.toLowerCase()] ?? (/s$/.test(subject) || /^people$/i.test(subject) ? 'are' : null))
+      : null;
+    // "Is/are/was" (or a noun that is no plural subject, like "this") already carries the tense.
+    if (!be || (/s$/.test(subject!) && (/(?:ss|us|is)$/.test(subject!) || !/^[A-Za-z]+$/.test(subject!))))
+      return matchCase(m.groups!.t, 'going to');
+    return matchCase(m.groups!.t, `${be} going to`);
+  },
+  explain: [
+    '"Gonna" belongs to speech; in writing use "be going to": "they are going to win" (ils vont gagner).',
+    'Write "going to" with its "am / is / are": "I am going to call her", not "I gonna call her".',
+  ],
+  examples: [
+    ['These countries gonna be rich.', 'These countries are going to be rich.'],
+    ['I gonna call her tomorrow.', 'I am going to call her tomorrow.'],
+    ["We're gonna win.", "We're going to win."],
+    ['It is gonna rain.', 'It is going to rain.'],
   ],
 };
