@@ -139,6 +139,7 @@ const packOrder = [
   'allow-to',
   'narrative-past',
   'passive-participle',
+  'be-participle',
   'and-past',
   'verb-to-infinitive',
   'comma-around-however',

@@ -133,6 +133,7 @@ export const rules: Rule[] = [
   tenses.allowTo,
   tenses.narrativePast,
   tenses.passiveParticiple,
+  tenses.beParticiple,
   tenses.andPast,
   tenses.verbToInfinitive,
   punctuation.commaAroundHowever,

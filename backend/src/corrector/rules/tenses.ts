@@ -1,5 +1,7 @@
 // Tenses and modals: the verb form a time marker, a modal or "to" calls for.
+import { pairCount } from '../corpus.ts';
 import { isLemmaOf, isVerbLemma } from '../lexicon.ts';
+import { editGain } from '../model.ts';
 import { tag } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { baseVerbs, formsOf, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
@@ -786,6 +788,47 @@ export const passiveParticiple: Rule = {
     ['The cake was make by my aunt.', 'The cake was made by my aunt.'],
     ['The shop is close by the station.', 'The shop is close by the station.'],
     ['It was written by my aunt and is kept by me.', 'It was written by my aunt and is kept by me.'],
+  ],
+};
+
+const beWords = ['am', 'is', 'are', 'was', 'were', 'be', 'been', 'being'];
+
+// How often any form of "be" comes right before a word in the corpus.
+const afterBe = (word: string) => beWords.reduce((n, b) => n + pairCount(b, word), 0);
+
+// "Be" and a bare verb is a participle that lost its ending ("can be use", "I am interest in",
+// "must be relax"): the "-ed" is hardly heard, so French speakers leave it out. Only where the
+// corpus writes "be" before the participle far more often than before the bare word, and the
+// word-pair model prefers it here ("the problem is help from others" keeps its noun).
+export const beParticiple: Rule = {
+  id: 'be-participle',
+  pattern:
+    /(?<!\b(?:[Tt]here|[Hh]ere|[Ww]hat|[Aa]ll|[Dd]id|[Dd]oes|[Dd]o) (?:\w+ ){0,2})\b(?:am|is|are|was|were|be|been|being|'m|'re)\s+(?:(?:also|often|usually|always|never|not|very|really|so|too|quite|more|most|less|still|already|suddenly|easily|well)\s+)?(?<t>[a-z]{3,})\b(?![-'])(?!\s+by\b)/dg,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    if (/(?:s|ed|ing|ly)$/.test(verb) || isLemmaOf(verb, 'adj')) return null;
+    const forms = verbs.get(verb);
+    const made = forms ? forms.participle : isVerbLemma(verb) ? (irregularParticiples[verb] ?? regularPast(verb, 5)) : null;
+    if (!made || made === verb) return null;
+    const [seen, seenMade] = [afterBe(verb), afterBe(made)];
+    if (seenMade < 3 || seenMade < 3 * seen) return null;
+    const at = m.indices!.groups!.t[0];
+    return editGain(m.input, at, at + verb.length, made) > 0 ? made : null;
+  },
+  explain: [
+    'After "be", this verb needs its past participle (-ed): "it can be used", "I am interested in math", "the chair must be relaxed".',
+    'The "-ed" ending is hard to hear but must be written: "be" + participle, as in "the house was built in 1990".',
+  ],
+  examples: [
+    ['This tool can be use for cooking.', 'This tool can be used for cooking.'],
+    ['I am interest in math.', 'I am interested in math.'],
+    ['I have been interest in music for years.', 'I have been interested in music for years.'],
+    ['The house was build in 1990.', 'The house was built in 1990.'],
+    ['It is call a bridge.', 'It is called a bridge.'],
+    ['There is need for more doctors.', 'There is need for more doctors.'],
+    ['The shop is open late and the door is close to the road.', 'The shop is open late and the door is close to the road.'],
+    ['What they want is help.', 'What they want is help.'],
+    ['It is like a dream.', 'It is like a dream.'],
   ],
 };
 
