@@ -793,6 +793,13 @@ export const passiveParticiple: Rule = {
 
 const beWords = ['am', 'is', 'are', 'was', 'were', 'be', 'been', 'being'];
 
+// Feelings told with "-ed" after a person ("I am bored"), which the bare word may hide.
+const feelings = new Set(
+  'bored worried tired interested excited surprised disappointed satisfied annoyed scared frightened embarrassed confused amazed relaxed stressed pleased shocked depressed exhausted concerned'.split(
+    ' ',
+  ),
+);
+
 // How often any form of "be" comes right before a word in the corpus.
 const afterBe = (word: string) => beWords.reduce((n, b) => n + pairCount(b, word), 0);
 
@@ -810,6 +817,9 @@ export const beParticiple: Rule = {
     const forms = verbs.get(verb);
     const made = forms ? forms.participle : isVerbLemma(verb) ? (irregularParticiples[verb] ?? regularPast(verb, 5)) : null;
     if (!made || made === verb) return null;
+    // A person is bored or worried, never "a bore" or "a worry" after "I am".
+    const person = /\b(?:I|you|he|she|we|they)\s+$/i.test(m.input.slice(Math.max(0, m.index - 6), m.index));
+    if (person && feelings.has(made)) return made;
     const [seen, seenMade] = [afterBe(verb), afterBe(made)];
     if (seenMade < 3 || seenMade < 3 * seen) return null;
     const at = m.indices!.groups!.t[0];
@@ -829,6 +839,8 @@ export const beParticiple: Rule = {
     ['The shop is open late and the door is close to the road.', 'The shop is open late and the door is close to the road.'],
     ['What they want is help.', 'What they want is help.'],
     ['It is like a dream.', 'It is like a dream.'],
+    ['I was very bore at the party, and she is worry about her son.', 'I was very bored at the party, and she is worried about her son.'],
+    ['The main problem is worry.', 'The main problem is worry.'],
   ],
 };
 
