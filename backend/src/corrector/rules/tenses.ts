@@ -815,7 +815,11 @@ export const beParticiple: Rule = {
     const verb = m.groups!.t;
     if (/(?:s|ed|ing|ly)$/.test(verb) || isLemmaOf(verb, 'adj')) return null;
     const forms = verbs.get(verb);
-    const made = forms ? forms.participle : isVerbLemma(verb) ? (irregularParticiples[verb] ?? regularPast(verb, 5)) : null;
+    const made = forms
+      ? forms.participle
+      : isVerbLemma(verb)
+        ? (irregularParticiples[verb] ?? regularPast(verb, 5))
+        : null;
     if (!made || made === verb) return null;
     // A person is bored or worried, never "a bore" or "a worry" after "I am".
     const person = /\b(?:I|you|he|she|we|they)\s+$/i.test(m.input.slice(Math.max(0, m.index - 6), m.index));
@@ -836,10 +840,16 @@ export const beParticiple: Rule = {
     ['The house was build in 1990.', 'The house was built in 1990.'],
     ['It is call a bridge.', 'It is called a bridge.'],
     ['There is need for more doctors.', 'There is need for more doctors.'],
-    ['The shop is open late and the door is close to the road.', 'The shop is open late and the door is close to the road.'],
+    [
+      'The shop is open late and the door is close to the road.',
+      'The shop is open late and the door is close to the road.',
+    ],
     ['What they want is help.', 'What they want is help.'],
     ['It is like a dream.', 'It is like a dream.'],
-    ['I was very bore at the party, and she is worry about her son.', 'I was very bored at the party, and she is worried about her son.'],
+    [
+      'I was very bore at the party, and she is worry about her son.',
+      'I was very bored at the party, and she is worried about her son.',
+    ],
     ['The main problem is worry.', 'The main problem is worry.'],
   ],
 };

@@ -34,6 +34,16 @@ export const verbPatternEntries: Entry[] = [
     ],
   },
   {
+    // "Passer du temps à faire": time spent on doing something takes -ing (money may be spent "to buy").
+    match: String.raw`\b(?:spend|spends|spent|spending) (?:(?:a lot of|lots of|much|more|less|some|too much|so much|all|all my|all his|all her|all their|all our|the whole|my|his|her|their|our|your|a|an|the|several|many|two|three|few|a few|hours|extra|free|long) )*(?:time|hours|days|weeks|months|years|minutes|evenings|weekends|day|week|morning|afternoon|evening|night|summer) (?<t>to (?<v>${notVerb}[a-z]+))\b`,
+    replace: '{ing:v}',
+    example: ['I spent a lot of time to solve the problems.', 'I spent a lot of time solving the problems.'],
+    explain: [
+      'After "spend time", the verb takes -ing, not "to": "I spent two hours cooking" (French "passer deux heures à cuisiner").',
+      '"Spend" + a time + -ing: "we spend our weekends travelling".',
+    ],
+  },
+  {
     match: String.raw`\b{want} (?<t>that (?<s>I|you|he|she|we|they) (?<v>[a-z]+))\b`,
     replace: '{object:s} to {base:v}',
     example: ['My boss wants that we stay late.', 'My boss wants us to stay late.'],
