@@ -266,6 +266,10 @@ const learnerLines: [string, string][] = [
   // A respelt word that a rule then mends is mended in one edit.
   ['I like it, it woek and it is cheap.', 'I like it, it works and it is cheap.'],
   ['The carful of children drove off.', 'The carful of children drove off.'],
+  // A rule over words the speller respelt mends them together: no "there is people" left.
+  ['On the other hand ther is also people who like it.', 'On the other hand, there are also people who like it.'],
+  // A past form after "have" with a finished time is the past simple, not "had" + participle.
+  ['I have went there yesterday.', 'I went there yesterday.'],
 ];
 
 describe('edit picking', () => {
@@ -331,6 +335,8 @@ describe('corrector', () => {
       ['becuase it rained, we stayed home.', 'becuase', /spell.*capital/is, /^$/],
       ['there is many shops here.', 'there is', /"there are".*capital/is, /spell/i],
       ['In june we went to the sea.', 'june', /months/i, /spell/i],
+      // One edit over a respelt word and the rule's mend explains both.
+      ['On the other hand ther is also people who like it.', 'ther is', /"there".*"there are"/is, /^$/],
     ];
     for (const second of [false, true]) {
       for (const [text, error, says, never] of cases) {

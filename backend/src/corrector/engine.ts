@@ -496,7 +496,7 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const first = pickEdits([...all, ...shorthandEdits(text, all)].filter(likely));
   const second = secondLook(text, first);
   // A rule's mend of a word just respelled stands in for the respelling ("it woek" → "work" → "works").
-  const kept = first.filter((e) => !second.some((r) => r.start === e.start && r.end === e.end));
+  const kept = first.filter((e) => !second.some((r) => r.start <= e.start && e.end <= r.end));
   const mended = pickEdits([...kept, ...second]).map((e) => openerCapital(text, e));
   const taken = (e: Edit) => mended.some((k) => e.start <= k.end && k.start <= e.end);
   const styleCommas = matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2));
@@ -580,6 +580,33 @@ function secondLook(text: string, first: Edit[]): Edit[] {
           `This word is spelled "${m.found}" in English. ${one}`,
           `Check the spelling first ("${m.found}"), then the form: ${two}`,
         ],
+      });
+      continue;
+    }
+    // A rule whose match takes in words the speller respelt ("ther is people" → "there is" →
+    // "there are") mends them all in one edit over the learner's words.
+    const under = outputs.flatMap((o, k) => (m.start < o.end && o.start < m.end ? [k] : []));
+    if (
+      under.length > 0 &&
+      m.replacement.toLowerCase() !== m.found.toLowerCase() &&
+      under.every(
+        (k) =>
+          (first[k].source === 'Spelling' || first[k].source === 'Shorthand') &&
+          /^[A-Za-z]+$/.test(first[k].replacement),
+      )
+    ) {
+      const [lo, hi] = [Math.min(m.start, outputs[under[0]].start), Math.max(m.end, outputs[under.at(-1)!].end)];
+      const start = lo === outputs[under[0]].start ? first[under[0]].start : back(lo);
+      const end = hi === outputs[under.at(-1)!].end ? first[under.at(-1)!].end : back(hi);
+      const edit = ruleEdit(m, 2);
+      const spelt = under.map((k) => `"${first[k].replacement}"`).join(', ');
+      const [one, two] = edit.explanations;
+      out.push({
+        ...edit,
+        start,
+        end,
+        replacement: corrected.slice(lo, m.start) + m.replacement + corrected.slice(m.end, hi),
+        explanations: [`Spelling: ${spelt}. ${one}`, `Check the spelling first (${spelt}), then the grammar: ${two}`],
       });
       continue;
     }
