@@ -140,6 +140,8 @@ const packOrder = [
   'narrative-past',
   'passive-participle',
   'be-participle',
+  'ing-for-ed',
+  'adverb-before-noun',
   'and-past',
   'verb-to-infinitive',
   'comma-around-however',

@@ -134,6 +134,8 @@ export const rules: Rule[] = [
   tenses.narrativePast,
   tenses.passiveParticiple,
   tenses.beParticiple,
+  tenses.ingForEd,
+  tenses.adverbBeforeNoun,
   tenses.andPast,
   tenses.verbToInfinitive,
   punctuation.commaAroundHowever,

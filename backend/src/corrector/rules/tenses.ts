@@ -1048,3 +1048,76 @@ export const gonna: Rule = {
     ['It is gonna rain.', 'It is going to rain.'],
   ],
 };
+
+// "I am interesting in" says the speaker interests others; what is meant is the feeling,
+// "interested in" (French "intéressé par"): after a person and "be", before in, about or by.
+export const ingForEd: Rule = {
+  id: 'ing-for-ed',
+  pattern:
+    /\b(?:I|[Yy]ou|[Hh]e|[Ss]he|[Ww]e|[Tt]hey)(?:\s+(?:am|is|are|was|were|'m|'re|'s|feel|felt|get|got)|\s+(?:have|has|had)\s+(?:(?:always|never|also|often)\s+)?been)\s+(?:(?:very|so|really|too|quite|not|also|always|never|more|most)\s+)?(?<t>[a-z]{4,}ing)(?=\s+(?:in|about|by)\b)/dg,
+  fix: (m) => {
+    const made = `${m.groups!.t.slice(0, -3)}ed`;
+    return feelings.has(made) ? made : null;
+  },
+  explain: [
+    'For how you feel, use the -ed adjective: "I am interested in history", "she was excited about the trip". The -ing form describes what causes the feeling: "history is interesting".',
+    '"Interested, excited, surprised" say what a person feels; "interesting, exciting, surprising" say what a thing is like.',
+  ],
+  examples: [
+    ['I am interesting in history.', 'I am interested in history.'],
+    ['She was exciting about the trip.', 'She was excited about the trip.'],
+    ['We were surprising by the news.', 'We were surprised by the news.'],
+    ['I have always been interesting in music.', 'I have always been interested in music.'],
+    ['The book is interesting in many ways.', 'The book is interesting in many ways.'],
+    ['He is boring with his stories.', 'He is boring with his stories.'],
+  ],
+};
+
+// The adjective under an adverb in -ly ("quickly" → "quick", "easily" → "easy", "basically" →
+// "basic"), where the dictionary knows it as one.
+function adjectiveOf(adverb: string): string | null {
+  const w = adverb.toLowerCase();
+  const candidates = [
+    w.slice(0, -2),
+    w.endsWith('ily') ? `${w.slice(0, -3)}y` : '',
+    w.endsWith('ically') ? w.slice(0, -4) : '',
+    w.endsWith('bly') || w.endsWith('ply') ? `${w.slice(0, -1)}e` : '',
+    w.endsWith('ally') ? w.slice(0, -2) : '',
+  ];
+  return candidates.find((c) => c.length >= 3 && isLemmaOf(c, 'adj') && wordCount(c) >= 200) ?? null;
+}
+
+// An adverb in -ly between a determiner and its noun ("a quickly answer", "their additionally
+// skills") is the adjective: only an adjective describes a noun.
+export const adverbBeforeNoun: Rule = {
+  id: 'adverb-before-noun',
+  pattern:
+    /\b(?:a|an|the|my|your|his|her|our|their|its|this|that|these|those|some|many|few|several|no|any|every|each|more|other)\s+(?<t>[a-z]{3,}ly)(?=\s+(?<n>[a-z]{3,})\b)/dgi,
+  fix: (m) => {
+    const adjective = adjectiveOf(m.groups!.t);
+    if (!adjective || isLemmaOf(m.groups!.t, 'adj')) return null;
+    const noun = m.groups!.n;
+    // The next word must be a noun only: "a completely different story" has its adjective.
+    const lemma = isLemmaOf(noun, 'noun')
+      ? noun
+      : noun.endsWith('s') && isLemmaOf(noun.slice(0, -1), 'noun')
+        ? noun.slice(0, -1)
+        : null;
+    if (!lemma || isLemmaOf(lemma, 'adj') || /(?:ly|ed)$/.test(noun)) return null;
+    const span = m.indices!.groups!.n;
+    const sentenceStart = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+    const found = tag(m.input.slice(sentenceStart, span[1] + 1)).find((t) => t.start === span[0] - sentenceStart);
+    return found?.pos === 'NOUN' ? matchCase(m.groups!.t, adjective) : null;
+  },
+  explain: [
+    'Before a noun, use an adjective, not an adverb in -ly: "a quick answer", "additional skills" (the adverb describes a verb: "she answered quickly").',
+    'A noun is described by an adjective ("a careful driver"); "-ly" words describe actions ("he drives carefully").',
+  ],
+  examples: [
+    ['She gave me a clearly explanation.', 'She gave me a clear explanation.'],
+    ['They need more additionally skills.', 'They need more additional skills.'],
+    ['It is a completely different story.', 'It is a completely different story.'],
+    ['It was a lovely day and an early start.', 'It was a lovely day and an early start.'],
+    ['The only answer is the friendly one.', 'The only answer is the friendly one.'],
+  ],
+};
