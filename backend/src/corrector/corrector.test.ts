@@ -142,6 +142,7 @@ const packOrder = [
   'be-participle',
   'ing-for-ed',
   'adverb-before-noun',
+  'if-would',
   'and-past',
   'verb-to-infinitive',
   'comma-around-however',

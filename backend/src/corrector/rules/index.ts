@@ -136,6 +136,7 @@ export const rules: Rule[] = [
   tenses.beParticiple,
   tenses.ingForEd,
   tenses.adverbBeforeNoun,
+  tenses.ifWould,
   tenses.andPast,
   tenses.verbToInfinitive,
   punctuation.commaAroundHowever,

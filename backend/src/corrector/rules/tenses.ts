@@ -1121,3 +1121,35 @@ export const adverbBeforeNoun: Rule = {
     ['The only answer is the friendly one.', 'The only answer is the friendly one.'],
   ],
 };
+
+// "If" + "would" ("if I would have money, I would buy it"; French "si j'aurais"): the "if" clause
+// of a condition takes the past ("if I had"), or "had" + participle for a past one ("if I had
+// known"). Only where the other clause has its "would", and not the polite "if you would like".
+export const ifWould: Rule = {
+  id: 'if-would',
+  pattern: new RegExp(
+    `\\b[Ii]f (?<s>${pronouns}|it|(?:the|my|his|her|our|their|your) [a-z]+) (?<t>would (?:have (?<p>[a-z]+)|(?<v>[a-z]+)))\\b(?=[^.!?;]*,\\s*(?:${pronouns}|it|we|there|the \\w+|my \\w+)\\s+(?:would|could|might)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    const { s, p, v } = m.groups!;
+    // "Would have" + a noun is "have" as a verb: "if I had money".
+    if (p) return `had ${p}`;
+    if (/^(?:like|love|prefer|care|mind|please|kindly|just|only|rather|not|also|really)$/.test(v)) return null;
+    if (v === 'be') return /^(?:you|we|they)$/i.test(s) || /s$/.test(s) ? 'were' : 'was';
+    const form = verbs.get(v)?.past ?? (isCorpusVerb(v) || isVerbLemma(v) ? regularPast(v, 50) : null);
+    return form;
+  },
+  explain: [
+    'In the "if" part of a condition, use the past, not "would": "If I had more money, I would travel" (French "si j\'avais", never "si j\'aurais").',
+    '"Would" goes in the other part of the sentence only: "if she knew, she would help"; for the past, "if I had known, I would have come".',
+  ],
+  examples: [
+    ['If I would have money, I would buy a house.', 'If I had money, I would buy a house.'],
+    ['If we would live in Paris, we could walk to work.', 'If we lived in Paris, we could walk to work.'],
+    ['If I would have known, I would have come.', 'If I had known, I would have come.'],
+    ['If my brother would be here, he would help us.', 'If my brother was here, he would help us.'],
+    ['If you would like to come, we would be happy.', 'If you would like to come, we would be happy.'],
+    ['I asked if he would come.', 'I asked if he would come.'],
+  ],
+};
