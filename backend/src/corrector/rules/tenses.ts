@@ -800,6 +800,13 @@ const feelings = new Set(
   ),
 );
 
+// Verbs whose passive keeps a second object: "she was given a book", "it is called a bridge".
+const twoObjectVerbs = new Set(
+  'call name elect appoint give offer award grant tell show ask teach send pay promise allow deny charge consider'.split(
+    ' ',
+  ),
+);
+
 // How often any form of "be" comes right before a word in the corpus.
 const afterBe = (word: string) => beWords.reduce((n, b) => n + pairCount(b, word), 0);
 
@@ -827,6 +834,11 @@ export const beParticiple: Rule = {
     const [seen, seenMade] = [afterBe(verb), afterBe(made)];
     if (seenMade < 3 || seenMade < 3 * seen) return null;
     const at = m.indices!.groups!.t[0];
+    // With an object after it, "be" is more likely the extra word ("she is make a cake"): a
+    // passive keeps an object only for verbs of giving and naming ("it is called a bridge").
+    const next = /^\s+([a-z]+)/.exec(m.input.slice(at + verb.length))?.[1] ?? '';
+    const objectNext = /^(?:a|an|the|my|your|his|her|our|their|this|these|those|some|me|him|us|them|full)$/.test(next);
+    if (objectNext && !twoObjectVerbs.has(verb)) return null;
     return editGain(m.input, at, at + verb.length, made) > 0 ? made : null;
   },
   explain: [
@@ -846,6 +858,7 @@ export const beParticiple: Rule = {
     ],
     ['What they want is help.', 'What they want is help.'],
     ['It is like a dream.', 'It is like a dream.'],
+    ['Every teacher is make a plan for us.', 'Every teacher is make a plan for us.'],
     [
       'I was very bore at the party, and she is worry about her son.',
       'I was very bored at the party, and she is worried about her son.',
