@@ -104,6 +104,7 @@ const packOrder = [
   'the-future',
   'the-internet',
   'final-full-stop',
+  'double-full-stop',
   'comma-after-clause',
   'irregular-plural',
   'a-lot-of',

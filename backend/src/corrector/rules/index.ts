@@ -98,6 +98,7 @@ export const rules: Rule[] = [
   articles.theFuture,
   articles.theInternet,
   punctuation.finalFullStop,
+  punctuation.doubleFullStop,
   punctuation.commaAfterClause,
   agreement.irregularPlural,
   articles.aLotOf,

@@ -443,3 +443,19 @@ export const commaBeforeEspecially: Rule = {
     ['Politicians especially are aware of it.', 'Politicians especially are aware of it.'],
   ],
 };
+
+// Two full stops are one typed twice: an ellipsis has three ("etc.." → "etc.").
+export const doubleFullStop: Rule = {
+  id: 'double-full-stop',
+  pattern: /(?:\b[Ee]tc)?(?<!\.)\.\.(?!\.)/dg,
+  fix: (m) => (m[0].length > 2 ? `${m[0].slice(0, 3)}.` : '.'),
+  explain: [
+    'A sentence ends with one full stop; "etc." already holds its own. Three dots (...) are an ellipsis, two are a slip.',
+    'Write one full stop here: two are never used in English ("etc." ends the sentence by itself).',
+  ],
+  examples: [
+    ['The police can easily catch them..', 'The police can easily catch them.'],
+    ['We sell bread, milk, eggs etc..', 'We sell bread, milk, eggs etc.'],
+    ['Wait... what?', 'Wait... what?'],
+  ],
+};
