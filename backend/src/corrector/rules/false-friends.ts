@@ -416,11 +416,12 @@ export const verbForNoun: Rule = {
 };
 
 // Words written in two that English writes in one: "may be" where "maybe" (peut-être) is meant, at
-// the start of a clause before its subject; "in deed" before a comma; "with out", "there fore".
+// the start of a clause before its subject; "in deed" before a comma; "with out", "there fore",
+// "him self", "every thing", "harm full"; "some times" opening a clause.
 export const joinedWords: Rule = {
   id: 'joined-words',
   pattern:
-    /(?:(?:^|(?<=[.!?,;]\s*|\b(?:and|but|so|or)\s))(?<t>[Mm]ay be)(?=,? (?:I|you|he|she|it|we|they|there|this|that|the|my|our|his|her|their|people|not)\b))|(?<t2>\b[Ii]n deed(?=,)|\b[Ww]ith out\b(?![-'])|\b[Tt]here fore\b|\b[Ee]very day life\b)/dg,
+    /(?:(?:^|(?<=[.!?,;]\s*|\b(?:and|but|so|or)\s))(?<t>[Mm]ay be)(?=,? (?:I|you|he|she|it|we|they|there|this|that|the|my|our|his|her|their|people|not)\b))|(?<t2>\b[Ii]n deed(?=,)|\b[Ww]ith out\b(?![-'])|\b[Tt]here fore\b|\b[Ee]very day life\b|\b(?:[Hh]im|[Hh]er|[Mm]y|[Yy]our|[Ii]t) self\b|\b(?:[Tt]hem|[Oo]ur|[Yy]our) selves\b|\b[Ee]very thing\b|\b(?:harm|care|use|help|success|power|peace|hope|thank|cheer|pain|stress|wonder|faith|skill|respect|truth|waste|doubt|joy) full\b|(?:^|(?<=[.!?,;]\s*))[Ss]ome times(?=,? (?:I|we|they|you|he|she|it|people|the|this|there)\b))/dg,
   fix: (m) => {
     const t = m.groups!.t ?? m.groups!.t2;
     const words: Record<string, string> = {
@@ -430,10 +431,11 @@ export const joinedWords: Rule = {
       'there fore': 'therefore',
       'every day life': 'everyday life',
     };
-    return matchCase(t, words[t.toLowerCase()]);
+    const lower = t.toLowerCase();
+    return matchCase(t, words[lower] ?? lower.replace(/ full$/, 'ful').replace(' ', ''));
   },
   explain: [
-    'This word is written in one piece in English: "maybe" (peut-être), "indeed", "without", "everyday life". "May be" in two words is the verb: "it may be late".',
+    'This word is written in one piece in English: "maybe" (peut-être), "indeed", "without", "everyday life", "himself", "harmful". "May be" in two words is the verb: "it may be late".',
     'Write these words joined: "maybe", "indeed", "therefore"; keep "may be" apart only as a verb ("she may be right").',
   ],
   examples: [
@@ -442,6 +444,14 @@ export const joinedWords: Rule = {
     ['In deed, they can be refused.', 'Indeed, they can be refused.'],
     ['We went with out our parents.', 'We went without our parents.'],
     ['It is very important in every day life.', 'It is very important in everyday life.'],
+    ['They did it them selves, and he was proud of him self.', 'They did it themselves, and he was proud of himself.'],
+    ['Every thing is ready, but smoke is harm full.', 'Everything is ready, but smoke is harmful.'],
+    ['Some times I walk to work.', 'Sometimes I walk to work.'],
+    ['At some times the road is closed.', 'At some times the road is closed.'],
+    [
+      'The self is a hard idea, and a cup full of tea is nice.',
+      'The self is a hard idea, and a cup full of tea is nice.',
+    ],
     ['It may be late, and she may be right.', 'It may be late, and she may be right.'],
     ['They believed in deed and word.', 'They believed in deed and word.'],
     ['We walk every day.', 'We walk every day.'],
