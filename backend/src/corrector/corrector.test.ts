@@ -77,6 +77,7 @@ const packOrder = [
   'an-other',
   'such-a',
   'every-plural',
+  'fewer-plural',
   'go-to-home',
   'discuss-about',
   'be-boring',

@@ -1,5 +1,6 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
 import { capitalShare, pairCount } from '../corpus.ts';
+import { isLemmaOf } from '../lexicon.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
@@ -815,5 +816,39 @@ export const phraseSubjectAgreement: Rule = {
     ['The children of my sister play outside.', 'The children of my sister play outside.'],
     ['Nowadays, a doctor earn a lot.', 'Nowadays, a doctor earns a lot.'],
     ['An unnoticeable cigarette burn on the carpet.', 'An unnoticeable cigarette burn on the carpet.'],
+  ],
+};
+
+// "Less" measures an amount ("less time"); things one counts take "fewer": "fewer cars", "fewer
+// people" (French "moins de" for both). Only right before the plural noun: "less expensive cars"
+// is about the price.
+export const fewerPlural: Rule = {
+  id: 'fewer-plural',
+  pattern: /(?<!\b(?:no|much|far|even|and|or|more or) )\b(?<t>[Ll]ess)(?= (?<n>[a-z]{3,})\b(?! of\b))/dg,
+  fix: (m) => {
+    const noun = m.groups!.n;
+    const counted = /^(?:people|children|men|women)$/.test(noun);
+    if (!counted) {
+      if (!/[^s]s$/.test(noun) || /(?:us|is|ics|ness)$/.test(noun)) return null;
+      const one = singularOf(noun);
+      if (!isLemmaOf(one, 'noun') || isLemmaOf(noun, 'adj') || wordCount(one) < 200 || thirdForms.has(noun))
+        return null;
+      if (/ies$/.test(noun) ? false : !isLemmaOf(noun.slice(0, -1), 'noun')) return null;
+    }
+    return matchCase(m.groups!.t, 'fewer');
+  },
+  explain: [
+    'With things you can count (cars, people, problems), say "fewer", not "less": "there will be fewer cars". "Less" goes with amounts: "less time", "less money".',
+    '"Fewer" + plural noun, "less" + uncountable noun: "fewer accidents, less noise".',
+  ],
+  examples: [
+    ['In twenty years there will be less cars.', 'In twenty years there will be fewer cars.'],
+    ['Less people drive to work now.', 'Fewer people drive to work now.'],
+    ['We have less time and less money.', 'We have less time and less money.'],
+    ['They buy less expensive cars.', 'They buy less expensive cars.'],
+    [
+      'It costs no less than ten euros, and the news is less serious.',
+      'It costs no less than ten euros, and the news is less serious.',
+    ],
   ],
 };

@@ -71,6 +71,7 @@ export const rules: Rule[] = [
   articles.anOther,
   articles.suchA,
   agreement.everyPlural,
+  agreement.fewerPlural,
   prepositions.goToHome,
   prepositions.discussAbout,
   falseFriends.beBoring,
