@@ -106,6 +106,8 @@ const packOrder = [
   'the-internet',
   'final-full-stop',
   'double-full-stop',
+  'question-mark',
+  'double-capital',
   'comma-after-clause',
   'irregular-plural',
   'a-lot-of',

@@ -100,6 +100,8 @@ export const rules: Rule[] = [
   articles.theInternet,
   punctuation.finalFullStop,
   punctuation.doubleFullStop,
+  punctuation.questionMark,
+  punctuation.doubleCapital,
   punctuation.commaAfterClause,
   agreement.irregularPlural,
   articles.aLotOf,

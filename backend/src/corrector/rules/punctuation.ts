@@ -459,3 +459,50 @@ export const doubleFullStop: Rule = {
     ['Wait... what?', 'Wait... what?'],
   ],
 };
+
+const aux = 'do|does|did|is|are|was|were|can|could|would|should|will|shall|have|has|may|might|must';
+const subjects = 'I|you|he|she|it|we|they|there|people|the|this|that|these|those|my|your|his|her|our|their';
+
+// A question ends with a question mark, even typed with a full stop: a tag question ("…, isn't
+// it."), or a sentence opened by a helper verb and its subject ("Do you agree.", "Why do we need
+// cars.").
+export const questionMark: Rule = {
+  id: 'question-mark',
+  pattern: new RegExp(
+    `(?:(?<=,\\s*(?:${aux})n't (?:I|you|he|she|it|we|they|there))|(?<=(?:^|[.!?]\\s+)(?:(?:Why|How|What|Where|When|Who|Which) )?(?:${aux.replace(/\|/g, '|').replace(/(^|\|)([a-z])/g, (_, bar, c) => `${bar}${c.toUpperCase()}`)}|(?:Why|How|What|Where|When|Who|Which) (?:${aux})) (?:${subjects})\\b[^.!?"]*))(?<t>\\.)(?=\\s|$)`,
+    'dg',
+  ),
+  fix: () => '?',
+  explain: [
+    'A question ends with a question mark, not a full stop: "Do you agree?", "It is nice, isn\'t it?".',
+    'This sentence asks something (it starts with "do", "is", "why do"… or ends with "isn\'t it"): finish it with "?".',
+  ],
+  examples: [
+    ["It is a nice day, isn't it.", "It is a nice day, isn't it?"],
+    ['Why do we need so many cars.', 'Why do we need so many cars?'],
+    ['Do you agree with me. I do.', 'Do you agree with me? I do.'],
+    ['How we learn is important.', 'How we learn is important.'],
+    ['What is important is the result.', 'What is important is the result.'],
+    ['Can you see it?', 'Can you see it?'],
+  ],
+};
+
+// "NIce", "THe": the second capital is a slip of the shift key, not an abbreviation.
+export const doubleCapital: Rule = {
+  id: 'double-capital',
+  pattern: /\b(?<t>[A-Z]{2}(?:[a-z]{2,}|[a-rt-z]))\b/dg,
+  fix: (m) => {
+    const word = m.groups!.t;
+    const mended = word[0] + word.slice(1).toLowerCase();
+    return wordCount(mended.toLowerCase()) >= 100 ? mended : null;
+  },
+  explain: [
+    'Only the first letter of a word takes the capital: "Nice", "The".',
+    'A second capital letter at the start of a word is a typing slip: write "When", not "WHen".',
+  ],
+  examples: [
+    ['I met a person in NIce who was a painter.', 'I met a person in Nice who was a painter.'],
+    ['THe weather was bad.', 'The weather was bad.'],
+    ['We bought two TVs and an iPhone.', 'We bought two TVs and an iPhone.'],
+  ],
+};
