@@ -345,6 +345,14 @@ export const commaConnectors = [
   'as a result',
   'consequently',
   'additionally',
+  'to my surprise',
+  'in short',
+  'in summary',
+  'to conclude',
+  'above all',
+  'last but not least',
+  'on the contrary',
+  'as a consequence',
 ];
 
 // Words that open a sentence: capitalised mid-sentence, a full stop is missing rather than a capital wrong.
