@@ -275,6 +275,8 @@ const learnerLines: [string, string][] = [
   ['The carful of children drove off.', 'The carful of children drove off.'],
   // A rule over words the speller respelt mends them together: no "there is people" left.
   ['On the other hand ther is also people who like it.', 'On the other hand, there are also people who like it.'],
+  // Figures with letters are codes and models, not misspellings.
+  ['We drove a 4x4 in the desert.', 'We drove a 4x4 in the desert.'],
   // A past form after "have" with a finished time is the past simple, not "had" + participle.
   ['I have went there yesterday.', 'I went there yesterday.'],
 ];

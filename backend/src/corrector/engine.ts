@@ -348,6 +348,8 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (f.kind === 'Spelling' && f.problem.includes('-') && replacement === f.problem.replace(/-/g, '')) return null;
   // Accented words are names or French words that the checker's dictionary lacks.
   if (f.kind === 'Spelling' && /[^\x00-\x7f]/.test(f.problem)) return null;
+  // A part of a token with figures ("x4" in "4x4", "mp3") is a code or a model, not a word.
+  if (f.kind === 'Spelling' && (/\d/.test(f.problem) || /[A-Za-z0-9]/.test(text[f.start - 1] ?? ''))) return null;
   if (f.kind === 'Spelling' && /['`’]/.test(f.problem)) {
     if (capital && inside) return null;
     // Keep the ending after the apostrophe ("doens't" → "doesn't", not "don's").
