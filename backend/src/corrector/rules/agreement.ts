@@ -852,3 +852,35 @@ export const fewerPlural: Rule = {
     ],
   ],
 };
+
+// "Everybody", "nobody", "someone" and "the news" are singular in English (French "les nouvelles
+// sont", "tout le monde" thought of as many): "everybody is happy", "the news is good".
+export const singularPronounVerb: Rule = {
+  id: 'singular-pronoun-verb',
+  pattern:
+    /\b(?:(?:[Ee]very|[Ss]ome|[Aa]ny|[Nn]o)(?:body|one)|[Nn]o one|[Tt]he news)\s+(?:(?:always|often|never|really|still|also)\s+)?(?<t>are|were|have|do|don't|aren't|weren't|haven't)\b(?!\s+(?:you|we|they|I)\b)/dg,
+  fix: (m) => {
+    const one: Record<string, string> = {
+      are: 'is',
+      were: 'was',
+      have: 'has',
+      do: 'does',
+      "don't": "doesn't",
+      "aren't": "isn't",
+      "weren't": "wasn't",
+      "haven't": "hasn't",
+    };
+    // A question puts the verb first ("Are everybody…"): only a verb after the word is mended.
+    return one[m.groups!.t] ?? null;
+  },
+  explain: [
+    '"Everybody", "someone", "nobody" and "the news" take a singular verb: "everybody is here", "the news is good".',
+    'These words count as one in English, even when they mean many people: "everyone has a ticket".',
+  ],
+  examples: [
+    ['Everybody are happy.', 'Everybody is happy.'],
+    ['The news are good today.', 'The news is good today.'],
+    ['Someone have taken my pen.', 'Someone has taken my pen.'],
+    ['Everybody is happy.', 'Everybody is happy.'],
+  ],
+};

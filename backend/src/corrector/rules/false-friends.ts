@@ -457,3 +457,41 @@ export const joinedWords: Rule = {
     ['We walk every day.', 'We walk every day.'],
   ],
 };
+
+// "Comment dit-on / comment appelle-t-on": English asks "what do you call it?", "how do you say it?".
+export const howDoYouCall: Rule = {
+  id: 'how-do-you-call',
+  pattern: /\b(?<t>[Hh]ow)(?= (?:do|does|did) (?:you|we|they|people|one) call\b)/dg,
+  fix: (m) => matchCase(m.groups!.t, 'what'),
+  explain: [
+    'To ask for a name, English says "What do you call this?" (French "Comment appelle-t-on ça ?"). "How" goes with "say": "How do you say it in English?".',
+    '"What do you call…?" asks for a name; "how" would ask in what way you call someone.',
+  ],
+  examples: [
+    ['How do you call this in English?', 'What do you call this in English?'],
+    ['How do you say it in English?', 'How do you say it in English?'],
+  ],
+};
+
+// "Aussi grand que": the "que" of an equal comparison is "as", not "than": "as tall as his father".
+export const asAsThan: Rule = {
+  id: 'as-as-than',
+  pattern: /\b(?:[Aa]s|[Ss]o) (?:(?:much|many|few|little) )?(?:[a-z]+ )?[a-z]+ (?<t>than)\b/dg,
+  fix: (m) => {
+    const between = m[0].split(' ').slice(1, -1);
+    // "As" that opens a clause ("as I said than…") or "as well" is no comparison.
+    if (between.some((w) => /^(?:I|you|he|she|we|they|it|well|soon|far|long|a|the)$/.test(w))) return null;
+    if (/^so$/i.test(m[0].split(' ')[0])) return null;
+    return 'as';
+  },
+  explain: [
+    'An equal comparison is "as … as": "he is as tall as his father" (French "aussi grand que"). "Than" follows a comparative only: "taller than".',
+    'Write "as … as" for the same degree, and "-er / more … than" for a difference.',
+  ],
+  examples: [
+    ['He is as tall than his father.', 'He is as tall as his father.'],
+    ['It costs as much money than a car.', 'It costs as much money as a car.'],
+    ['As I said, she is taller than him.', 'As I said, she is taller than him.'],
+    ['I like tea as well, more than coffee.', 'I like tea as well, more than coffee.'],
+  ],
+};

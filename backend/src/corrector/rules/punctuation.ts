@@ -506,3 +506,27 @@ export const doubleCapital: Rule = {
     ['We bought two TVs and an iPhone.', 'We bought two TVs and an iPhone.'],
   ],
 };
+
+// "Although it was late, but we stayed": the opening "although" or "because" already joins the two
+// clauses, so a second joining word ("bien que…, mais") is one too many.
+export const doubleConjunction: Rule = {
+  id: 'double-conjunction',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?:(?<a>[Aa]lthough|[Tt]hough|[Ee]ven though|[Ee]ven if)|(?<b>[Bb]ecause|[Ss]ince|[Aa]s))\b[^.!?,;]{3,80},(?<t> (?:but|so|yet|and so))(?= )/dg,
+  fix: (m) => {
+    const joined = m.groups!.t.trim();
+    if (m.groups!.a && joined === 'so') return null;
+    if (m.groups!.b && joined !== 'so' && joined !== 'and so') return null;
+    return '';
+  },
+  explain: [
+    'A sentence that opens with "although" or "because" needs no "but" or "so" after the comma: "Although it was late, we stayed".',
+    'Use one joining word, not two: "because it was cold, we stayed" or "it was cold, so we stayed".',
+  ],
+  examples: [
+    ['Although it was late, but we stayed.', 'Although it was late, we stayed.'],
+    ['Because it was cold, so we stayed home.', 'Because it was cold, we stayed home.'],
+    ['It was cold, so we stayed home.', 'It was cold, so we stayed home.'],
+    ['Although it was late, so we left.', 'Although it was late, so we left.'],
+  ],
+};

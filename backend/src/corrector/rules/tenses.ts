@@ -1166,3 +1166,77 @@ export const ifWould: Rule = {
     ['I asked if he would come.', 'I asked if he would come.'],
   ],
 };
+
+// "C'est la première fois que je viens": English says what has happened up to now, "it's the
+// first time I have come".
+export const firstTimePerfect: Rule = {
+  id: 'first-time-perfect',
+  pattern:
+    /\b(?:[Ii]t is|[Ii]t's|[Tt]his is|[Tt]hat is|[Tt]his will be) the (?:first|second|third|only) time (?:that )?(?<s>I|you|we|they|he|she) (?<t>[a-z]+)\b/dg,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    const forms = verbs.get(verb) ?? thirdForms.get(verb);
+    if (!forms || verb === forms.past || forms.base === 'have') return null;
+    const have = /^(?:he|she)$/.test(m.groups!.s) ? 'has' : 'have';
+    return `${have} ${forms.participle}`;
+  },
+  explain: [
+    'After "it\'s the first time", English uses the present perfect: "it\'s the first time I have come here" (French "c\'est la première fois que je viens").',
+    '"The first time" counts up to now, so the verb is "have" + participle: "this is the first time we have met".',
+  ],
+  examples: [
+    ["It's the first time I come here.", "It's the first time I have come here."],
+    ['This is the first time she eats sushi.', 'This is the first time she has eaten sushi.'],
+    ['It was the first time I saw the sea.', 'It was the first time I saw the sea.'],
+    ["It's the first time I have come here.", "It's the first time I have come here."],
+  ],
+};
+
+// "Je ne sais rien" is "I don't know anything": English has one negative in a clause, so after
+// "not" or "never" it is "anything", "anybody", "anywhere".
+export const doubleNegative: Rule = {
+  id: 'double-negative',
+  pattern: /\b(?:[a-z]+n't|not|never)\s+(?:[a-z]+\s+){0,3}?(?<t>nothing|nobody|no one|nowhere|none)\b/dgi,
+  fix: (m) => {
+    const between = m[0].slice(0, m.indices!.groups!.t[0] - m.index).toLowerCase();
+    // "not only … nothing", "nothing" opening its own clause after "and", "but", "because".
+    if (/\b(?:only|and|but|because|that|if|when|who|which|or)\b/.test(between)) return null;
+    const any: Record<string, string> = {
+      nothing: 'anything',
+      nobody: 'anybody',
+      'no one': 'anyone',
+      nowhere: 'anywhere',
+      none: 'any',
+    };
+    return matchCase(m.groups!.t, any[m.groups!.t.toLowerCase()]);
+  },
+  explain: [
+    'English uses only one negative word in a clause: "I didn\'t know anything", not "I didn\'t know nothing" (French "je ne savais rien").',
+    'After "not" or "never", write "anything, anybody, anywhere": "we couldn\'t find anyone".',
+  ],
+  examples: [
+    ["I didn't know nothing about it.", "I didn't know anything about it."],
+    ["We couldn't find nobody at home.", "We couldn't find anybody at home."],
+    ['She never goes nowhere.', 'She never goes anywhere.'],
+    ['I have nothing to say.', 'I have nothing to say.'],
+    ["He didn't come, and nobody called.", "He didn't come, and nobody called."],
+    ['It is not only money but nothing else.', 'It is not only money but nothing else.'],
+  ],
+};
+
+// "Who's" (who is / who has) is written as it sounds, "whose", before a verb form: "Who's coming?".
+export const whoseWhos: Rule = {
+  id: 'whose-whos',
+  pattern:
+    /\b(?<t>[Ww]hose)(?= (?:going|coming|been|got|gonna|there|not|never|always|still|doing|leaving|playing|ready|right|responsible|the best|in charge)\b)/dg,
+  fix: (m) => `${m.groups!.t[0]}ho's`,
+  explain: [
+    '"Who\'s" is "who is" or "who has": "who\'s coming?". "Whose" asks about an owner: "whose bag is this?".',
+    'Before a verb, write "who\'s" (who is / who has); "whose" goes before a noun: "whose car".',
+  ],
+  examples: [
+    ['Whose going to the party?', "Who's going to the party?"],
+    ['I know a man whose been to Peru.', "I know a man who's been to Peru."],
+    ['Whose car is this?', 'Whose car is this?'],
+  ],
+};
