@@ -462,14 +462,17 @@ export const doubleFullStop: Rule = {
 
 const aux = 'do|does|did|is|are|was|were|can|could|would|should|will|shall|have|has|may|might|must';
 const subjects = 'I|you|he|she|it|we|they|there|people|the|this|that|these|those|my|your|his|her|our|their';
+const capitalAux = aux.split('|').map(capitalize).join('|');
 
 // A question ends with a question mark, even typed with a full stop: a tag question ("…, isn't
 // it."), or a sentence opened by a helper verb and its subject ("Do you agree.", "Why do we need
 // cars.").
 export const questionMark: Rule = {
   id: 'question-mark',
+  // The full stop is found first and the question looked for behind it: a look-behind tried at
+  // every character of a text costs more than the rest of the rule.
   pattern: new RegExp(
-    `(?:(?<=,\\s*(?:${aux})n't (?:I|you|he|she|it|we|they|there))|(?<=(?:^|[.!?]\\s+)(?:(?:Why|How|What|Where|When|Who|Which) )?(?:${aux.replace(/\|/g, '|').replace(/(^|\|)([a-z])/g, (_, bar, c) => `${bar}${c.toUpperCase()}`)}|(?:Why|How|What|Where|When|Who|Which) (?:${aux})) (?:${subjects})\\b[^.!?"]*))(?<t>\\.)(?=\\s|$)`,
+    `(?<t>\\.)(?=\\s|$)(?:(?<=,\\s*(?:${aux})n't (?:I|you|he|she|it|we|they|there)\\.)|(?<=(?:^|[.!?]\\s+)(?:(?:Why|How|What|Where|When|Who|Which) (?:${aux})|${capitalAux}) (?:${subjects})\\b[^.!?"]*\\.))`,
     'dg',
   ),
   fix: () => '?',
