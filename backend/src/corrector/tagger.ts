@@ -10,8 +10,21 @@ let nlp: ReturnType<typeof winkNLP> | null = null;
 
 const load = () => (nlp ??= winkNLP(model));
 
+// Many rules ask about the same sentence: the last texts tagged are kept.
+const recent = new Map<string, readonly Tagged[]>();
+const kept = 64;
+
 // The words of a text with their part of speech (universal tags: NOUN, VERB, ADP…) and offsets.
-export function tag(text: string): Tagged[] {
+export function tag(text: string): readonly Tagged[] {
+  const known = recent.get(text);
+  if (known) return known;
+  const out = tagFresh(text);
+  if (recent.size >= kept) recent.delete(recent.keys().next().value!);
+  recent.set(text, out);
+  return out;
+}
+
+function tagFresh(text: string): Tagged[] {
   const n = load();
   const doc = n.readDoc(text);
   const words = doc.tokens().out(n.its.value);
