@@ -111,25 +111,66 @@ const singularSubjectExplain: [string, string] = [
   'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
 ];
 
+// A clause after these wants its verb bare ("I suggest that the student take a break").
+const mandative =
+  /\b(?:suggest|suggests|suggested|recommend|recommends|recommended|insist|insists|insisted|demand|demands|demanded|require|requires|required|request|requests|requested|propose|proposes|proposed|ask|asks|asked|urge|urges|urged|important|essential|necessary|vital|crucial|imperative|advisable|desirable|better|best)(?:\s+that)?\s+$/i;
+
+// Whether the clause before the match joins a second clause ("we pay and the city build"), not a
+// second subject ("the school and the city build"): the tagger finds a verb in it.
+function clauseBefore(m: RegExpExecArray): boolean {
+  const before = m.input.slice(0, m.index);
+  const clause = before.slice(Math.max(...['.', '!', '?', ',', ';', ':'].map((c) => before.lastIndexOf(c))) + 1);
+  return tag(clause).some((w) => w.pos === 'VERB' || w.pos === 'AUX');
+}
+
+// What comes right before a subject that opens its clause.
+const clauseOpens =
+  /(?:^|[.!?,;:]\s*|\b(?:when|if|that|because|so|but|and|or|while|although|though|since|as|where|until|unless|once|whether|then)\s+)$/i;
+
+// The part of speech the tagger gives the word after the match's group, within its sentence.
+function wordAfter(m: RegExpExecArray, group: string): string | undefined {
+  const span = m.indices?.groups?.[group];
+  if (!span) return undefined;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const words = tag(m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1));
+  const at = words.findIndex((t) => t.start === span[0] - start);
+  return at < 0 ? undefined : words[at + 1]?.pos;
+}
+
+// What opens an object after a verb: a pronoun or a determiner.
+const objectNext = /^ (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\b/;
+
 export const singularSubjectVerb: Rule = {
   id: 'singular-subject-verb',
-  // Any one-word singular subject after a determiner, but only when an object follows the verb and
-  // no preposition comes before, which keeps out compounds ("at the bus stop the whole day") and
-  // clauses after "let" or "make".
+  // Any one-word singular subject after a determiner; no preposition comes before, which keeps out
+  // compounds ("at the bus stop the whole day") and subjects of a phrase, nor a verb that takes a
+  // bare one after its object ("let the child take").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|than|that|if|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|than|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})\\b(?![-'])`,
     'dg',
   ),
   fix: (m) => {
     const noun = m.groups!.n;
     const verb = m.groups!.t;
-    if (!isSingularNoun(noun)) return null;
+    if (!isSingularNoun(noun) || collectiveNouns.has(noun) || quantityNouns.has(noun)) return null;
     // A question puts its helper first ("Would the driver see the turtle?"): the verb stays bare.
     if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
     const forms = verbs.get(verb);
     if (!forms && !isVerbBase(verb)) return null;
+    if (verb === 'be' || sameFormPast.has(verb)) return null;
+    const before = m.input.slice(0, m.index);
+    if (mandative.test(before)) return null;
     // The word after the subject must be read as a verb there ("the maximum loan the state could").
     if (!readAsVerb(m, 't')) return null;
+    // Without an object after it, the subject must open its clause, the verb be a bare one the
+    // corpus knows, the noun be read as one and the pair no compound ("a bomb scare led them").
+    if (!objectNext.test(m.input.slice(m.index + m[0].length))) {
+      if (!clauseOpens.test(before) || (!forms && !isCorpusVerb(verb)) || pairCount(noun, verb) > 0) return null;
+      const next = wordAfter(m, 't');
+      if (!readAsNoun(m, 'n') || next === 'VERB' || next === 'AUX') return null;
+    }
+    if (/\b(?:and|or|nor)\s+$/i.test(before) && !clauseBefore(m)) return null;
     if (forms && toldInPast(m)) return forms.past;
     return forms?.third ?? thirdPerson(verb);
   },
@@ -155,6 +196,18 @@ export const singularSubjectVerb: Rule = {
     // "that" here opens a clause, and a pronoun or adverb is no noun.
     ['The point is that they have a chance.', 'The point is that they have a chance.'],
     ['Firms that already have the label sell more.', 'Firms that already have the label sell more.'],
+    // With no object after the verb, the subject must open its clause; a wish after "suggest that"
+    // and a past with no -s form stay as they are.
+    ['I think that the customer lose his money.', 'I think that the customer loses his money.'],
+    ['If the student want to learn, the car need gas.', 'If the student wants to learn, the car needs gas.'],
+    ['I suggest that the student take a break.', 'I suggest that the student take a break.'],
+    ['The ball hit the rim and a bomb scare led them out.', 'The ball hit the rim and a bomb scare led them out.'],
+    [
+      'She kept a firm hold on the rope, and the street rose to the castle.',
+      'She kept a firm hold on the rope, and the street rose to the castle.',
+    ],
+    ['My mother and the teacher want to help.', 'My mother and the teacher want to help.'],
+    ['We pay taxes and the city want more.', 'We pay taxes and the city wants more.'],
   ],
 };
 
