@@ -354,6 +354,80 @@ export const relativeAgreement: Rule = {
   ],
 };
 
+const relativeVerbExplain: [string, string] = [
+  'After "who" or "that", the verb agrees with the noun just before it: "a student who works hard", "companies that have a label".',
+  'The verb of a "who" clause follows the word it is about: one person or thing takes an -s in the present ("the man who lives here"), several take none ("the people who live here").',
+];
+
+// Any noun before "who" or "that" with a present verb that does not agree with it: one noun and a
+// bare verb ("the student who work hard"), or a plural and an -s form ("companies that has"). The
+// tagger must read the noun as one and the verb as a verb.
+export const relativeVerbAgreement: Rule = {
+  id: 'relative-verb-agreement',
+  pattern:
+    /\b(?<n>[A-Za-z][a-z]{2,}) (?<r>who|that) (?:(?:often|always|also|usually|really|never|sometimes|still|only|just|even|already) )?(?<t>[a-z]{3,}|doesn't|don't)\b(?![-'])/dg,
+  fix: (m) => {
+    const noun = m.groups!.n.toLowerCase();
+    const verb = m.groups!.t;
+    // A capital is a name but at a sentence's start.
+    if (noun !== m.groups!.n && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (collectiveNouns.has(noun) || quantityNouns.has(noun) || toldInPast(m)) return null;
+    // After a phrase ("the athlete of past years who wears"), "who" may be about the noun before it.
+    const lead = m.input
+      .slice(0, m.index)
+      .split(/[,.;:!?]/)
+      .pop()!
+      .trim()
+      .split(/\s+/)
+      .slice(-4);
+    if (lead.some((w) => /^(?:of|in|on|at|for|with|from|by|about|among|between|like|than)$/i.test(w))) return null;
+    let form: string | null = null;
+    if (isSingularNoun(noun)) {
+      const forms = verbs.get(verb);
+      if (verb === "don't") form = "doesn't";
+      else if (verb === 'are' || verb === 'were' || verb === 'have' || verb === 'do') form = null;
+      else if (forms || isCorpusVerb(verb)) form = thirdOfBare(verb);
+    } else if (
+      !notPlural.has(noun) &&
+      !/(?:ss|us|is)$/.test(noun) &&
+      [singularOf(noun), noun.slice(0, -2)].some((c) => pluralOf(c) === noun && wordCount(c) >= 200)
+    ) {
+      const toMany: Record<string, string> = { is: 'are', was: 'were', has: 'have', does: 'do', "doesn't": "don't" };
+      const third = thirdForms.get(verb);
+      form = toMany[verb] ?? (third ? third.base : null) ?? stemOfThird(verb);
+      if (form === 'be') form = null;
+    }
+    // At a sentence's start the tagger may read a common noun as a name: the corpus says which it is.
+    const capital = noun !== m.groups!.n && (capitalShare(noun) ?? 1) < 0.5;
+    if (!form || !readAsNoun(m, 'n', capital)) return null;
+    // No noun follows "who", which the tagger may still read there ("who work hard"); "that" may be
+    // a determiner ("that work").
+    const helper = /^(?:doesn't|don't|is|was|has|does)$/.test(verb);
+    if (!helper && !(m.groups!.r === 'who' && (verbs.has(form) || thirdForms.has(form))) && !readAsVerb(m, 't'))
+      return null;
+    return form;
+  },
+  explain: relativeVerbExplain,
+  // Where an adverb is moved before "have" ("that has already the label"), that edit goes first.
+  weight: -0.1,
+  examples: [
+    ['The student who work hard gets good marks.', 'The student who works hard gets good marks.'],
+    ['Companies that has a label sell more.', 'Companies that have a label sell more.'],
+    [
+      'I want a job that pay well and friends who lives near me.',
+      'I want a job that pays well and friends who live near me.',
+    ],
+    [
+      'The student who works hard and the people who live here.',
+      'The student who works hard and the people who live here.',
+    ],
+    [
+      'They do it better than others, which gives them success.',
+      'They do it better than others, which gives them success.',
+    ],
+  ],
+};
+
 export const othersPluralAdjective: Rule = {
   id: 'others-plural-adjective',
   pattern:
