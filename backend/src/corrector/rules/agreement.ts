@@ -115,11 +115,13 @@ const singularSubjectExplain: [string, string] = [
 const mandative =
   /\b(?:suggest|suggests|suggested|recommend|recommends|recommended|insist|insists|insisted|demand|demands|demanded|require|requires|required|request|requests|requested|propose|proposes|proposed|ask|asks|asked|urge|urges|urged|important|essential|necessary|vital|crucial|imperative|advisable|desirable|better|best)(?:\s+that)?\s+$/i;
 
-// Whether the clause before the match joins a second clause ("we pay and the city build"), not a
-// second subject ("the school and the city build"): the tagger finds a verb in it.
+// Whether the "and" before the match joins a second clause ("we pay and the city build"), not a
+// second subject ("the school and the city build"): the tagger finds a verb in the clause before.
 function clauseBefore(m: RegExpExecArray): boolean {
   const before = m.input.slice(0, m.index);
   const clause = before.slice(Math.max(...['.', '!', '?', ',', ';', ':'].map((c) => before.lastIndexOf(c))) + 1);
+  // Straight after a comma or a full stop, "and" opens a clause of its own.
+  if (/^\s*(?:and|or|nor)\s*$/i.test(clause)) return true;
   return tag(clause).some((w) => w.pos === 'VERB' || w.pos === 'AUX');
 }
 
@@ -277,25 +279,57 @@ function readAsNoun(m: RegExpExecArray, group: string, orName = false): boolean 
   return pos === 'NOUN' || (orName && pos === 'PROPN');
 }
 
-// A plural subject that opens its clause, with a determiner ("my friends", "these problems") or
-// "people", and a present verb with -s: the verb drops it ("my friends lives" → "live"). The tagger
-// must read the word after the noun as a verb.
+// The part of speech the tagger gives the word of the match's group, within its sentence.
+function tagOf(m: RegExpExecArray, group: string): string | undefined {
+  const span = m.indices?.groups?.[group];
+  if (!span) return undefined;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
+  return tag(sentence).find((t) => t.start === span[0] - start)?.pos;
+}
+
+// Measures that count as one amount ("two hours seems long") and number words before a plural.
+const measures =
+  /^(?:meters|metres|kilometres|kilometers|miles|hours|minutes|seconds|days|weeks|months|years|dollars|euros|pounds|percent|times)$/;
+const numberWords =
+  /^(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|twenty|thirty|forty|fifty|hundred|thousand|million|few|several)$/i;
+
+// A plural subject that opens its clause, with a determiner or a quantity ("my friends", "a lot of
+// people", "some children") or bare ("cars", "young people"), and a present verb with -s: the verb
+// drops it ("my friends lives" → "live"). The tagger must read the word after the noun as a verb.
 export const pluralSubjectVerb: Rule = {
   id: 'plural-subject-verb',
   pattern:
-    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Tt]hat|[Ww]hile|[Aa]lthough)\s))(?:(?:[Tt]he|[Tt]hese|[Tt]hose|[Mm]y|[Oo]ur|[Tt]heir|[Yy]our|[Hh]is|[Hh]er|[Mm]any|[Ss]ome|[Mm]ost|[Aa]ll|[Bb]oth|[Ss]everal|[Oo]ther) (?:[a-z]*[a-rt-z] )?(?<n>[a-z]{3,}s)|(?<p>[Pp]eople|[Cc]hildren)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally) )?(?<t>[a-z]{3,}s)\b(?![-'])/dg,
+    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:and|but|so|because|when|if|that|while|although|since|where)\s))(?:(?:a lot of|lots of|most of|many of|some of|all of|both of|plenty of) (?:(?:the|these|those|my|our|their|your) )?|(?:the|these|those|my|our|their|your|his|her|many|some|most|all|both|several|other) )?(?:(?<a>[a-z]*[a-rt-z]) )?(?:(?<n>[a-z]{3,}s)|(?<p>people|children)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally|nowadays|today|mostly|normally|rarely|seldom) )?(?<t>[a-z]{3,}s|has|does)\b(?![-'])(?!:)/dgi,
   fix: (m) => {
-    const { n, t } = m.groups!;
+    const { a, t } = m.groups!;
+    // A capital only at a sentence's start, where a plural must be read as a common noun.
+    if (/[A-Z]/.test(m[0].slice(1)) || t !== t.toLowerCase()) return null;
+    const n = m.groups!.n?.toLowerCase();
     if (n && (notPlural.has(n) || /(?:ss|us|is)$/.test(n) || wordCount(singularOf(n)) < 200 || wordCount(n) < 50))
       return null;
+    if ((a && numberWords.test(a)) || (n && measures.test(n))) return null;
     const third = thirdForms.get(t);
     const base = third ? third.base : /(?:ss|us|is)$/.test(t) ? null : stemOfThird(t);
     if (!base || base === 'be') return null;
     // The tagger must read it as a verb; a table verb the corpus never writes after that noun may
     // be taken for a noun by the tagger ("my friends lives"), where a usual pair is a compound noun.
+    // A noun in -s before "of" is no verb ("the growing communications needs of the State").
+    if (/^ of\b/.test(m.input.slice(m.index + m[0].length))) return null;
     if (!readAsVerb(m, 't') && !(third && pairCount(n ?? m.groups!.p, t) === 0)) return null;
-    // The noun must be read as one too ("the news", "all his" are not plural subjects).
-    if (n && !readAsNoun(m, 'n')) return null;
+    // After "and", a clause with a verb of its own comes first; else the two nouns are one subject.
+    if (/\band\s$/i.test(m.input.slice(0, m.index)) && !clauseBefore(m)) return null;
+    // The noun must be read as one too ("the news", "all his" are not plural subjects); at a
+    // sentence's start the corpus says whether a capital is a name's.
+    const capital = /^[A-Z]/.test(m[0]) && m.indices!.groups!.n?.[0] === m.index;
+    if (n && !readAsNoun(m, 'n', capital && (capitalShare(n) ?? 1) < 0.5)) return null;
+    // The word before the noun must describe it ("young people"), not be a verb ("make people").
+    if (
+      a &&
+      !['ADJ', 'NOUN', 'NUM', 'DET', ...(capital || /^[A-Z]/.test(a) ? ['PROPN'] : [])].includes(tagOf(m, 'a') ?? '')
+    )
+      return null;
     return base;
   },
   explain: [
@@ -309,6 +343,17 @@ export const pluralSubjectVerb: Rule = {
     ['The news makes me sad.', 'The news makes me sad.'],
     ['My friends live in Lyon and their son works here.', 'My friends live in Lyon and their son works here.'],
     ['The students always gets good marks.', 'The students always get good marks.'],
+    // A quantity or an adjective before the noun, or none at all; a measure counts as one amount.
+    [
+      'A lot of people thinks so, and young people nowadays spends a lot.',
+      'A lot of people think so, and young people nowadays spend a lot.',
+    ],
+    ['Teachers has a role and some children plays outside.', 'Teachers have a role and some children play outside.'],
+    [
+      'Two hours seems long, and the growing communications needs of the city are met.',
+      'Two hours seems long, and the growing communications needs of the city are met.',
+    ],
+    ['Demand for goods and services reflects the price.', 'Demand for goods and services reflects the price.'],
   ],
 };
 
