@@ -297,11 +297,12 @@ const numberWords =
 
 // A plural subject that opens its clause, with a determiner or a quantity ("my friends", "a lot of
 // people", "some children") or bare ("cars", "young people"), and a present verb with -s: the verb
-// drops it ("my friends lives" → "live"). The tagger must read the word after the noun as a verb.
+// drops it ("my friends lives" → "live"). "These" or "many" open a subject anywhere but after a
+// preposition or an -ing form ("the reason these problems occurs"). The tagger must read the word after the noun as a verb.
 export const pluralSubjectVerb: Rule = {
   id: 'plural-subject-verb',
   pattern:
-    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:and|but|so|because|when|if|that|while|although|since|where)\s))(?:(?:a lot of|lots of|most of|many of|some of|all of|both of|plenty of) (?:(?:the|these|those|my|our|their|your) )?|(?:the|these|those|my|our|their|your|his|her|many|some|most|all|both|several|other) )?(?:(?<a>[a-z]*[a-rt-z]) )?(?:(?<n>[a-z]{3,}s)|(?<p>people|children)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally|nowadays|today|mostly|normally|rarely|seldom) )?(?<t>[a-z]{3,}s|has|does)\b(?![-'])(?!:)/dgi,
+    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:and|but|so|because|when|if|that|while|although|since|where)\s)|(?<!\b(?:of|in|on|at|for|with|from|by|about|to|than|like|into|between|among|under|over|through|during|after|before|without|\w+ing)\s)(?=(?:these|those|many|several|both) ))(?:(?:a lot of|lots of|most of|many of|some of|all of|both of|plenty of) (?:(?:the|these|those|my|our|their|your) )?|(?:the|these|those|my|our|their|your|his|her|many|some|most|all|both|several|other) )?(?:(?<a>[a-z]*[a-rt-z]) )?(?:(?<n>[a-z]{3,}s)|(?<p>people|children)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally|nowadays|today|mostly|normally|rarely|seldom) )?(?<t>[a-z]{3,}s|has|does)\b(?![-'])(?!:)/dgi,
   fix: (m) => {
     const { a, t } = m.groups!;
     // A capital only at a sentence's start, where a plural must be read as a common noun.
@@ -354,6 +355,8 @@ export const pluralSubjectVerb: Rule = {
       'Two hours seems long, and the growing communications needs of the city are met.',
     ],
     ['Demand for goods and services reflects the price.', 'Demand for goods and services reflects the price.'],
+    ['The reason these problems occurs is clear.', 'The reason these problems occur is clear.'],
+    ['Success in observing these lines has been rare.', 'Success in observing these lines has been rare.'],
   ],
 };
 
