@@ -52,11 +52,13 @@ export const peopleAgreement: Rule = {
 export const nounSubjectAgreement: Rule = {
   id: 'noun-subject-agreement',
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if|of)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'gid',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
+    // A wish after "suggest that" or "it is important that" keeps the verb bare.
+    if (mandative.test(m.input.slice(0, m.index))) return null;
     const forms = verbs.get(verb);
     if (forms) return verb === 'be' ? null : thirdOfBare(verb) && matchCase(m.groups!.t, forms.third);
     // A verb beyond the table, typed in lower case and read as a verb there ("the teacher suggest").
@@ -72,6 +74,12 @@ export const nounSubjectAgreement: Rule = {
     ['My friend always go to the gym.', 'My friend always goes to the gym.'],
     ['I saw my brother go home.', 'I saw my brother go home.'],
     ['My brother deserve a prize.', 'My brother deserves a prize.'],
+    ['It is important that the teacher explain the rules.', 'It is important that the teacher explain the rules.'],
+    [
+      'We had the child start early, and the leaders of the country have gone.',
+      'We had the child start early, and the leaders of the country have gone.',
+    ],
+    ['He knew the house like a friend.', 'He knew the house like a friend.'],
   ],
 };
 
