@@ -629,25 +629,44 @@ export const someNounPlural: Rule = {
 export const pluralSubjectIs: Rule = {
   id: 'plural-subject-is',
   pattern:
-    /(?<!\bof (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[a-z]{3,}[^suie]s|[a-z]{3,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
+    /(?<!\b(?<!\b(?:lot|lots|most|many|some|all|both|plenty) )of (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[A-Za-z][a-z]+[^suie]s|[A-Za-z][a-z]{2,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
   fix: (m) => {
     const noun = m.groups!.n.toLowerCase();
     const singular = singularOf(noun);
-    if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+    // A science in -ics is one subject ("genetics is").
+    if (notPlural.has(noun) || /ics$/.test(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+    // A capital is a name's, but at a sentence's start for a word the corpus mostly writes in lower case.
+    if (
+      noun !== m.groups!.n &&
+      (!/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3)) || (capitalShare(noun) ?? 1) >= 0.5)
+    )
+      return null;
     // A verb in -s is no plural subject ("all he needs is rest").
     if (readAsVerb(m, 'n')) return null;
-    // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
+    // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters";
+    // after "a lot of" or "most of" it does.
     const lead = m.input
       .slice(0, m.index)
       .split(/[,.;:!?]/)
       .pop()!
+      .replace(
+        /\b(?:a lot|lots|most|many|some|all|both|plenty) of (?:the |these |those |my |his |her |our |their )?$/i,
+        '',
+      )
       .trim()
-      .split(/\s+/)
-      .slice(-3);
-    if (lead.some((w) => /^(?:in|on|at|for|with|about|from|by|to|of|than|understand|know)$|ing$/i.test(w))) return null;
-    if (/^(?:meters|metres|kilometres|kilometers|miles|hours|minutes|years|dollars|euros|pounds|percent)$/.test(noun)) {
+      .split(/\s+/);
+    // Anywhere in the clause before it: a phrase, a clause of its own, a number or a name.
+    if (
+      lead.some(
+        (w, i) =>
+          /^(?:in|on|at|for|with|about|from|by|to|of|than|between|among|under|over|into|through|during|without|within|across|against|per|like|near|around|who|which|whom|whose|understand|know)$|ing$|\d/i.test(
+            w,
+          ) ||
+          (i > 0 && /^[A-Z]/.test(w)),
+      )
+    )
       return null;
-    }
+    if (measures.test(noun)) return null;
     return m.groups!.t.toLowerCase() === 'is' ? 'are' : 'were';
   },
   explain: [
@@ -659,6 +678,12 @@ export const pluralSubjectIs: Rule = {
     ['The animals was hungry.', 'The animals were hungry.'],
     ['The price of the cars is high.', 'The price of the cars is high.'],
     ['The news is good.', 'The news is good.'],
+    ['Cars is useful, and a lot of students was there.', 'Cars are useful, and a lot of students were there.'],
+    [
+      'Genetics is a science. James is here. Ten days is long.',
+      'Genetics is a science. James is here. Ten days is long.',
+    ],
+    ['Taxation by the cities and towns was enough.', 'Taxation by the cities and towns was enough.'],
   ],
 };
 
