@@ -11,7 +11,8 @@ import { alt, countableNouns, notPlural, singularNouns, uncountable } from './wo
 export const uncountablePlural: Rule = {
   id: 'uncountable-plural',
   pattern: new RegExp(`\\b(?<t>${alt(Object.keys(uncountable))})\\b`, 'gid'),
-  fix: (m) => matchCase(m.groups!.t, uncountable[m.groups!.t.toLowerCase()]),
+  // Some are also a verb's -s form ("as the work progresses", "he stuffs the bag").
+  fix: (m) => (readAsVerb(m, 't') ? null : matchCase(m.groups!.t, uncountable[m.groups!.t.toLowerCase()])),
   explain: [
     'This noun is uncountable in English: it has no plural with "s". Say "information", "some advice", "furniture".',
     'Some nouns that are plural in French never take an "s" in English (information, advice, homework, equipment). Use "some" or "a piece of" to count them.',
@@ -21,6 +22,7 @@ export const uncountablePlural: Rule = {
     ['He gave me good advices.', 'He gave me good advice.'],
     ['We talked about pollutions in big cities.', 'We talked about pollution in big cities.'],
     ['We bought new furnitures.', 'We bought new furniture.'],
+    ['We made progresses as the work progresses.', 'We made progress as the work progresses.'],
   ],
 };
 
@@ -46,6 +48,11 @@ export const peopleAgreement: Rule = {
   examples: [
     ['The people is very friendly here.', 'The people are very friendly here.'],
     ['People was happy.', 'People were happy.'],
+    [
+      'Most of the people is happy, but the number of people is small.',
+      'Most of the people are happy, but the number of people is small.',
+    ],
+    ['A man who helps children is kind.', 'A man who helps children is kind.'],
   ],
 };
 
@@ -626,6 +633,29 @@ export const someNounPlural: Rule = {
   ],
 };
 
+// Whether a noun at this offset heads its clause's subject: no phrase, clause of its own, figure or
+// name comes before it in the clause ("the number of people is", "a man who helps children is",
+// "understanding ideas is"); a quantity before it is part of it ("a lot of", "most of the").
+function headsClause(input: string, at: number): boolean {
+  const lead = input
+    .slice(0, at)
+    .split(/[,.;:!?]/)
+    .pop()!
+    .replace(
+      /\b(?:a lot|lots|most|many|some|all|both|plenty) of (?:the |these |those |my |his |her |our |their )?$/i,
+      '',
+    )
+    .trim()
+    .split(/\s+/);
+  return !lead.some(
+    (w, i) =>
+      /^(?:in|on|at|for|with|about|from|by|to|of|than|between|among|under|over|into|through|during|without|within|across|against|per|like|near|around|who|which|whom|whose|understand|know)$|ing$|\d/i.test(
+        w,
+      ) ||
+      (i > 0 && /^[A-Z]/.test(w)),
+  );
+}
+
 export const pluralSubjectIs: Rule = {
   id: 'plural-subject-is',
   pattern:
@@ -643,29 +673,8 @@ export const pluralSubjectIs: Rule = {
       return null;
     // A verb in -s is no plural subject ("all he needs is rest").
     if (readAsVerb(m, 'n')) return null;
-    // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters";
-    // after "a lot of" or "most of" it does.
-    const lead = m.input
-      .slice(0, m.index)
-      .split(/[,.;:!?]/)
-      .pop()!
-      .replace(
-        /\b(?:a lot|lots|most|many|some|all|both|plenty) of (?:the |these |those |my |his |her |our |their )?$/i,
-        '',
-      )
-      .trim()
-      .split(/\s+/);
-    // Anywhere in the clause before it: a phrase, a clause of its own, a number or a name.
-    if (
-      lead.some(
-        (w, i) =>
-          /^(?:in|on|at|for|with|about|from|by|to|of|than|between|among|under|over|into|through|during|without|within|across|against|per|like|near|around|who|which|whom|whose|understand|know)$|ing$|\d/i.test(
-            w,
-          ) ||
-          (i > 0 && /^[A-Z]/.test(w)),
-      )
-    )
-      return null;
+    // The plural noun must head the subject: not inside "in videos", "understanding ideas".
+    if (!headsClause(m.input, m.index)) return null;
     if (measures.test(noun)) return null;
     return m.groups!.t.toLowerCase() === 'is' ? 'are' : 'were';
   },
