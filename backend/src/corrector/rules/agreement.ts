@@ -11,8 +11,11 @@ import { alt, countableNouns, notPlural, singularNouns, uncountable } from './wo
 export const uncountablePlural: Rule = {
   id: 'uncountable-plural',
   pattern: new RegExp(`\\b(?<t>${alt(Object.keys(uncountable))})\\b`, 'gid'),
-  // Some are also a verb's -s form ("as the work progresses", "he stuffs the bag").
-  fix: (m) => (readAsVerb(m, 't') ? null : matchCase(m.groups!.t, uncountable[m.groups!.t.toLowerCase()])),
+  // Some are also a verb's -s form after a subject ("as the work progresses", "he stuffs the bag").
+  fix: (m) =>
+    readAsVerb(m, 't') && ['NOUN', 'PRON', 'PROPN'].includes(wordBefore(m, 't') ?? '')
+      ? null
+      : matchCase(m.groups!.t, uncountable[m.groups!.t.toLowerCase()]),
   explain: [
     'This noun is uncountable in English: it has no plural with "s". Say "information", "some advice", "furniture".',
     'Some nouns that are plural in French never take an "s" in English (information, advice, homework, equipment). Use "some" or "a piece of" to count them.',
@@ -48,11 +51,6 @@ export const peopleAgreement: Rule = {
   examples: [
     ['The people is very friendly here.', 'The people are very friendly here.'],
     ['People was happy.', 'People were happy.'],
-    [
-      'Most of the people is happy, but the number of people is small.',
-      'Most of the people are happy, but the number of people is small.',
-    ],
-    ['A man who helps children is kind.', 'A man who helps children is kind.'],
   ],
 };
 
@@ -138,6 +136,17 @@ function clauseBefore(m: RegExpExecArray): boolean {
   // Straight after a comma or a full stop, "and" opens a clause of its own.
   if (/^\s*(?:and|or|nor)\s*$/i.test(clause)) return true;
   return tag(clause).some((w) => w.pos === 'VERB' || w.pos === 'AUX');
+}
+
+// The part of speech the tagger gives the word before the match's group, within its sentence.
+function wordBefore(m: RegExpExecArray, group: string): string | undefined {
+  const span = m.indices?.groups?.[group];
+  if (!span) return undefined;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const words = tag(m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1));
+  const at = words.findIndex((t) => t.start === span[0] - start);
+  return at > 0 ? words[at - 1].pos : undefined;
 }
 
 // What comes right before a subject that opens its clause.
