@@ -578,8 +578,17 @@ export const quantityPlural: Rule = {
     const next = m.groups!.next;
     if (/^[A-Z]/.test(m.groups!.t) && !/^[A-Z]/.test(m[0])) return null;
     if (!countableNouns.includes(m.groups!.t.toLowerCase()) && !countedNoun(m)) return null;
-    // "A five year course": a length of time before a noun describes it.
+    // "A five year course": a length of time before a noun describes it, as does a number after
+    // "a" ("a ten year old boy") and a noun the corpus writes before the next one ("four home runs").
     if (next && /^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) return null;
+    if (/\b(?:a|an)\s+$/i.test(m.input.slice(0, m.index))) return null;
+    if (next && !/^(?:is|was|has|does)$/.test(next) && pairCount(m.groups!.t, next) >= 2) return null;
+    // "Both … and" pairs two singulars ("both ability and character"); "both" after its subject
+    // stands alone ("they both show").
+    if (/^both$/i.test(m.groups!.q)) {
+      if (/^ and\b/.test(m.input.slice(m.index + m[0].length))) return null;
+      if (['PRON', 'NOUN', 'PROPN'].includes(wordBefore(m, 'q') ?? '')) return null;
+    }
     if (
       next &&
       !thirdForms.has(next) &&
@@ -613,6 +622,11 @@ export const quantityPlural: Rule = {
       'There are many companies that sell it, and two hundred people.',
     ],
     ['We took two bus tickets and many more.', 'We took two bus tickets and many more.'],
+    [
+      'She has both ability and character, and they both show it.',
+      'She has both ability and character, and they both show it.',
+    ],
+    ['He is a ten year old boy who hit four home runs.', 'He is a ten year old boy who hit four home runs.'],
   ],
 };
 
