@@ -835,15 +835,33 @@ export const manyUncountable: Rule = {
   ],
 };
 
+// Verbs that a clause follows with its own subject ("I think it makes sense").
+const clauseVerbs =
+  /^(?:think|thinks|thought|believe|believes|believed|know|knows|knew|hope|hopes|hoped|say|says|said|feel|feels|felt|guess|mean|means|meant|suppose|realize|realise|realized|realised|find|finds|found|notice|noticed|agree|agreed|doubt|expect|understand|show|shows|prove|proves|sure)$/i;
+
 export const pronounThirdPerson: Rule = {
   id: 'pronoun-third-person',
   // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not|couldn't|wouldn't|shouldn't|can't|won't|didn't|doesn't|don't|mustn't|cannot|was|is)\\s+)\\b(?<s>[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'dgi',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
+    const before = m.input.slice(0, m.index);
+    // A question, a wish after "asked that", and "need not" keep the bare verb.
+    if (
+      /^[^.!]*\?/.test(m.input.slice(m.index)) ||
+      mandative.test(before) ||
+      /^need not\b/i.test(m.input.slice(m.indices!.groups!.t[0]))
+    )
+      return null;
+    // "It" after a verb is its object ("he shoved it open"), but after "think" it opens a clause.
+    if (/^it$/i.test(m.groups!.s)) {
+      const prev = wordBefore(m, 's');
+      const word = /(\w+)\s+$/.exec(before)?.[1] ?? '';
+      if (prev === 'ADP' || (prev === 'VERB' && !clauseVerbs.test(word))) return null;
+    }
     if (verb === "don't") return "doesn't";
     if (verbs.has(verb)) return verb === 'be' ? null : thirdOfBare(verb);
     // A verb beyond the table, typed in lower case and read as a verb there ("she earn").
@@ -866,6 +884,10 @@ export const pronounThirdPerson: Rule = {
     ['It is hard to have everyone understand it.', 'It is hard to have everyone understand it.'],
     ['Does she know the way?', 'Does she know the way?'],
     ['He put the cup down.', 'He put the cup down.'],
+    // A question, a wish, "need not" and "it" as an object keep the bare verb.
+    ["Why couldn't he live here? Was it love?", "Why couldn't he live here? Was it love?"],
+    ['We asked that he send it, and it need not be long.', 'We asked that he send it, and it need not be long.'],
+    ['He shoved it open, but I think it make sense.', 'He shoved it open, but I think it makes sense.'],
   ],
 };
 
