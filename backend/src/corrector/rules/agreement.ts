@@ -1,5 +1,5 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
-import { capitalShare, pairCount } from '../corpus.ts';
+import { capitalShare, pairCount, thirdVerbCount, tokenCount } from '../corpus.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
@@ -801,11 +801,33 @@ export const oneOfThePlural: Rule = {
   ],
 };
 
+const thisTheseNouns =
+  /^(?:days|people|things|years|problems|kinds|reasons|students|children|countries|ideas|books|cars|places|questions|rules|products|advertisements|subjects)$/i;
+
+// Beyond the table, a plural the corpus knows the singular of, read as a noun, that is no verb's -s
+// form before an object ("this helps us") and no noun before another ("this sports car").
+function pluralAfterThis(m: RegExpExecArray): boolean {
+  const w = m.groups!.n.toLowerCase();
+  if (notPlural.has(w) || /(?:ss|us|is|ics)$/.test(w)) return false;
+  const singular = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
+  if (!singular || !readAsNoun(m, 'n')) return false;
+  const next = wordAfter(m, 'n') ?? 'PUNCT';
+  if (next === 'NOUN' || next === 'PROPN') return false;
+  // A word the corpus also uses as a verb ("this results in", "all that matters") must be followed
+  // as a subject is, by a verb or the clause's end.
+  const verbLike = verbs.has(singular) || isCorpusVerb(singular) || thirdVerbCount(w) * 10 >= tokenCount(w);
+  return !verbLike || ['AUX', 'VERB', 'SCONJ', 'CCONJ', 'PUNCT'].includes(next);
+}
+
 export const thisThese: Rule = {
   id: 'this-these',
   pattern:
-    /(?:\b(?<t>this)|(?<=\b(?:in|at|of|on|for|with|from|about|all|like) )(?<t2>that)) (?=(?:days|people|things|years|problems|kinds|reasons|students|children|countries|ideas|books|cars|places|questions|rules|products|advertisements|subjects)\b)/dgi,
-  fix: (m) => (m.groups!.t ? matchCase(m.groups!.t, 'these') : 'those'),
+    /(?:\b(?<t>this)|(?<=\b(?:in|at|of|on|for|with|from|about|all|like) )(?<t2>that)) (?=(?<n>[a-z]{3,}s)\b(?!['-]))/dgi,
+  fix: (m) => {
+    // Beyond the table only after "this": "that" may open a clause ("all that matters").
+    if (!thisTheseNouns.test(m.groups!.n) && !(m.groups!.t && pluralAfterThis(m))) return null;
+    return m.groups!.t ? matchCase(m.groups!.t, 'these') : 'those';
+  },
   explain: [
     'Before a plural noun, "this" becomes "these" and "that" becomes "those": "these days", "those people".',
     'Use "these/those" with plural nouns and "this/that" with singular ones.',
@@ -814,6 +836,16 @@ export const thisThese: Rule = {
     ['This days I work a lot.', 'These days I work a lot.'],
     ['In that days we were poor.', 'In those days we were poor.'],
     ['I know that people like it.', 'I know that people like it.'],
+    // Any plural noun, but not a verb before its object, a noun before a noun, or "news".
+    [
+      'It hurts this animals because this companies sell oil.',
+      'It hurts these animals because these companies sell oil.',
+    ],
+    [
+      'This helps us, this sports car is fast and this news is good.',
+      'This helps us, this sports car is fast and this news is good.',
+    ],
+    ['This results in a loss; it is all that matters.', 'This results in a loss; it is all that matters.'],
   ],
 };
 
