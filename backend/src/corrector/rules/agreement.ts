@@ -500,16 +500,24 @@ export const relativeVerbAgreement: Rule = {
   ],
 };
 
+const othersNouns =
+  /^(?:people|students|children|countries|things|persons|ways|places|cities|friends|languages|cultures|activities|reasons|problems|days|men|women)$/i;
+
 export const othersPluralAdjective: Rule = {
   id: 'others-plural-adjective',
-  pattern:
-    /\b(?<t>others) (?=(?:people|students|children|countries|things|persons|ways|places|cities|friends|languages|cultures|activities|reasons|problems|days|men|women)\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, 'other'),
+  pattern: /\b(?<t>others) (?=(?<n>[a-z]{3,})\b(?!['-]))/dgi,
+  fix: (m) =>
+    othersNouns.test(m.groups!.n) || (/s$/.test(m.groups!.n) && pluralNounAhead(m))
+      ? matchCase(m.groups!.t, 'other')
+      : null,
   explain: [
     'Adjectives never take -s in English: "other people", not "others people".',
     'Before a noun, "other" stays the same in the plural: "other countries". "Others" is used alone: "some like it, others don\'t".',
   ],
-  examples: [['Others people think it is too expensive.', 'Other people think it is too expensive.']],
+  examples: [
+    ['Others people think it is too expensive.', 'Other people think it is too expensive.'],
+    ['We met others tourists, and others stays home.', 'We met other tourists, and others stays home.'],
+  ],
 };
 
 export const everyPlural: Rule = {
@@ -772,16 +780,27 @@ export const irregularPlural: Rule = {
   ],
 };
 
+const muchNouns =
+  /^(?:people|things|friends|cars|students|problems|books|countries|children|ideas|places|questions|tourists|shops|times)$/i;
+
 export const muchPlural: Rule = {
   id: 'much-plural',
-  pattern:
-    /\b(?<t>much|so much|too much) (?=(?:people|things|friends|cars|students|problems|books|countries|children|ideas|places|questions|tourists|shops|times)\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, m.groups!.t.replace(/much/i, 'many')),
+  pattern: /\b(?<t>much|so much|too much) (?=(?<n>[a-z]{3,})\b(?!['-]))/dgi,
+  fix: (m) =>
+    muchNouns.test(m.groups!.n) || (/s$/.test(m.groups!.n) && m.groups!.n !== 'thanks' && pluralNounAhead(m))
+      ? matchCase(m.groups!.t, m.groups!.t.replace(/much/i, 'many'))
+      : null,
   explain: [
     'Use "many" with plural nouns you can count ("many people") and "much" with uncountable ones ("much money").',
     '"Beaucoup de" is "many" before a plural noun: "many things", "too many cars".',
   ],
-  examples: [['There were so much people in the street.', 'There were so many people in the street.']],
+  examples: [
+    ['There were so much people in the street.', 'There were so many people in the street.'],
+    [
+      'There are too much factories, and this much increases the cost.',
+      'There are too many factories, and this much increases the cost.',
+    ],
+  ],
 };
 
 export const oneOfThePlural: Rule = {
@@ -804,9 +823,10 @@ export const oneOfThePlural: Rule = {
 const thisTheseNouns =
   /^(?:days|people|things|years|problems|kinds|reasons|students|children|countries|ideas|books|cars|places|questions|rules|products|advertisements|subjects)$/i;
 
-// Beyond the table, a plural the corpus knows the singular of, read as a noun, that is no verb's -s
-// form before an object ("this helps us") and no noun before another ("this sports car").
-function pluralAfterThis(m: RegExpExecArray): boolean {
+// Beyond a rule's table, the group n is a plural the corpus knows the singular of, read as a noun,
+// that is no verb's -s form before an object ("this helps us") and no noun before another ("this
+// sports car").
+function pluralNounAhead(m: RegExpExecArray): boolean {
   const w = m.groups!.n.toLowerCase();
   if (notPlural.has(w) || /(?:ss|us|is|ics)$/.test(w)) return false;
   const singular = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
@@ -825,7 +845,7 @@ export const thisThese: Rule = {
     /(?:\b(?<t>this)|(?<=\b(?:in|at|of|on|for|with|from|about|all|like) )(?<t2>that)) (?=(?<n>[a-z]{3,}s)\b(?!['-]))/dgi,
   fix: (m) => {
     // Beyond the table only after "this": "that" may open a clause ("all that matters").
-    if (!thisTheseNouns.test(m.groups!.n) && !(m.groups!.t && pluralAfterThis(m))) return null;
+    if (!thisTheseNouns.test(m.groups!.n) && !(m.groups!.t && pluralNounAhead(m))) return null;
     return m.groups!.t ? matchCase(m.groups!.t, 'these') : 'those';
   },
   explain: [
