@@ -806,10 +806,22 @@ export const muchPlural: Rule = {
 export const oneOfThePlural: Rule = {
   id: 'one-of-the-plural',
   pattern: new RegExp(
-    `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)})\\b(?!')`,
+    `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])`,
     'gid',
   ),
-  fix: (m) => matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase())),
+  fix: (m) => {
+    const noun = m.groups!.t.toLowerCase();
+    // Beyond the table: a singular noun with a common plural, read as a noun; a group may be one
+    // ("one of the crowd"). No noun may follow ("one of the school buses").
+    if (!countableNouns.includes(noun)) {
+      if (noun !== m.groups!.t || !isSingularNoun(noun) || collectiveNouns.has(noun) || quantityNouns.has(noun))
+        return null;
+      if (wordCount(pluralOf(noun)) < 100 || !readAsNoun(m, 't')) return null;
+    }
+    if (/^ [a-z]/i.test(m.input.slice(m.index + m[0].length)) && ['NOUN', 'PROPN'].includes(wordAfter(m, 't') ?? ''))
+      return null;
+    return matchCase(m.groups!.t, pluralOf(noun));
+  },
   explain: [
     'After "one of the", the noun is plural: "one of the best places", "one of my friends".',
     '"One of" picks one from a group, so the group is plural: "one of the reasons".',
@@ -817,6 +829,14 @@ export const oneOfThePlural: Rule = {
   examples: [
     ['It is one of the best place in Paris.', 'It is one of the best places in Paris.'],
     ['She is one of my friend.', 'She is one of my friends.'],
+    [
+      'It is one of the best museum, and he is one of the crowd.',
+      'It is one of the best museums, and he is one of the crowd.',
+    ],
+    [
+      'One of the oldest church took one of the school buses.',
+      'One of the oldest churches took one of the school buses.',
+    ],
   ],
 };
 
