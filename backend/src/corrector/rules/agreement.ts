@@ -520,19 +520,37 @@ export const othersPluralAdjective: Rule = {
   ],
 };
 
+// "Every" and "each" count one. After "every", the listed plurals are put back in the singular;
+// after "each", any plural read as a noun whose singular the corpus knows well ("each students").
 export const everyPlural: Rule = {
   id: 'every-plural',
   pattern:
-    /\b(?:every|each) (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)\b/dgi,
+    /\b(?:every (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)|each (?<t2>[a-z]{3,}s))\b(?!['-])/dgi,
   fix: (m) => {
-    const w = m.groups!.t.toLowerCase();
-    return w === 'people' ? 'person' : w === 'persons' ? 'person' : w === 'times' ? 'time' : w.replace(/s$/, '');
+    const w = (m.groups!.t ?? m.groups!.t2).toLowerCase();
+    if (w === 'people' || w === 'persons') return 'person';
+    if (w === 'times') return 'time';
+    if (m.groups!.t) return w.replace(/s$/, '');
+    // "Each" may stand alone before its verb ("each takes a turn").
+    if (/(?:ss|us|is|ics)$/.test(w) || notPlural.has(w)) return null;
+    const singular = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
+    if (!singular || verbs.has(singular) || isCorpusVerb(singular) || thirdVerbCount(w) * 10 >= tokenCount(w))
+      return null;
+    if (!readAsNoun(m, 't2') || ['NOUN', 'PROPN'].includes(wordAfter(m, 't2') ?? '')) return null;
+    return matchCase(m.groups!.t2, singular);
   },
   explain: [
     '"Every" and "each" are followed by a singular noun: "every day", not "every days".',
-    'After "every" or "each", the noun stays singular: "each week", "every morning".',
+    'After "every" or "each", the noun stays singular: "each week", "each student".',
   ],
-  examples: [['I run every days.', 'I run every day.']],
+  examples: [
+    ['I run every days.', 'I run every day.'],
+    ['Each students has a book, and we help each others.', 'Each student has a book, and we help each other.'],
+    [
+      'Each takes a turn, each works hard and each series has its news.',
+      'Each takes a turn, each works hard and each series has its news.',
+    ],
+  ],
 };
 
 export const thereIsPlural: Rule = {
