@@ -187,12 +187,14 @@ export const singularSubjectVerb: Rule = {
     if (verb === 'be' || sameFormPast.has(verb)) return null;
     const before = m.input.slice(0, m.index);
     if (mandative.test(before)) return null;
-    // The word after the subject must be read as a verb there ("the maximum loan the state could").
-    if (!readAsVerb(m, 't')) return null;
     // Without an object after it, the subject must open its clause, the verb be a bare one the
     // corpus knows, the noun be read as one and the pair no compound ("a bomb scare led them").
-    if (!objectNext.test(m.input.slice(m.index + m[0].length))) {
-      if (!clauseOpens.test(before) || (!forms && !isCorpusVerb(verb)) || pairCount(noun, verb) > 0) return null;
+    const object = objectNext.test(m.input.slice(m.index + m[0].length));
+    if (!object && (!clauseOpens.test(before) || (!forms && !isCorpusVerb(verb)) || pairCount(noun, verb) > 0))
+      return null;
+    // The word after the subject must be read as a verb there ("the maximum loan the state could").
+    if (!readAsVerb(m, 't')) return null;
+    if (!object) {
       const next = wordAfter(m, 't');
       if (!readAsNoun(m, 'n') || next === 'VERB' || next === 'AUX') return null;
     }
@@ -946,17 +948,21 @@ export const pronounThirdPerson: Rule = {
       /^need not\b/i.test(m.input.slice(m.indices!.groups!.t[0]))
     )
       return null;
+    let form: string | null;
+    if (verb === "don't") form = "doesn't";
+    else if (verbs.has(verb)) form = verb === 'be' ? null : thirdOfBare(verb);
+    else {
+      // A verb beyond the table, typed in lower case and read as a verb there ("she earn").
+      const third = verb === m.groups!.t ? thirdOfBare(verb) : null;
+      form = third && readAsVerb(m, 't') ? third : null;
+    }
     // "It" after a verb is its object ("he shoved it open"), but after "think" it opens a clause.
-    if (/^it$/i.test(m.groups!.s)) {
+    if (form && /^it$/i.test(m.groups!.s)) {
       const prev = wordBefore(m, 's');
       const word = /(\w+)\s+$/.exec(before)?.[1] ?? '';
       if (prev === 'ADP' || (prev === 'VERB' && !clauseVerbs.test(word))) return null;
     }
-    if (verb === "don't") return "doesn't";
-    if (verbs.has(verb)) return verb === 'be' ? null : thirdOfBare(verb);
-    // A verb beyond the table, typed in lower case and read as a verb there ("she earn").
-    const third = verb === m.groups!.t ? thirdOfBare(verb) : null;
-    return third && readAsVerb(m, 't') ? third : null;
+    return form;
   },
   explain: [
     'After "he", "she", "it" or "everybody", the present-tense verb takes -s: "it makes me laugh", "everybody knows".',
