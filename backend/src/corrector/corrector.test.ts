@@ -64,6 +64,7 @@ const packOrder = [
   'singular-subject-verb',
   'bare-noun-subject-verb',
   'relative-agreement',
+  'relative-verb-agreement',
   'past-before-time-marker',
   'lets-suggestion',
   'compared-with',

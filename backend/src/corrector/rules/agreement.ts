@@ -1,5 +1,5 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
-import { capitalShare, pairCount } from '../corpus.ts';
+import { capitalShare, pairCount, thirdVerbCount, tokenCount } from '../corpus.ts';
 import { isLemmaOf } from '../lexicon.ts';
 import { tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
@@ -12,7 +12,11 @@ import { alt, countableNouns, notPlural, singularNouns, uncountable } from './wo
 export const uncountablePlural: Rule = {
   id: 'uncountable-plural',
   pattern: new RegExp(`\\b(?<t>${alt(Object.keys(uncountable))})\\b`, 'gid'),
-  fix: (m) => matchCase(m.groups!.t, uncountable[m.groups!.t.toLowerCase()]),
+  // Some are also a verb's -s form after a subject ("as the work progresses", "he stuffs the bag").
+  fix: (m) =>
+    readAsVerb(m, 't') && ['NOUN', 'PRON', 'PROPN'].includes(wordBefore(m, 't') ?? '')
+      ? null
+      : matchCase(m.groups!.t, uncountable[m.groups!.t.toLowerCase()]),
   explain: [
     'This noun is uncountable in English: it has no plural with "s". Say "information", "some advice", "furniture".',
     'Some nouns that are plural in French never take an "s" in English (information, advice, homework, equipment). Use "some" or "a piece of" to count them.',
@@ -22,6 +26,7 @@ export const uncountablePlural: Rule = {
     ['He gave me good advices.', 'He gave me good advice.'],
     ['We talked about pollutions in big cities.', 'We talked about pollution in big cities.'],
     ['We bought new furnitures.', 'We bought new furniture.'],
+    ['We made progresses as the work progresses.', 'We made progress as the work progresses.'],
   ],
 };
 
@@ -53,11 +58,13 @@ export const peopleAgreement: Rule = {
 export const nounSubjectAgreement: Rule = {
   id: 'noun-subject-agreement',
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if|of)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'gid',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
+    // A wish after "suggest that" or "it is important that" keeps the verb bare.
+    if (mandative.test(m.input.slice(0, m.index))) return null;
     const forms = verbs.get(verb);
     if (forms) return verb === 'be' ? null : thirdOfBare(verb) && matchCase(m.groups!.t, forms.third);
     // A verb beyond the table, typed in lower case and read as a verb there ("the teacher suggest").
@@ -73,6 +80,12 @@ export const nounSubjectAgreement: Rule = {
     ['My friend always go to the gym.', 'My friend always goes to the gym.'],
     ['I saw my brother go home.', 'I saw my brother go home.'],
     ['My brother deserve a prize.', 'My brother deserves a prize.'],
+    ['It is important that the teacher explain the rules.', 'It is important that the teacher explain the rules.'],
+    [
+      'We had the child start early, and the leaders of the country have gone.',
+      'We had the child start early, and the leaders of the country have gone.',
+    ],
+    ['He knew the house like a friend.', 'He knew the house like a friend.'],
   ],
 };
 
@@ -112,25 +125,81 @@ const singularSubjectExplain: [string, string] = [
   'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
 ];
 
+// A clause after these wants its verb bare ("I suggest that the student take a break").
+const mandative =
+  /\b(?:suggest|suggests|suggested|recommend|recommends|recommended|insist|insists|insisted|demand|demands|demanded|require|requires|required|request|requests|requested|propose|proposes|proposed|ask|asks|asked|urge|urges|urged|important|essential|necessary|vital|crucial|imperative|advisable|desirable|better|best)(?:\s+that)?\s+$/i;
+
+// Whether the "and" before the match joins a second clause ("we pay and the city build"), not a
+// second subject ("the school and the city build"): the tagger finds a verb in the clause before.
+function clauseBefore(m: RegExpExecArray): boolean {
+  const before = m.input.slice(0, m.index);
+  const clause = before.slice(Math.max(...['.', '!', '?', ',', ';', ':'].map((c) => before.lastIndexOf(c))) + 1);
+  // Straight after a comma or a full stop, "and" opens a clause of its own.
+  if (/^\s*(?:and|or|nor)\s*$/i.test(clause)) return true;
+  return tag(clause).some((w) => w.pos === 'VERB' || w.pos === 'AUX');
+}
+
+// The part of speech the tagger gives the word before the match's group, within its sentence.
+function wordBefore(m: RegExpExecArray, group: string): string | undefined {
+  const span = m.indices?.groups?.[group];
+  if (!span) return undefined;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const words = tag(m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1));
+  const at = words.findIndex((t) => t.start === span[0] - start);
+  return at > 0 ? words[at - 1].pos : undefined;
+}
+
+// What comes right before a subject that opens its clause.
+const clauseOpens =
+  /(?:^|[.!?,;:]\s*|\b(?:when|if|that|because|so|but|and|or|while|although|though|since|as|where|until|unless|once|whether|then)\s+)$/i;
+
+// The part of speech the tagger gives the word after the match's group, within its sentence.
+function wordAfter(m: RegExpExecArray, group: string): string | undefined {
+  const span = m.indices?.groups?.[group];
+  if (!span) return undefined;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const words = tag(m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1));
+  const at = words.findIndex((t) => t.start === span[0] - start);
+  return at < 0 ? undefined : words[at + 1]?.pos;
+}
+
+// What opens an object after a verb: a pronoun or a determiner.
+const objectNext = /^ (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\b/;
+
 export const singularSubjectVerb: Rule = {
   id: 'singular-subject-verb',
-  // Any one-word singular subject after a determiner, but only when an object follows the verb and
-  // no preposition comes before, which keeps out compounds ("at the bus stop the whole day") and
-  // clauses after "let" or "make".
+  // Any one-word singular subject after a determiner; no preposition comes before, which keeps out
+  // compounds ("at the bus stop the whole day") and subjects of a phrase, nor a verb that takes a
+  // bare one after its object ("let the child take").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|to|not|than|that|if|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})(?= (?:them|me|him|her|us|it|the|a|an|my|his|their|our|your|this|these|those|all|some|many|people)\\b)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|than|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})\\b(?![-'])`,
     'dg',
   ),
   fix: (m) => {
     const noun = m.groups!.n;
     const verb = m.groups!.t;
-    if (!isSingularNoun(noun)) return null;
+    if (!isSingularNoun(noun) || collectiveNouns.has(noun) || quantityNouns.has(noun)) return null;
     // A question puts its helper first ("Would the driver see the turtle?"): the verb stays bare.
     if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
     const forms = verbs.get(verb);
     if (!forms && !isVerbBase(verb)) return null;
+    if (verb === 'be' || sameFormPast.has(verb)) return null;
+    const before = m.input.slice(0, m.index);
+    if (mandative.test(before)) return null;
+    // Without an object after it, the subject must open its clause, the verb be a bare one the
+    // corpus knows, the noun be read as one and the pair no compound ("a bomb scare led them").
+    const object = objectNext.test(m.input.slice(m.index + m[0].length));
+    if (!object && (!clauseOpens.test(before) || (!forms && !isCorpusVerb(verb)) || pairCount(noun, verb) > 0))
+      return null;
     // The word after the subject must be read as a verb there ("the maximum loan the state could").
     if (!readAsVerb(m, 't')) return null;
+    if (!object) {
+      const next = wordAfter(m, 't');
+      if (!readAsNoun(m, 'n') || next === 'VERB' || next === 'AUX') return null;
+    }
+    if (/\b(?:and|or|nor)\s+$/i.test(before) && !clauseBefore(m)) return null;
     if (forms && toldInPast(m)) return forms.past;
     return forms?.third ?? thirdPerson(verb);
   },
@@ -156,6 +225,18 @@ export const singularSubjectVerb: Rule = {
     // "that" here opens a clause, and a pronoun or adverb is no noun.
     ['The point is that they have a chance.', 'The point is that they have a chance.'],
     ['Firms that already have the label sell more.', 'Firms that already have the label sell more.'],
+    // With no object after the verb, the subject must open its clause; a wish after "suggest that"
+    // and a past with no -s form stay as they are.
+    ['I think that the customer lose his money.', 'I think that the customer loses his money.'],
+    ['If the student want to learn, the car need gas.', 'If the student wants to learn, the car needs gas.'],
+    ['I suggest that the student take a break.', 'I suggest that the student take a break.'],
+    ['The ball hit the rim and a bomb scare led them out.', 'The ball hit the rim and a bomb scare led them out.'],
+    [
+      'She kept a firm hold on the rope, and the street rose to the castle.',
+      'She kept a firm hold on the rope, and the street rose to the castle.',
+    ],
+    ['My mother and the teacher want to help.', 'My mother and the teacher want to help.'],
+    ['We pay taxes and the city want more.', 'We pay taxes and the city wants more.'],
   ],
 };
 
@@ -225,25 +306,58 @@ function readAsNoun(m: RegExpExecArray, group: string, orName = false): boolean 
   return pos === 'NOUN' || (orName && pos === 'PROPN');
 }
 
-// A plural subject that opens its clause, with a determiner ("my friends", "these problems") or
-// "people", and a present verb with -s: the verb drops it ("my friends lives" → "live"). The tagger
-// must read the word after the noun as a verb.
+// The part of speech the tagger gives the word of the match's group, within its sentence.
+function tagOf(m: RegExpExecArray, group: string): string | undefined {
+  const span = m.indices?.groups?.[group];
+  if (!span) return undefined;
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]/);
+  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
+  return tag(sentence).find((t) => t.start === span[0] - start)?.pos;
+}
+
+// Measures that count as one amount ("two hours seems long") and number words before a plural.
+const measures =
+  /^(?:meters|metres|kilometres|kilometers|miles|hours|minutes|seconds|days|weeks|months|years|dollars|euros|pounds|percent|times)$/;
+const numberWords =
+  /^(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|twenty|thirty|forty|fifty|hundred|thousand|million|few|several)$/i;
+
+// A plural subject that opens its clause, with a determiner or a quantity ("my friends", "a lot of
+// people", "some children") or bare ("cars", "young people"), and a present verb with -s: the verb
+// drops it ("my friends lives" → "live"). "These" or "many" open a subject anywhere but after a
+// preposition or an -ing form ("the reason these problems occurs"). The tagger must read the word after the noun as a verb.
 export const pluralSubjectVerb: Rule = {
   id: 'plural-subject-verb',
   pattern:
-    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Tt]hat|[Ww]hile|[Aa]lthough)\s))(?:(?:[Tt]he|[Tt]hese|[Tt]hose|[Mm]y|[Oo]ur|[Tt]heir|[Yy]our|[Hh]is|[Hh]er|[Mm]any|[Ss]ome|[Mm]ost|[Aa]ll|[Bb]oth|[Ss]everal|[Oo]ther) (?:[a-z]*[a-rt-z] )?(?<n>[a-z]{3,}s)|(?<p>[Pp]eople|[Cc]hildren)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally) )?(?<t>[a-z]{3,}s)\b(?![-'])/dg,
+    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:and|but|so|because|when|if|that|while|although|since|where)\s)|(?<!\b(?:of|in|on|at|for|with|from|by|about|to|than|like|into|between|among|under|over|through|during|after|before|without|\w+ing)\s)(?=(?:these|those|many|several|both) ))(?:(?:a lot of|lots of|most of|many of|some of|all of|both of|plenty of) (?:(?:the|these|those|my|our|their|your) )?|(?:the|these|those|my|our|their|your|his|her|many|some|most|all|both|several|other) )?(?:(?<a>[a-z]*[a-rt-z]) )?(?:(?<n>[a-z]{3,}s)|(?<p>people|children)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally|nowadays|today|mostly|normally|rarely|seldom) )?(?<t>[a-z]{3,}s|has|does)\b(?![-'])(?!:)/dgi,
   fix: (m) => {
-    const { n, t } = m.groups!;
+    const { a, t } = m.groups!;
+    // A capital only at a sentence's start, where a plural must be read as a common noun.
+    if (/[A-Z]/.test(m[0].slice(1)) || t !== t.toLowerCase()) return null;
+    const n = m.groups!.n?.toLowerCase();
     if (n && (notPlural.has(n) || /(?:ss|us|is)$/.test(n) || wordCount(singularOf(n)) < 200 || wordCount(n) < 50))
       return null;
+    if ((a && numberWords.test(a)) || (n && measures.test(n))) return null;
     const third = thirdForms.get(t);
     const base = third ? third.base : /(?:ss|us|is)$/.test(t) ? null : stemOfThird(t);
     if (!base || base === 'be') return null;
     // The tagger must read it as a verb; a table verb the corpus never writes after that noun may
     // be taken for a noun by the tagger ("my friends lives"), where a usual pair is a compound noun.
+    // A noun in -s before "of" is no verb ("the growing communications needs of the State").
+    if (/^ of\b/.test(m.input.slice(m.index + m[0].length))) return null;
     if (!readAsVerb(m, 't') && !(third && pairCount(n ?? m.groups!.p, t) === 0)) return null;
-    // The noun must be read as one too ("the news", "all his" are not plural subjects).
-    if (n && !readAsNoun(m, 'n')) return null;
+    // After "and", a clause with a verb of its own comes first; else the two nouns are one subject.
+    if (/\band\s$/i.test(m.input.slice(0, m.index)) && !clauseBefore(m)) return null;
+    // The noun must be read as one too ("the news", "all his" are not plural subjects); at a
+    // sentence's start the corpus says whether a capital is a name's.
+    const capital = /^[A-Z]/.test(m[0]) && m.indices!.groups!.n?.[0] === m.index;
+    if (n && !readAsNoun(m, 'n', capital && (capitalShare(n) ?? 1) < 0.5)) return null;
+    // The word before the noun must describe it ("young people"), not be a verb ("make people").
+    if (
+      a &&
+      !['ADJ', 'NOUN', 'NUM', 'DET', ...(capital || /^[A-Z]/.test(a) ? ['PROPN'] : [])].includes(tagOf(m, 'a') ?? '')
+    )
+      return null;
     return base;
   },
   explain: [
@@ -257,6 +371,19 @@ export const pluralSubjectVerb: Rule = {
     ['The news makes me sad.', 'The news makes me sad.'],
     ['My friends live in Lyon and their son works here.', 'My friends live in Lyon and their son works here.'],
     ['The students always gets good marks.', 'The students always get good marks.'],
+    // A quantity or an adjective before the noun, or none at all; a measure counts as one amount.
+    [
+      'A lot of people thinks so, and young people nowadays spends a lot.',
+      'A lot of people think so, and young people nowadays spend a lot.',
+    ],
+    ['Teachers has a role and some children plays outside.', 'Teachers have a role and some children play outside.'],
+    [
+      'Two hours seems long, and the growing communications needs of the city are met.',
+      'Two hours seems long, and the growing communications needs of the city are met.',
+    ],
+    ['Demand for goods and services reflects the price.', 'Demand for goods and services reflects the price.'],
+    ['The reason these problems occurs is clear.', 'The reason these problems occur is clear.'],
+    ['Success in observing these lines has been rare.', 'Success in observing these lines has been rare.'],
   ],
 };
 
@@ -302,31 +429,131 @@ export const relativeAgreement: Rule = {
   ],
 };
 
+const relativeVerbExplain: [string, string] = [
+  'After "who" or "that", the verb agrees with the noun just before it: "a student who works hard", "companies that have a label".',
+  'The verb of a "who" clause follows the word it is about: one person or thing takes an -s in the present ("the man who lives here"), several take none ("the people who live here").',
+];
+
+// Any noun before "who" or "that" with a present verb that does not agree with it: one noun and a
+// bare verb ("the student who work hard"), or a plural and an -s form ("companies that has"). The
+// tagger must read the noun as one and the verb as a verb.
+export const relativeVerbAgreement: Rule = {
+  id: 'relative-verb-agreement',
+  pattern:
+    /\b(?<n>[A-Za-z][a-z]{2,}) (?<r>who|that) (?:(?:often|always|also|usually|really|never|sometimes|still|only|just|even|already) )?(?<t>[a-z]{3,}|doesn't|don't)\b(?![-'])/dg,
+  fix: (m) => {
+    const noun = m.groups!.n.toLowerCase();
+    const verb = m.groups!.t;
+    // A capital is a name but at a sentence's start.
+    if (noun !== m.groups!.n && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (collectiveNouns.has(noun) || quantityNouns.has(noun) || toldInPast(m)) return null;
+    // After a phrase ("the athlete of past years who wears"), "who" may be about the noun before it.
+    const lead = m.input
+      .slice(0, m.index)
+      .split(/[,.;:!?]/)
+      .pop()!
+      .trim()
+      .split(/\s+/)
+      .slice(-4);
+    if (lead.some((w) => /^(?:of|in|on|at|for|with|from|by|about|among|between|like|than)$/i.test(w))) return null;
+    let form: string | null = null;
+    if (isSingularNoun(noun)) {
+      const forms = verbs.get(verb);
+      if (verb === "don't") form = "doesn't";
+      else if (verb === 'are' || verb === 'were' || verb === 'have' || verb === 'do') form = null;
+      else if (forms || isCorpusVerb(verb)) form = thirdOfBare(verb);
+    } else if (
+      !notPlural.has(noun) &&
+      !/(?:ss|us|is)$/.test(noun) &&
+      [singularOf(noun), noun.slice(0, -2)].some((c) => pluralOf(c) === noun && wordCount(c) >= 200)
+    ) {
+      const toMany: Record<string, string> = { is: 'are', was: 'were', has: 'have', does: 'do', "doesn't": "don't" };
+      const third = thirdForms.get(verb);
+      form = toMany[verb] ?? (third ? third.base : null) ?? stemOfThird(verb);
+      if (form === 'be') form = null;
+    }
+    // At a sentence's start the tagger may read a common noun as a name: the corpus says which it is.
+    const capital = noun !== m.groups!.n && (capitalShare(noun) ?? 1) < 0.5;
+    if (!form || !readAsNoun(m, 'n', capital)) return null;
+    // No noun follows "who", which the tagger may still read there ("who work hard"); "that" may be
+    // a determiner ("that work").
+    const helper = /^(?:doesn't|don't|is|was|has|does)$/.test(verb);
+    if (!helper && !(m.groups!.r === 'who' && (verbs.has(form) || thirdForms.has(form))) && !readAsVerb(m, 't'))
+      return null;
+    return form;
+  },
+  explain: relativeVerbExplain,
+  // Where an adverb is moved before "have" ("that has already the label"), that edit goes first.
+  weight: -0.1,
+  examples: [
+    ['The student who work hard gets good marks.', 'The student who works hard gets good marks.'],
+    ['Companies that has a label sell more.', 'Companies that have a label sell more.'],
+    [
+      'I want a job that pay well and friends who lives near me.',
+      'I want a job that pays well and friends who live near me.',
+    ],
+    [
+      'The student who works hard and the people who live here.',
+      'The student who works hard and the people who live here.',
+    ],
+    [
+      'They do it better than others, which gives them success.',
+      'They do it better than others, which gives them success.',
+    ],
+  ],
+};
+
+const othersNouns =
+  /^(?:people|students|children|countries|things|persons|ways|places|cities|friends|languages|cultures|activities|reasons|problems|days|men|women)$/i;
+
 export const othersPluralAdjective: Rule = {
   id: 'others-plural-adjective',
-  pattern:
-    /\b(?<t>others) (?=(?:people|students|children|countries|things|persons|ways|places|cities|friends|languages|cultures|activities|reasons|problems|days|men|women)\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, 'other'),
+  pattern: /\b(?<t>others) (?=(?<n>[a-z]{3,})\b(?!['-]))/dgi,
+  fix: (m) =>
+    othersNouns.test(m.groups!.n) || (/s$/.test(m.groups!.n) && pluralNounAhead(m))
+      ? matchCase(m.groups!.t, 'other')
+      : null,
   explain: [
     'Adjectives never take -s in English: "other people", not "others people".',
     'Before a noun, "other" stays the same in the plural: "other countries". "Others" is used alone: "some like it, others don\'t".',
   ],
-  examples: [['Others people think it is too expensive.', 'Other people think it is too expensive.']],
+  examples: [
+    ['Others people think it is too expensive.', 'Other people think it is too expensive.'],
+    ['We met others tourists, and others stays home.', 'We met other tourists, and others stays home.'],
+  ],
 };
 
+// "Every" and "each" count one. After "every", the listed plurals are put back in the singular;
+// after "each", any plural read as a noun whose singular the corpus knows well ("each students").
 export const everyPlural: Rule = {
   id: 'every-plural',
   pattern:
-    /\b(?:every|each) (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)\b/dgi,
+    /\b(?:every (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)|each (?<t2>[a-z]{3,}s))\b(?!['-])/dgi,
   fix: (m) => {
-    const w = m.groups!.t.toLowerCase();
-    return w === 'people' ? 'person' : w === 'persons' ? 'person' : w === 'times' ? 'time' : w.replace(/s$/, '');
+    const w = (m.groups!.t ?? m.groups!.t2).toLowerCase();
+    if (w === 'people' || w === 'persons') return 'person';
+    if (w === 'times') return 'time';
+    if (m.groups!.t) return w.replace(/s$/, '');
+    // "Each" may stand alone before its verb ("each takes a turn").
+    if (/(?:ss|us|is|ics)$/.test(w) || notPlural.has(w)) return null;
+    const singular = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
+    if (!singular || verbs.has(singular) || isCorpusVerb(singular) || thirdVerbCount(w) * 10 >= tokenCount(w))
+      return null;
+    if (!readAsNoun(m, 't2') || ['NOUN', 'PROPN'].includes(wordAfter(m, 't2') ?? '')) return null;
+    return matchCase(m.groups!.t2, singular);
   },
   explain: [
     '"Every" and "each" are followed by a singular noun: "every day", not "every days".',
-    'After "every" or "each", the noun stays singular: "each week", "every morning".',
+    'After "every" or "each", the noun stays singular: "each week", "each student".',
   ],
-  examples: [['I run every days.', 'I run every day.']],
+  examples: [
+    ['I run every days.', 'I run every day.'],
+    ['Each students has a book, and we help each others.', 'Each student has a book, and we help each other.'],
+    [
+      'Each takes a turn, each works hard and each series has its news.',
+      'Each takes a turn, each works hard and each series has its news.',
+    ],
+  ],
 };
 
 export const thereIsPlural: Rule = {
@@ -380,8 +607,17 @@ export const quantityPlural: Rule = {
     const next = m.groups!.next;
     if (/^[A-Z]/.test(m.groups!.t) && !/^[A-Z]/.test(m[0])) return null;
     if (!countableNouns.includes(m.groups!.t.toLowerCase()) && !countedNoun(m)) return null;
-    // "A five year course": a length of time before a noun describes it.
+    // "A five year course": a length of time before a noun describes it, as does a number after
+    // "a" ("a ten year old boy") and a noun the corpus writes before the next one ("four home runs").
     if (next && /^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) return null;
+    if (/\b(?:a|an)\s+$/i.test(m.input.slice(0, m.index))) return null;
+    if (next && !/^(?:is|was|has|does)$/.test(next) && pairCount(m.groups!.t, next) >= 2) return null;
+    // "Both … and" pairs two singulars ("both ability and character"); "both" after its subject
+    // stands alone ("they both show").
+    if (/^both$/i.test(m.groups!.q)) {
+      if (/^ and\b/.test(m.input.slice(m.index + m[0].length))) return null;
+      if (['PRON', 'NOUN', 'PROPN'].includes(wordBefore(m, 'q') ?? '')) return null;
+    }
     if (
       next &&
       !thirdForms.has(next) &&
@@ -415,6 +651,11 @@ export const quantityPlural: Rule = {
       'There are many companies that sell it, and two hundred people.',
     ],
     ['We took two bus tickets and many more.', 'We took two bus tickets and many more.'],
+    [
+      'She has both ability and character, and they both show it.',
+      'She has both ability and character, and they both show it.',
+    ],
+    ['He is a ten year old boy who hit four home runs.', 'He is a ten year old boy who hit four home runs.'],
   ],
 };
 
@@ -444,28 +685,49 @@ export const someNounPlural: Rule = {
   ],
 };
 
+// Whether a noun at this offset heads its clause's subject: no phrase, clause of its own, figure or
+// name comes before it in the clause ("the number of people is", "a man who helps children is",
+// "understanding ideas is"); a quantity before it is part of it ("a lot of", "most of the").
+function headsClause(input: string, at: number): boolean {
+  const lead = input
+    .slice(0, at)
+    .split(/[,.;:!?]/)
+    .pop()!
+    .replace(
+      /\b(?:a lot|lots|most|many|some|all|both|plenty) of (?:the |these |those |my |his |her |our |their )?$/i,
+      '',
+    )
+    .trim()
+    .split(/\s+/);
+  return !lead.some(
+    (w, i) =>
+      /^(?:in|on|at|for|with|about|from|by|to|of|than|between|among|under|over|into|through|during|without|within|across|against|per|like|near|around|who|which|whom|whose|understand|know)$|ing$|\d/i.test(
+        w,
+      ) ||
+      (i > 0 && /^[A-Z]/.test(w)),
+  );
+}
+
 export const pluralSubjectIs: Rule = {
   id: 'plural-subject-is',
   pattern:
-    /(?<!\bof (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[a-z]{3,}[^suie]s|[a-z]{3,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
+    /(?<!\b(?<!\b(?:lot|lots|most|many|some|all|both|plenty) )of (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[A-Za-z][a-z]+[^suie]s|[A-Za-z][a-z]{2,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
   fix: (m) => {
     const noun = m.groups!.n.toLowerCase();
     const singular = singularOf(noun);
-    if (notPlural.has(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+    // A science in -ics is one subject ("genetics is").
+    if (notPlural.has(noun) || /ics$/.test(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
+    // A capital is a name's, but at a sentence's start for a word the corpus mostly writes in lower case.
+    if (
+      noun !== m.groups!.n &&
+      (!/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3)) || (capitalShare(noun) ?? 1) >= 0.5)
+    )
+      return null;
     // A verb in -s is no plural subject ("all he needs is rest").
     if (readAsVerb(m, 'n')) return null;
-    // The plural noun must head the subject: not inside "in videos", "understanding ideas", "meters".
-    const lead = m.input
-      .slice(0, m.index)
-      .split(/[,.;:!?]/)
-      .pop()!
-      .trim()
-      .split(/\s+/)
-      .slice(-3);
-    if (lead.some((w) => /^(?:in|on|at|for|with|about|from|by|to|of|than|understand|know)$|ing$/i.test(w))) return null;
-    if (/^(?:meters|metres|kilometres|kilometers|miles|hours|minutes|years|dollars|euros|pounds|percent)$/.test(noun)) {
-      return null;
-    }
+    // The plural noun must head the subject: not inside "in videos", "understanding ideas".
+    if (!headsClause(m.input, m.index)) return null;
+    if (measures.test(noun)) return null;
     return m.groups!.t.toLowerCase() === 'is' ? 'are' : 'were';
   },
   explain: [
@@ -477,6 +739,12 @@ export const pluralSubjectIs: Rule = {
     ['The animals was hungry.', 'The animals were hungry.'],
     ['The price of the cars is high.', 'The price of the cars is high.'],
     ['The news is good.', 'The news is good.'],
+    ['Cars is useful, and a lot of students was there.', 'Cars are useful, and a lot of students were there.'],
+    [
+      'Genetics is a science. James is here. Ten days is long.',
+      'Genetics is a science. James is here. Ten days is long.',
+    ],
+    ['Taxation by the cities and towns was enough.', 'Taxation by the cities and towns was enough.'],
   ],
 };
 
@@ -533,25 +801,48 @@ export const irregularPlural: Rule = {
   ],
 };
 
+const muchNouns =
+  /^(?:people|things|friends|cars|students|problems|books|countries|children|ideas|places|questions|tourists|shops|times)$/i;
+
 export const muchPlural: Rule = {
   id: 'much-plural',
-  pattern:
-    /\b(?<t>much|so much|too much) (?=(?:people|things|friends|cars|students|problems|books|countries|children|ideas|places|questions|tourists|shops|times)\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, m.groups!.t.replace(/much/i, 'many')),
+  pattern: /\b(?<t>much|so much|too much) (?=(?<n>[a-z]{3,})\b(?!['-]))/dgi,
+  fix: (m) =>
+    muchNouns.test(m.groups!.n) || (/s$/.test(m.groups!.n) && m.groups!.n !== 'thanks' && pluralNounAhead(m))
+      ? matchCase(m.groups!.t, m.groups!.t.replace(/much/i, 'many'))
+      : null,
   explain: [
     'Use "many" with plural nouns you can count ("many people") and "much" with uncountable ones ("much money").',
     '"Beaucoup de" is "many" before a plural noun: "many things", "too many cars".',
   ],
-  examples: [['There were so much people in the street.', 'There were so many people in the street.']],
+  examples: [
+    ['There were so much people in the street.', 'There were so many people in the street.'],
+    [
+      'There are too much factories, and this much increases the cost.',
+      'There are too many factories, and this much increases the cost.',
+    ],
+  ],
 };
 
 export const oneOfThePlural: Rule = {
   id: 'one-of-the-plural',
   pattern: new RegExp(
-    `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)})\\b(?!')`,
+    `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])`,
     'gid',
   ),
-  fix: (m) => matchCase(m.groups!.t, pluralOf(m.groups!.t.toLowerCase())),
+  fix: (m) => {
+    const noun = m.groups!.t.toLowerCase();
+    // Beyond the table: a singular noun with a common plural, read as a noun; a group may be one
+    // ("one of the crowd"). No noun may follow ("one of the school buses").
+    if (!countableNouns.includes(noun)) {
+      if (noun !== m.groups!.t || !isSingularNoun(noun) || collectiveNouns.has(noun) || quantityNouns.has(noun))
+        return null;
+      if (wordCount(pluralOf(noun)) < 100 || !readAsNoun(m, 't')) return null;
+    }
+    if (/^ [a-z]/i.test(m.input.slice(m.index + m[0].length)) && ['NOUN', 'PROPN'].includes(wordAfter(m, 't') ?? ''))
+      return null;
+    return matchCase(m.groups!.t, pluralOf(noun));
+  },
   explain: [
     'After "one of the", the noun is plural: "one of the best places", "one of my friends".',
     '"One of" picks one from a group, so the group is plural: "one of the reasons".',
@@ -559,14 +850,45 @@ export const oneOfThePlural: Rule = {
   examples: [
     ['It is one of the best place in Paris.', 'It is one of the best places in Paris.'],
     ['She is one of my friend.', 'She is one of my friends.'],
+    [
+      'It is one of the best museum, and he is one of the crowd.',
+      'It is one of the best museums, and he is one of the crowd.',
+    ],
+    [
+      'One of the oldest church took one of the school buses.',
+      'One of the oldest churches took one of the school buses.',
+    ],
   ],
 };
+
+const thisTheseNouns =
+  /^(?:days|people|things|years|problems|kinds|reasons|students|children|countries|ideas|books|cars|places|questions|rules|products|advertisements|subjects)$/i;
+
+// Beyond a rule's table, the group n is a plural the corpus knows the singular of, read as a noun,
+// that is no verb's -s form before an object ("this helps us") and no noun before another ("this
+// sports car").
+function pluralNounAhead(m: RegExpExecArray): boolean {
+  const w = m.groups!.n.toLowerCase();
+  if (notPlural.has(w) || /(?:ss|us|is|ics)$/.test(w)) return false;
+  const singular = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
+  if (!singular || !readAsNoun(m, 'n')) return false;
+  const next = wordAfter(m, 'n') ?? 'PUNCT';
+  if (next === 'NOUN' || next === 'PROPN') return false;
+  // A word the corpus also uses as a verb ("this results in", "all that matters") must be followed
+  // as a subject is, by a verb or the clause's end.
+  const verbLike = verbs.has(singular) || isCorpusVerb(singular) || thirdVerbCount(w) * 10 >= tokenCount(w);
+  return !verbLike || ['AUX', 'VERB', 'SCONJ', 'CCONJ', 'PUNCT'].includes(next);
+}
 
 export const thisThese: Rule = {
   id: 'this-these',
   pattern:
-    /(?:\b(?<t>this)|(?<=\b(?:in|at|of|on|for|with|from|about|all|like) )(?<t2>that)) (?=(?:days|people|things|years|problems|kinds|reasons|students|children|countries|ideas|books|cars|places|questions|rules|products|advertisements|subjects)\b)/dgi,
-  fix: (m) => (m.groups!.t ? matchCase(m.groups!.t, 'these') : 'those'),
+    /(?:\b(?<t>this)|(?<=\b(?:in|at|of|on|for|with|from|about|all|like) )(?<t2>that)) (?=(?<n>[a-z]{3,}s)\b(?!['-]))/dgi,
+  fix: (m) => {
+    // Beyond the table only after "this": "that" may open a clause ("all that matters").
+    if (!thisTheseNouns.test(m.groups!.n) && !(m.groups!.t && pluralNounAhead(m))) return null;
+    return m.groups!.t ? matchCase(m.groups!.t, 'these') : 'those';
+  },
   explain: [
     'Before a plural noun, "this" becomes "these" and "that" becomes "those": "these days", "those people".',
     'Use "these/those" with plural nouns and "this/that" with singular ones.',
@@ -575,6 +897,16 @@ export const thisThese: Rule = {
     ['This days I work a lot.', 'These days I work a lot.'],
     ['In that days we were poor.', 'In those days we were poor.'],
     ['I know that people like it.', 'I know that people like it.'],
+    // Any plural noun, but not a verb before its object, a noun before a noun, or "news".
+    [
+      'It hurts this animals because this companies sell oil.',
+      'It hurts these animals because these companies sell oil.',
+    ],
+    [
+      'This helps us, this sports car is fast and this news is good.',
+      'This helps us, this sports car is fast and this news is good.',
+    ],
+    ['This results in a loss; it is all that matters.', 'This results in a loss; it is all that matters.'],
   ],
 };
 
@@ -596,20 +928,42 @@ export const manyUncountable: Rule = {
   ],
 };
 
+// Verbs that a clause follows with its own subject ("I think it makes sense").
+const clauseVerbs =
+  /^(?:think|thinks|thought|believe|believes|believed|know|knows|knew|hope|hopes|hoped|say|says|said|feel|feels|felt|guess|mean|means|meant|suppose|realize|realise|realized|realised|find|finds|found|notice|noticed|agree|agreed|doubt|expect|understand|show|shows|prove|proves|sure)$/i;
+
 export const pronounThirdPerson: Rule = {
   id: 'pronoun-third-person',
   // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not)\\s+)\\b(?:[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not|couldn't|wouldn't|shouldn't|can't|won't|didn't|doesn't|don't|mustn't|cannot|was|is)\\s+)\\b(?<s>[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'dgi',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
-    if (verb === "don't") return "doesn't";
-    if (verbs.has(verb)) return verb === 'be' ? null : thirdOfBare(verb);
-    // A verb beyond the table, typed in lower case and read as a verb there ("she earn").
-    const third = verb === m.groups!.t ? thirdOfBare(verb) : null;
-    return third && readAsVerb(m, 't') ? third : null;
+    const before = m.input.slice(0, m.index);
+    // A question, a wish after "asked that", and "need not" keep the bare verb.
+    if (
+      /^[^.!]*\?/.test(m.input.slice(m.index)) ||
+      mandative.test(before) ||
+      /^need not\b/i.test(m.input.slice(m.indices!.groups!.t[0]))
+    )
+      return null;
+    let form: string | null;
+    if (verb === "don't") form = "doesn't";
+    else if (verbs.has(verb)) form = verb === 'be' ? null : thirdOfBare(verb);
+    else {
+      // A verb beyond the table, typed in lower case and read as a verb there ("she earn").
+      const third = verb === m.groups!.t ? thirdOfBare(verb) : null;
+      form = third && readAsVerb(m, 't') ? third : null;
+    }
+    // "It" after a verb is its object ("he shoved it open"), but after "think" it opens a clause.
+    if (form && /^it$/i.test(m.groups!.s)) {
+      const prev = wordBefore(m, 's');
+      const word = /(\w+)\s+$/.exec(before)?.[1] ?? '';
+      if (prev === 'ADP' || (prev === 'VERB' && !clauseVerbs.test(word))) return null;
+    }
+    return form;
   },
   explain: [
     'After "he", "she", "it" or "everybody", the present-tense verb takes -s: "it makes me laugh", "everybody knows".',
@@ -627,6 +981,10 @@ export const pronounThirdPerson: Rule = {
     ['It is hard to have everyone understand it.', 'It is hard to have everyone understand it.'],
     ['Does she know the way?', 'Does she know the way?'],
     ['He put the cup down.', 'He put the cup down.'],
+    // A question, a wish, "need not" and "it" as an object keep the bare verb.
+    ["Why couldn't he live here? Was it love?", "Why couldn't he live here? Was it love?"],
+    ['We asked that he send it, and it need not be long.', 'We asked that he send it, and it need not be long.'],
+    ['He shoved it open, but I think it make sense.', 'He shoved it open, but I think it makes sense.'],
   ],
 };
 

@@ -58,6 +58,7 @@ export const rules: Rule[] = [
   agreement.singularSubjectVerb,
   agreement.bareNounSubjectVerb,
   agreement.relativeAgreement,
+  agreement.relativeVerbAgreement,
   tenses.pastBeforeTimeMarker,
   tenses.letsSuggestion,
   tenses.comparedWith,
