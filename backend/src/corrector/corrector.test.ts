@@ -257,6 +257,9 @@ const learnerLines: [string, string][] = [
   ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
   // A word written by ear is mended into the word that sounds like it, not a closer rare one.
   ['They need cars for work and bisnes.', 'They need cars for work and business.'],
+  // A consonant spelt as another of its sound, or a silent "e" left out, points to the word heard.
+  ['His offer can be refuced at any time.', 'His offer can be refused at any time.'],
+  ['She will creat a new shop in town.', 'She will create a new shop in town.'],
   // A rare dictionary word gives way to a common one a slip away only where that one clearly fits.
   ['You must be carful when you cook.', 'You must be careful when you cook.'],
   // A respelt word that a rule then mends is mended in one edit.

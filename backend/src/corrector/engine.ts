@@ -8,7 +8,7 @@ import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { commaConnectors } from './rules/words.ts';
 import { capitalize, matchCase } from './text.ts';
 import { sameFormPast, thirdPerson } from './verbs.ts';
-import { closeWords, hasExactForm, knownNeighbours, spellingDistance, wordCount } from './words.ts';
+import { closeWords, hasExactForm, knownNeighbours, soundsAlike, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
 export const styleKinds = new Set(['Style', 'Readability', 'Enhancement']);
@@ -190,9 +190,11 @@ function bestSpelling(
     const distance = spellingDistance(lower, c);
     if (distance > maxDistance) continue;
     const inflected = bare && /(?:ed|ing|[^s]s)$/.test(c) && !/(?:ed|ing|[^s]s)$/.test(lower);
+    // A learner who writes by ear keeps the word's sounds: such a respelling counts as a little closer.
+    const heard = soundsAlike(lower, c) ? soundBonus : 0;
     const score =
       commonness(c) -
-      4.5 * distance +
+      4.5 * (distance - heard) +
       (candidates[0] === candidate ? 0.5 : 0) -
       (inflected ? 4 : 0) +
       contextWeight * fit(c, context);
@@ -206,6 +208,7 @@ function bestSpelling(
 
 // How much the neighbours count against closeness and commonness, tuned on the benchmark's tuning half.
 const contextWeight = 0.6;
+const soundBonus = 0.3;
 
 // Valid English, only not British: not an error for a learner.
 const notErrors = new Set(['Regionalism']);
