@@ -202,6 +202,12 @@ const learnerLines: [string, string][] = [
   ['We played in the garden allday with our cousins.', 'We played in the garden all day with our cousins.'],
   ['Aid helps many thirdworld countries in old age.', 'Aid helps many third world countries in old age.'],
   ['The ereas near the river are green.', 'The areas near the river are green.'],
+  // Two words run together where no close word exists are split, one half perhaps with a slip, a name
+  // keeping its capital and "self" its hyphen; a rare prefixed form is no such pair.
+  ['Many latinamerican people live here.', 'Many Latin American people live here.'],
+  ['The weatherrealted problems are big.', 'The weather related problems are big.'],
+  ['Having selfconfdence is important.', 'Having self-confidence is important.'],
+  ['They ate nongelatinized starch.', 'They ate nongelatinized starch.'],
   // Three full stops stay; a capitalised unknown word inside a sentence is a name, left as it is.
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
   ['My best friend Ngozi Okafor lives in Nantes.', 'My best friend Ngozi Okafor lives in Nantes.'],

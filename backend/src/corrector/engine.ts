@@ -236,6 +236,57 @@ function splitOrWord(problem: string, split: string): string | null {
   return bestSpelling(problem, []);
 }
 
+// Two words run together, one of them perhaps with a slip ("latinamerican" → "latin american",
+// "weatherrealted" → "weather related"): the split whose halves the corpus most often writes side by
+// side, a name among them given its capital.
+function runTogether(word: string): string | null {
+  const lower = word.toLowerCase();
+  // A half as typed, or else the common words one slip from it.
+  const readings = (part: string) =>
+    wordCount(part) >= 300
+      ? [part]
+      : knownNeighbours(part).filter((w) => wordCount(w) >= halfCount && spellingDistance(part, w) <= 0.8);
+  let best: string[] | null = null;
+  let bestRank = 0;
+  for (let k = 3; k <= lower.length - 3; k++) {
+    const [left, right] = [lower.slice(0, k), lower.slice(k)];
+    const lefts = readings(left);
+    if (lefts.length === 0) continue;
+    const rights = readings(right);
+    for (const l of lefts) {
+      for (const r of rights) {
+        // One half respelt at most: two slips in a run-together word are a guess.
+        if (l !== left && r !== right) continue;
+        const n = pairCount(l, r);
+        const common = Math.min(wordCount(l), wordCount(r));
+        if (n === 0 && common < halfCount) continue;
+        // Halves the corpus pairs come first, then the commoner halves.
+        const rank = n * 1e6 + common;
+        if (rank > bestRank) [best, bestRank] = [[l, r], rank];
+      }
+    }
+  }
+  if (best === null) return null;
+  // "Self" makes compounds with a hyphen ("self-confidence").
+  const joint = best[0] === 'self' ? '-' : ' ';
+  return matchCase(word, best.map((p) => (isName(p) ? capitalize(p) : p)).join(joint));
+}
+
+// A word met this often is common enough to be half of a run-together pair.
+const halfCount = 500;
+
+// The split of an unknown word, neither a name nor a rare form of a known word, that no close word
+// stands for.
+function runTogetherEdit(f: HarperFinding, text: string): Edit | null {
+  const lower = f.problem.toLowerCase();
+  if (!/^[A-Za-z]+$/.test(f.problem) || (/^[A-Z]/.test(f.problem) && !opensSentence(text, f.start))) return null;
+  if (wordCount(lower) >= knownWordCount || isEnglishWord(lower) || derivedForm(lower)) return null;
+  const split = runTogether(f.problem);
+  if (split === null) return null;
+  const replacement = opensSentence(text, f.start) ? capitalize(split) : split;
+  return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
+}
+
 // Whether a word at this offset starts a sentence (or the text, or a quotation after a colon).
 const opensSentence = (text: string, at: number) =>
   /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Prof|Mt|[A-Z]))[.!?:"])$/.test(text.slice(0, at).trimEnd());
@@ -267,7 +318,9 @@ function likeliestSuggestion(f: HarperFinding, text: string): string {
 const suggestionDistanceWeight = 4.5;
 
 function harperEdit(f: HarperFinding, text: string): Edit | null {
-  if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
+  // A misspelt word the checker has nothing for may be two words run together.
+  if (f.replacements.length === 0) return f.kind === 'Spelling' ? runTogetherEdit(f, text) : null;
+  if (styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   // An initial ("H.") is no misspelt word.
   if (/^[A-Z]\.?$/.test(f.problem)) return null;
   const capital = /^[A-Z]/.test(f.problem);
@@ -377,6 +430,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
             0.8,
           )
         : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start), contextOf(text, f.start, f.end));
+      if (!best && !name) return runTogetherEdit(f, text);
       if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
       const b = best.toLowerCase();
       // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
