@@ -204,8 +204,8 @@ const learnerLines: [string, string][] = [
   ['The ereas near the river are green.', 'The areas near the river are green.'],
   // Two words run together where no close word exists are split, one half perhaps with a slip, a name
   // keeping its capital and "self" its hyphen; a rare prefixed form is no such pair.
-  ['Many latinamerican people live here.', 'Many Latin American people live here.'],
-  ['The weatherrealted problems are big.', 'The weather related problems are big.'],
+  ['Many southamerican people live here.', 'Many South American people live here.'],
+  ['We read the healthrealted news every day.', 'We read the health related news every day.'],
   ['Having selfconfdence is important.', 'Having self-confidence is important.'],
   ['They ate nongelatinized starch.', 'They ate nongelatinized starch.'],
   // Three full stops stay; a capitalised unknown word inside a sentence is a name, left as it is.

@@ -236,8 +236,8 @@ function splitOrWord(problem: string, split: string): string | null {
   return bestSpelling(problem, []);
 }
 
-// Two words run together, one of them perhaps with a slip ("latinamerican" → "latin american",
-// "weatherrealted" → "weather related"): the split whose halves the corpus most often writes side by
+// Two words run together, one of them perhaps with a slip ("southamerican" → "south american",
+// "healthrealted" → "health related"): the split whose halves the corpus most often writes side by
 // side, a name among them given its capital.
 function runTogether(word: string): string | null {
   const lower = word.toLowerCase();
