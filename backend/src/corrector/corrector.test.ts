@@ -243,6 +243,12 @@ const learnerLines: [string, string][] = [
   // Between two candidates, the one usual after the word before wins ("last month", not "months").
   ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
+  // A negative contraction spelt by ear and without its apostrophe is that contraction, not a close
+  // word or a split; a rare real word ending in "nt" stays.
+  ['It dosent matter to me.', "It doesn't matter to me."],
+  ['They werent at home.', "They weren't at home."],
+  ['wasent it fun?', "Wasn't it fun?"],
+  ['By dint of hard work he won.', 'By dint of hard work he won.'],
   ['That is why i m here.', "That is why I'm here."],
   ['He last choosed to learn. Is there evidence for it?', 'He last chose to learn. Is there evidence for it?'],
   ['They will go for another untill they know.', 'They will go for another until they know.'],

@@ -64,6 +64,20 @@ const shorthand: Record<string, string> = {
   anyways: 'anyway',
 };
 
+const auxiliaries = new Set('do does did is was are were has have had could would should must need might'.split(' '));
+
+// The negative contraction a word without an apostrophe stands for: an auxiliary, maybe with a
+// left-out letter ("dos" for "does"), then "nt" or "ent".
+function contraction(word: string): string | null {
+  const lower = word.toLowerCase();
+  for (const stem of [lower.replace(/nt$/, ''), lower.replace(/ent$/, '')]) {
+    if (stem === lower || stem.length < 2) continue;
+    const aux = auxiliaries.has(stem) ? stem : [...auxiliaries].find((a) => slipOfOne(stem, a));
+    if (aux) return matchCase(word, `${aux}n't`);
+  }
+  return null;
+}
+
 // A word used this often in everyday English is taken as correct even when harper's dictionary
 // lacks it (American spellings, names, recent words).
 const knownWordCount = 40;
@@ -348,6 +362,27 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
+  // A negative contraction written without its apostrophe, often by ear ("wasent", "dosent"), is
+  // that contraction, whatever word or split the checker has for it ("went", "do sent").
+  const contracted = /^[A-Za-z]+$/.test(f.problem) ? contraction(f.problem) : null;
+  if (
+    contracted &&
+    /^(?:Spelling|Typo|WordChoice)$/.test(f.kind) &&
+    wordCount(f.problem) < knownWordCount &&
+    !isEnglishWord(f.problem.toLowerCase())
+  ) {
+    // At a sentence's start it takes the capital too, in place of the edit that only capitalises.
+    const opening = opensSentence(text, f.start);
+    const replacement = opening ? capitalize(contracted) : contracted;
+    return {
+      start: f.start,
+      end: f.end,
+      replacement,
+      source: 'Spelling',
+      explanations: ['', ''],
+      priority: opening ? 1.6 : 1,
+    };
+  }
   // A chat spelling the checker takes for another word ("untill" → "distill") is the shorthand.
   const chat = shorthand[f.problem.toLowerCase()];
   if (chat && f.kind === 'WordChoice' && !f.problem.includes(' '))
@@ -459,7 +494,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     wordCount(f.problem) < knownWordCount
   ) {
     if (isEnglishWord(f.problem) || derivedForm(f.problem)) return opener(f.problem, 'Capitalization');
-    const best = bestSpelling(f.problem, []);
+    const best = contraction(f.problem) ?? bestSpelling(f.problem, []);
     return best ? opener(best, 'Spelling') : null;
   }
   // A misspelt word opening a sentence gets its capital with its spelling ("becuase" → "Because").
