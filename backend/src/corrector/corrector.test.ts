@@ -269,6 +269,10 @@ const learnerLines: [string, string][] = [
   ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
   // A word written by ear is mended into the word that sounds like it, not a closer rare one.
   ['They need cars for work and bisnes.', 'They need cars for work and business.'],
+  // A word written with a French ending is the English word with the English ending.
+  ['The economique situation is bad.', 'The economic situation is bad.'],
+  ['My uncle is a famous acteur.', 'My uncle is a famous actor.'],
+  ['We talked about capitalisme.', 'We talked about capitalism.'],
   // A consonant spelt as another of its sound, or a silent "e" left out, points to the word heard.
   ['His offer can be refuced at any time.', 'His offer can be refused at any time.'],
   ['She will creat a new shop in town.', 'She will create a new shop in town.'],

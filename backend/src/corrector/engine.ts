@@ -169,6 +169,36 @@ const modals = 'will|would|can|could|shall|should|must|may|might';
 const bareVerbSlot = (text: string, at: number) =>
   new RegExp(`\\b(?:${modals}|to)\\s+$`, 'i').test(text.slice(Math.max(0, at - 12), at));
 
+// French endings and the English ones that stand for them ("economique" → "economic",
+// "dangereux" → "dangerous", "necessaire" → "necessary", "qualite" → "quality").
+const frenchEndings: [RegExp, string[]][] = [
+  [/iques?$/, ['ic', 'ical', 'ics']],
+  [/eux$|euse$/, ['ous']],
+  [/aire$/, ['ary']],
+  [/ite$/, ['ity']],
+  [/isme$/, ['ism']],
+  [/iste$/, ['ist']],
+  [/eur$/, ['or']],
+  [/el$/, ['al']],
+];
+
+// The common English words a word written with a French ending stands for.
+function englishEndings(word: string): Set<string> {
+  const lower = word.toLowerCase();
+  const out = new Set<string>();
+  for (const [ending, englishOnes] of frenchEndings) {
+    if (!ending.test(lower)) continue;
+    for (const e of englishOnes) {
+      const w = lower.replace(ending, e);
+      if (wordCount(w) >= 200) out.add(w);
+    }
+  }
+  return out;
+}
+
+// A French ending put for the English one counts as a single slip.
+const frenchEndingDistance = 1;
+
 // Picks the likeliest intended word: close in spelling, common in use and usual between its
 // neighbours; in a bare verb's place an inflected form is unlikely.
 // How well a word fits between its neighbours, by the corpus's word pairs.
@@ -195,13 +225,17 @@ function bestSpelling(
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
   for (const near of closeWords(word)) pool.add(near);
+  const english = englishEndings(word);
+  for (const w of english) pool.add(w);
   let best: string | null = null;
   let bestScore = -Infinity;
   const lower = word.toLowerCase();
   for (const candidate of pool) {
     const c = candidate.toLowerCase();
     if (c === lower || neverSuggested.has(c)) continue;
-    const distance = spellingDistance(lower, c);
+    const distance = english.has(c)
+      ? Math.min(frenchEndingDistance, spellingDistance(lower, c))
+      : spellingDistance(lower, c);
     if (distance > maxDistance) continue;
     const inflected = bare && /(?:ed|ing|[^s]s)$/.test(c) && !/(?:ed|ing|[^s]s)$/.test(lower);
     // A learner who writes by ear keeps the word's sounds: such a respelling counts as a little closer.
