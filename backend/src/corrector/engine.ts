@@ -64,6 +64,7 @@ const shorthand: Record<string, string> = {
   anyways: 'anyway',
 };
 
+// The verbs whose negative takes "n't".
 const auxiliaries = new Set('do does did is was are were has have had could would should must need might'.split(' '));
 
 // The negative contraction a word without an apostrophe stands for: an auxiliary, maybe with a
@@ -256,6 +257,7 @@ function bestSpelling(
 
 // How much the neighbours count against closeness and commonness, tuned on the benchmark's tuning half.
 const contextWeight = 0.6;
+// How much closer a respelling that keeps the typed sounds counts, tuned there too.
 const soundBonus = 0.3;
 
 // Valid English, only not British: not an error for a learner.
