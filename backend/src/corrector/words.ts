@@ -151,8 +151,9 @@ export function soundKey(word: string): string {
 export function soundsAlike(typed: string, intended: string): boolean {
   const a = typed.toLowerCase();
   const b = intended.toLowerCase();
+  if (b.length < a.length) return false;
   const key = soundKey(a);
-  if (key.length < 3 || b.length < a.length || soundKey(b) !== key) return false;
+  if (key.length < 3 || soundKey(b) !== key) return false;
   const consonants = (w: string) => w.replace(/[aeiouy]/g, '').replace(/(.)\1+/g, '$1');
   return consonants(a) !== consonants(b) || b === `${a}e`;
 }
