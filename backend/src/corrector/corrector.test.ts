@@ -221,6 +221,12 @@ const learnerLines: [string, string][] = [
   ['We played in the garden allday with our cousins.', 'We played in the garden all day with our cousins.'],
   ['Aid helps many thirdworld countries in old age.', 'Aid helps many third world countries in old age.'],
   ['The ereas near the river are green.', 'The areas near the river are green.'],
+  // Two words run together where no close word exists are split, one half perhaps with a slip, a name
+  // keeping its capital and "self" its hyphen; a rare prefixed form is no such pair.
+  ['Many southamerican people live here.', 'Many South American people live here.'],
+  ['We read the healthrealted news every day.', 'We read the health related news every day.'],
+  ['Having selfconfdence is important.', 'Having self-confidence is important.'],
+  ['They ate nongelatinized starch.', 'They ate nongelatinized starch.'],
   // Three full stops stay; a capitalised unknown word inside a sentence is a name, left as it is.
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
   ['My best friend Ngozi Okafor lives in Nantes.', 'My best friend Ngozi Okafor lives in Nantes.'],
@@ -256,6 +262,12 @@ const learnerLines: [string, string][] = [
   // Between two candidates, the one usual after the word before wins ("last month", not "months").
   ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],
+  // A negative contraction spelt by ear and without its apostrophe is that contraction, not a close
+  // word or a split; a rare real word ending in "nt" stays.
+  ['It dosent matter to me.', "It doesn't matter to me."],
+  ['They werent at home.', "They weren't at home."],
+  ['wasent it fun?', "Wasn't it fun?"],
+  ['By dint of hard work he won.', 'By dint of hard work he won.'],
   ['That is why i m here.', "That is why I'm here."],
   ['He last choosed to learn. Is there evidence for it?', 'He last chose to learn. Is there evidence for it?'],
   ['They will go for another untill they know.', 'They will go for another until they know.'],
@@ -276,6 +288,13 @@ const learnerLines: [string, string][] = [
   ['It is due to their unability to walk fast.', 'It is due to their inability to walk fast.'],
   // A word written by ear is mended into the word that sounds like it, not a closer rare one.
   ['They need cars for work and bisnes.', 'They need cars for work and business.'],
+  // A word written with a French ending is the English word with the English ending.
+  ['The economique situation is bad.', 'The economic situation is bad.'],
+  ['My uncle is a famous acteur.', 'My uncle is a famous actor.'],
+  ['We talked about capitalisme.', 'We talked about capitalism.'],
+  // A consonant spelt as another of its sound, or a silent "e" left out, points to the word heard.
+  ['His offer can be refuced at any time.', 'His offer can be refused at any time.'],
+  ['She will creat a new shop in town.', 'She will create a new shop in town.'],
   // A rare dictionary word gives way to a common one a slip away only where that one clearly fits.
   ['You must be carful when you cook.', 'You must be careful when you cook.'],
   // A respelt word that a rule then mends is mended in one edit.

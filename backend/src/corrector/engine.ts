@@ -8,7 +8,7 @@ import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { commaConnectors } from './rules/words.ts';
 import { capitalize, matchCase } from './text.ts';
 import { sameFormPast, thirdPerson } from './verbs.ts';
-import { closeWords, hasExactForm, knownNeighbours, spellingDistance, wordCount } from './words.ts';
+import { closeWords, hasExactForm, knownNeighbours, soundsAlike, spellingDistance, wordCount } from './words.ts';
 
 // Kinds of harper finding that are advice on style rather than errors: offered as rephrasings.
 export const styleKinds = new Set(['Style', 'Readability', 'Enhancement']);
@@ -63,6 +63,21 @@ const shorthand: Record<string, string> = {
   realy: 'really',
   anyways: 'anyway',
 };
+
+// The verbs whose negative takes "n't".
+const auxiliaries = new Set('do does did is was are were has have had could would should must need might'.split(' '));
+
+// The negative contraction a word without an apostrophe stands for: an auxiliary, maybe with a
+// left-out letter ("dos" for "does"), then "nt" or "ent".
+function contraction(word: string): string | null {
+  const lower = word.toLowerCase();
+  for (const stem of [lower.replace(/nt$/, ''), lower.replace(/ent$/, '')]) {
+    if (stem === lower || stem.length < 2) continue;
+    const aux = auxiliaries.has(stem) ? stem : [...auxiliaries].find((a) => slipOfOne(stem, a));
+    if (aux) return matchCase(word, `${aux}n't`);
+  }
+  return null;
+}
 
 // A word used this often in everyday English is taken as correct even when harper's dictionary
 // lacks it (American spellings, names, recent words).
@@ -155,6 +170,36 @@ const modals = 'will|would|can|could|shall|should|must|may|might';
 const bareVerbSlot = (text: string, at: number) =>
   new RegExp(`\\b(?:${modals}|to)\\s+$`, 'i').test(text.slice(Math.max(0, at - 12), at));
 
+// French endings and the English ones that stand for them ("economique" → "economic",
+// "dangereux" → "dangerous", "necessaire" → "necessary", "qualite" → "quality").
+const frenchEndings: [RegExp, string[]][] = [
+  [/iques?$/, ['ic', 'ical', 'ics']],
+  [/eux$|euse$/, ['ous']],
+  [/aire$/, ['ary']],
+  [/ite$/, ['ity']],
+  [/isme$/, ['ism']],
+  [/iste$/, ['ist']],
+  [/eur$/, ['or']],
+  [/el$/, ['al']],
+];
+
+// The common English words a word written with a French ending stands for.
+function englishEndings(word: string): Set<string> {
+  const lower = word.toLowerCase();
+  const out = new Set<string>();
+  for (const [ending, englishOnes] of frenchEndings) {
+    if (!ending.test(lower)) continue;
+    for (const e of englishOnes) {
+      const w = lower.replace(ending, e);
+      if (wordCount(w) >= 200) out.add(w);
+    }
+  }
+  return out;
+}
+
+// A French ending put for the English one counts as a single slip.
+const frenchEndingDistance = 1;
+
 // Picks the likeliest intended word: close in spelling, common in use and usual between its
 // neighbours; in a bare verb's place an inflected form is unlikely.
 // How well a word fits between its neighbours, by the corpus's word pairs.
@@ -181,18 +226,24 @@ function bestSpelling(
   const pool = new Set(candidates.filter((c) => !/\s/.test(c) || c.split(' ').every((p) => wordCount(p) >= 5000)));
   for (const near of knownNeighbours(word)) if (wordCount(near) >= 200) pool.add(near);
   for (const near of closeWords(word)) pool.add(near);
+  const english = englishEndings(word);
+  for (const w of english) pool.add(w);
   let best: string | null = null;
   let bestScore = -Infinity;
   const lower = word.toLowerCase();
   for (const candidate of pool) {
     const c = candidate.toLowerCase();
     if (c === lower || neverSuggested.has(c)) continue;
-    const distance = spellingDistance(lower, c);
+    const distance = english.has(c)
+      ? Math.min(frenchEndingDistance, spellingDistance(lower, c))
+      : spellingDistance(lower, c);
     if (distance > maxDistance) continue;
     const inflected = bare && /(?:ed|ing|[^s]s)$/.test(c) && !/(?:ed|ing|[^s]s)$/.test(lower);
+    // A learner who writes by ear keeps the word's sounds: such a respelling counts as a little closer.
+    const heard = soundsAlike(lower, c) ? soundBonus : 0;
     const score =
       commonness(c) -
-      4.5 * distance +
+      4.5 * (distance - heard) +
       (candidates[0] === candidate ? 0.5 : 0) -
       (inflected ? 4 : 0) +
       contextWeight * fit(c, context);
@@ -206,6 +257,8 @@ function bestSpelling(
 
 // How much the neighbours count against closeness and commonness, tuned on the benchmark's tuning half.
 const contextWeight = 0.6;
+// How much closer a respelling that keeps the typed sounds counts, tuned there too.
+const soundBonus = 0.3;
 
 // Valid English, only not British: not an error for a learner.
 const notErrors = new Set(['Regionalism']);
@@ -231,6 +284,57 @@ function splitOrWord(problem: string, split: string): string | null {
     return word;
   if (commonSplit || pairedSplit) return split;
   return bestSpelling(problem, []);
+}
+
+// Two words run together, one of them perhaps with a slip ("southamerican" → "south american",
+// "healthrealted" → "health related"): the split whose halves the corpus most often writes side by
+// side, a name among them given its capital.
+function runTogether(word: string): string | null {
+  const lower = word.toLowerCase();
+  // A half as typed, or else the common words one slip from it.
+  const readings = (part: string) =>
+    wordCount(part) >= 300
+      ? [part]
+      : knownNeighbours(part).filter((w) => wordCount(w) >= halfCount && spellingDistance(part, w) <= 0.8);
+  let best: string[] | null = null;
+  let bestRank = 0;
+  for (let k = 3; k <= lower.length - 3; k++) {
+    const [left, right] = [lower.slice(0, k), lower.slice(k)];
+    const lefts = readings(left);
+    if (lefts.length === 0) continue;
+    const rights = readings(right);
+    for (const l of lefts) {
+      for (const r of rights) {
+        // One half respelt at most: two slips in a run-together word are a guess.
+        if (l !== left && r !== right) continue;
+        const n = pairCount(l, r);
+        const common = Math.min(wordCount(l), wordCount(r));
+        if (n === 0 && common < halfCount) continue;
+        // Halves the corpus pairs come first, then the commoner halves.
+        const rank = n * 1e6 + common;
+        if (rank > bestRank) [best, bestRank] = [[l, r], rank];
+      }
+    }
+  }
+  if (best === null) return null;
+  // "Self" makes compounds with a hyphen ("self-confidence").
+  const joint = best[0] === 'self' ? '-' : ' ';
+  return matchCase(word, best.map((p) => (isName(p) ? capitalize(p) : p)).join(joint));
+}
+
+// A word met this often is common enough to be half of a run-together pair.
+const halfCount = 500;
+
+// The split of an unknown word, neither a name nor a rare form of a known word, that no close word
+// stands for.
+function runTogetherEdit(f: HarperFinding, text: string): Edit | null {
+  const lower = f.problem.toLowerCase();
+  if (!/^[A-Za-z]+$/.test(f.problem) || (/^[A-Z]/.test(f.problem) && !opensSentence(text, f.start))) return null;
+  if (wordCount(lower) >= knownWordCount || isEnglishWord(lower) || derivedForm(lower)) return null;
+  const split = runTogether(f.problem);
+  if (split === null) return null;
+  const replacement = opensSentence(text, f.start) ? capitalize(split) : split;
+  return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
 }
 
 // Whether a word at this offset starts a sentence (or the text, or a quotation after a colon).
@@ -264,7 +368,9 @@ function likeliestSuggestion(f: HarperFinding, text: string): string {
 const suggestionDistanceWeight = 4.5;
 
 function harperEdit(f: HarperFinding, text: string): Edit | null {
-  if (f.replacements.length === 0 || styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
+  // A misspelt word the checker has nothing for may be two words run together.
+  if (f.replacements.length === 0) return f.kind === 'Spelling' ? runTogetherEdit(f, text) : null;
+  if (styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   // An initial ("H.") is no misspelt word.
   if (/^[A-Z]\.?$/.test(f.problem)) return null;
   const capital = /^[A-Z]/.test(f.problem);
@@ -292,6 +398,27 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     return null;
   // A character entity pasted from a web page ("&amp;") is not a word to correct.
   if (/&#?\w*$/.test(text.slice(0, f.start)) && /^[\w#]*;/.test(text.slice(f.start))) return null;
+  // A negative contraction written without its apostrophe, often by ear ("wasent", "dosent"), is
+  // that contraction, whatever word or split the checker has for it ("went", "do sent").
+  const contracted = /^[A-Za-z]+$/.test(f.problem) ? contraction(f.problem) : null;
+  if (
+    contracted &&
+    /^(?:Spelling|Typo|WordChoice)$/.test(f.kind) &&
+    wordCount(f.problem) < knownWordCount &&
+    !isEnglishWord(f.problem.toLowerCase())
+  ) {
+    // At a sentence's start it takes the capital too, in place of the edit that only capitalises.
+    const opening = opensSentence(text, f.start);
+    const replacement = opening ? capitalize(contracted) : contracted;
+    return {
+      start: f.start,
+      end: f.end,
+      replacement,
+      source: 'Spelling',
+      explanations: ['', ''],
+      priority: opening ? 1.6 : 1,
+    };
+  }
   // A chat spelling the checker takes for another word ("untill" → "distill") is the shorthand.
   const chat = shorthand[f.problem.toLowerCase()];
   if (chat && f.kind === 'WordChoice' && !f.problem.includes(' '))
@@ -376,6 +503,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
             0.8,
           )
         : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start), contextOf(text, f.start, f.end));
+      if (!best && !name) return runTogetherEdit(f, text);
       if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
       const b = best.toLowerCase();
       // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
@@ -404,7 +532,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     wordCount(f.problem) < knownWordCount
   ) {
     if (isEnglishWord(f.problem) || derivedForm(f.problem)) return opener(f.problem, 'Capitalization');
-    const best = bestSpelling(f.problem, []);
+    const best = contraction(f.problem) ?? bestSpelling(f.problem, []);
     return best ? opener(best, 'Spelling') : null;
   }
   // A misspelt word opening a sentence gets its capital with its spelling ("becuase" → "Because").

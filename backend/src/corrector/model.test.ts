@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { editGain, tokens, unlikelyEdit } from './model.ts';
+import { soundsAlike } from './words.ts';
 
 describe('word-pair model', () => {
   test('splits words, keeping contractions whole, and punctuation marks', () => {
@@ -33,6 +34,25 @@ describe('word-pair model', () => {
     test(`"${span}" → "${replacement}" is ${down ? 'turned down' : 'let through'}`, () => {
       const start = text.indexOf(span);
       assert.equal(unlikelyEdit(text, start, start + span.length, replacement), down);
+    });
+  }
+
+  // [typed, intended, whether the respelling keeps the typed sounds]
+  const heard: [string, string, boolean][] = [
+    ['refuced', 'refused', true],
+    ['creat', 'create', true],
+    ['sircle', 'circle', true],
+    // Vowels alone, a doubled letter or a dropped letter say nothing of the sound.
+    ['inflaction', 'infliction', false],
+    ['bisnes', 'business', false],
+    ['hirring', 'hiring', false],
+    ['douts', 'dots', false],
+    // Too short to tell by sound.
+    ['woek', 'week', false],
+  ];
+  for (const [typed, intended, alike] of heard) {
+    test(`"${typed}" ${alike ? 'sounds' : 'does not sound'} like a respelt "${intended}"`, () => {
+      assert.equal(soundsAlike(typed, intended), alike);
     });
   }
 });

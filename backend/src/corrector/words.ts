@@ -145,6 +145,19 @@ export function soundKey(word: string): string {
   return (w[0] + w.slice(1).replace(/[aeiouyhw]/g, '')).replace(/(.)\1+/g, '$1');
 }
 
+// Whether a respelling keeps the typed word's sounds and only spells one of them the usual way: a
+// consonant written as another of the same sound ("refuced" → "refused") or a silent final "e" left
+// out ("creat" → "create"). Only vowels changed, or a letter dropped, says nothing of the sound.
+export function soundsAlike(typed: string, intended: string): boolean {
+  const a = typed.toLowerCase();
+  const b = intended.toLowerCase();
+  if (b.length < a.length) return false;
+  const key = soundKey(a);
+  if (key.length < 3 || soundKey(b) !== key) return false;
+  const consonants = (w: string) => w.replace(/[aeiouy]/g, '').replace(/(.)\1+/g, '$1');
+  return consonants(a) !== consonants(b) || b === `${a}e`;
+}
+
 let soundIndex: Map<string, string[]> | null = null;
 
 // Common words by how they sound.
