@@ -336,4 +336,46 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "contact the school", or "get in contact with the school".',
     ],
   },
+  {
+    // Only before a trouble of some kind: "deal the cards", "deal a blow" are right.
+    match: String.raw`\b{deal|cope} (?<t>)(?!(?:with|in|on|out|by|for|to|about|well|better)\b)(?=(?:the|a|an|my|his|her|our|their|your|this|that|these|those|such|many|all|any|some|every|each|its)? ?(?:\w+ )?(?:problems?|issues?|difficult(?:y|ies)|situations?|challenges?|stress|pressure|conflicts?|crisis|crises|consequences|questions?|complaints?|changes?)\b)`,
+    replace: 'with ',
+    example: ['We have to deal the problems of the town.', 'We have to deal with the problems of the town.'],
+    keeps: ['She dealt the cards.', 'They cope with stress well.'],
+    explain: [
+      'In English you "deal with" or "cope with" a problem: the preposition is needed (French "traiter le problème", "gérer la situation").',
+      'Put "with" after "deal" and "cope": "we must deal with this situation".',
+    ],
+  },
+  {
+    match: String.raw`\b{cast} (?:(?:some|a|little|serious|real|more|no) )?doubts? (?<t>in|to|at|about|over|for)\b`,
+    replace: 'on',
+    example: ['These results cast doubt in his theory.', 'These results cast doubt on his theory.'],
+    keeps: ['It casts doubt upon the claim.'],
+    explain: [
+      'Something "casts doubt on" an idea in English (French "jeter le doute sur").',
+      'Say "cast doubt on": "the new data casts doubt on the study".',
+    ],
+  },
+  {
+    // "For" before a place name after "travel" is a purpose in French ("partir pour la Chine"), a direction in English.
+    match: String.raw`(?<![-\w])(?:{travel}|traveled|traveling) (?<t>for)(?= (?!(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|Thanksgiving|I)\b)[A-Z][a-z]+\b)`,
+    replace: 'to',
+    example: ['Last year my brother travelled for Spain.', 'Last year my brother travelled to Spain.'],
+    keeps: ['We left for Paris at dawn.', 'They travelled for Christmas.'],
+    explain: [
+      'After "travel", a place takes "to": "we travelled to China", not "for China" (French "partir pour la Chine").',
+      'Say where you travel with "to": "she travelled to Japan".',
+    ],
+  },
+  {
+    match: String.raw`\b{cause|create|make} (?:(?:a|many|some|serious|big|real|more|no|lots of|a lot of) )?(?:\w+ )?(?:problems?|troubles?|difficulties|issues) (?<t>to)(?= (?:me|him|her|us|them|you|people|other|others|everyone|children|students|the|my|his|their|our|your)\b)`,
+    replace: 'for',
+    example: ['The noise causes problems to the neighbours.', 'The noise causes problems for the neighbours.'],
+    keeps: ['It caused problems for the children.'],
+    explain: [
+      'A problem is caused "for" someone in English, not "to" them (French "causer des problèmes à quelqu\'un").',
+      'Say "cause problems for" or "create difficulties for" the people affected.',
+    ],
+  },
 ];
