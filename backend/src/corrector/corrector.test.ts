@@ -45,6 +45,8 @@ const packOrder = [
   'without-article',
   'than-the-other',
   'like-the-general',
+  'the-important-thing',
+  'the-nature-general',
   'people-agreement',
   'noun-subject-agreement',
   'pronoun-third-person',

@@ -431,3 +431,43 @@ export const suchA: Rule = {
     ['It was such a nice day.', 'It was such a nice day.'],
   ],
 };
+
+// "L'important est de…": French lets an adjective stand as a noun after "le"; English needs "thing".
+export const theImportantThing: Rule = {
+  id: 'the-important-thing',
+  pattern:
+    /\b[Tt]he (?:(?:most|really|only) )?(?:important|essential|main|interesting|funny|strange|sad|difficult|surprising|amazing|annoying)(?<t>)(?= (?:is|was|will be|would be)\b)/dg,
+  fix: () => ' thing',
+  explain: [
+    'In English an adjective such as "important" cannot stand alone as a noun after "the": say "the important thing is…", not "the important is…" (French "l\'important est…").',
+    'Add "thing" after the adjective: "the main thing is to try", "the most important thing was the team".',
+  ],
+  examples: [
+    ['The important is to travel with friends.', 'The important thing is to travel with friends.'],
+    ['For me, the most important is the family.', 'For me, the most important thing is the family.'],
+    ['The main was that we were together.', 'The main thing was that we were together.'],
+    ['The important thing is to try.', 'The important thing is to try.'],
+    ['The important point is clear.', 'The important point is clear.'],
+  ],
+};
+
+// Nature, mankind and humanity as a whole take no article: "protect nature" (French "protéger la nature").
+// In the Brown corpus "the nature" is always "the nature of…".
+export const theNatureGeneral: Rule = {
+  id: 'the-nature-general',
+  pattern:
+    /\b(?<t>the (?<n>nature|mankind|humankind|humanity))\b(?![-'])(?!\s+(?:of|that|which|whose|in which|and \w+ of)\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, m.groups!.n),
+  explain: [
+    'Nature and mankind in general take no "the" in English: "we must protect nature", not "protect the nature" (French "la nature").',
+    'Drop "the" when you mean nature or humanity as a whole; keep it in "the nature of something".',
+  ],
+  examples: [
+    ['We must respect the nature and the animals.', 'We must respect nature and the animals.'],
+    ['Cars are bad for the nature.', 'Cars are bad for nature.'],
+    ['It is a danger for the mankind.', 'It is a danger for mankind.'],
+    ['The nature of the problem is clear.', 'The nature of the problem is clear.'],
+    ['He showed the humanity of the soldiers.', 'He showed the humanity of the soldiers.'],
+    ['The nature and scope of the work are new.', 'The nature and scope of the work are new.'],
+  ],
+};

@@ -39,6 +39,8 @@ export const rules: Rule[] = [
   articles.withoutArticle,
   articles.thanTheOther,
   articles.likeTheGeneral,
+  articles.theImportantThing,
+  articles.theNatureGeneral,
   agreement.peopleAgreement,
   agreement.nounSubjectAgreement,
   agreement.pronounThirdPerson,
