@@ -20,14 +20,51 @@ import {
   subjectBe,
 } from './words.ts';
 
+// Nouns English does not count, which French counts ("une recherche", "un progrès", "une bonne santé").
+const uncountableNouns = alt([
+  'advice',
+  'information',
+  'homework',
+  'housework',
+  'furniture',
+  'equipment',
+  'luggage',
+  'baggage',
+  'feedback',
+  'news',
+  'research',
+  'progress',
+  'evidence',
+  'knowledge',
+  'transportation',
+  'software',
+  'vocabulary',
+  'machinery',
+  'scenery',
+  'weather',
+  'pollution',
+  'health',
+  'permission',
+  'garbage',
+  'rubbish',
+  'clothing',
+  'jewellery',
+  'jewelry',
+]);
+
+// Adjectives that may come between the article and such a noun, one or two of them ("a good public transportation").
+const uncountableAdjectives = `(?:very |really )?(?:${articleAdjectives}|public|private|local|modern|scientific|medical|further|extra|excellent|perfect|precious|valuable|free|rapid|considerable|significant|enough|lovely|terrible|fine|wonderful|bad|poor|nice)`;
+
 export const anAdvice: Rule = {
   id: 'an-advice',
   pattern: new RegExp(
-    `\\b(?<t>an? (?:(?<a>${articleAdjectives}) )?(?<n>advice|information|homework|furniture|equipment|luggage|feedback|news))\\b${nounEnds}`,
+    `\\b(?<t>an? (?:(?<a>${uncountableAdjectives}(?: ${uncountableAdjectives})?) )?(?<n>${uncountableNouns}))\\b${nounEnds}`,
     'dgi',
   ),
   fix: (m) => {
     const noun = m.groups!.n;
+    // "A good knowledge of French" is right: knowledge of one subject may be counted.
+    if (/^knowledge$/i.test(noun) && /^\s+of\b/.test(m.input.slice(m.index + m[0].length))) return null;
     if (m.groups!.a) return matchCase(m.groups!.t, `${m.groups!.a} ${noun}`);
     // Advice is given one piece at a time; for the others the noun alone reads best.
     return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : noun);
@@ -41,6 +78,11 @@ export const anAdvice: Rule = {
     ['We share an information with the class.', 'We share information with the class.'],
     ['An old information is useless.', 'Old information is useless.'],
     ['She gave me a good advice.', 'She gave me good advice.'],
+    ['They made a real progress in a short time.', 'They made real progress in a short time.'],
+    ['The city has a good public transportation.', 'The city has good public transportation.'],
+    ['He did a research on bees.', 'He did research on bees.'],
+    ['She has a good knowledge of French.', 'She has a good knowledge of French.'],
+    ['He is a research scientist with a health problem.', 'He is a research scientist with a health problem.'],
     ['I watched a news report at the information desk.', 'I watched a news report at the information desk.'],
   ],
 };
