@@ -47,6 +47,7 @@ const packOrder = [
   'like-the-general',
   'the-important-thing',
   'the-nature-general',
+  'an-number',
   'people-agreement',
   'noun-subject-agreement',
   'pronoun-third-person',

@@ -513,3 +513,43 @@ export const theNatureGeneral: Rule = {
     ['The nature and scope of the work are new.', 'The nature and scope of the work are new.'],
   ],
 };
+
+// Whether a number written in figures is read with a vowel first: "eight", "eleven", "eighteen",
+// "eighty"; null where the reading varies ("1100" is "eleven hundred" or "one thousand one hundred").
+function numberStartsWithVowel(figures: string): boolean | null {
+  const whole = figures.split('.')[0];
+  const lead = whole.split(',')[0];
+  if (lead.startsWith('8')) return true;
+  if (!/^1[18]/.test(lead)) return false;
+  if (lead !== whole) return lead.length === 2;
+  if (lead.length === 2 || lead.length === 5) return true;
+  return lead.length === 4 ? null : false;
+}
+
+// "A" or "an" goes by the sound of the number as it is said: "an 8-year-old", "a 5-star hotel".
+export const anNumber: Rule = {
+  id: 'an-number',
+  pattern:
+    /(?<![\w-])(?<t>an?|(?:^|(?<=[.!?]\s+))An?) (?=(?<d>\d[\d,]*(?:\.\d+)?)(?![\d,]*\.?\d)(?:-|th\b|st\b|nd\b|rd\b|%|\s|[.,;:!?]|$))/dg,
+  fix: (m) => {
+    const vowel = numberStartsWithVowel(m.groups!.d);
+    if (vowel === null) return null;
+    const typed = m.groups!.t;
+    const wanted = vowel ? 'an' : 'a';
+    return typed.toLowerCase() === wanted ? null : matchCase(typed, wanted);
+  },
+  explain: [
+    '"An" goes before a vowel sound, and a number is read aloud: "an 8-year-old" (eight), "an 11-hour day" (eleven), but "a 5-star hotel" (five).',
+    'Choose "a" or "an" by how the number is said: "an 80% chance", "a 100-metre race".',
+  ],
+  examples: [
+    ['We met a 8-year-old boy.', 'We met an 8-year-old boy.'],
+    ['It was a 11-hour flight.', 'It was an 11-hour flight.'],
+    ['They live in a 18th-century house.', 'They live in an 18th-century house.'],
+    ['He runs an 5-star hotel.', 'He runs a 5-star hotel.'],
+    ['There is a 80% chance of rain.', 'There is an 80% chance of rain.'],
+    ['We saw a 100-metre race and a 1,000-seat hall.', 'We saw a 100-metre race and a 1,000-seat hall.'],
+    ['She found a 1100-page book.', 'She found a 1100-page book.'],
+    ['An 8-hour day is long.', 'An 8-hour day is long.'],
+  ],
+};

@@ -41,6 +41,7 @@ export const rules: Rule[] = [
   articles.likeTheGeneral,
   articles.theImportantThing,
   articles.theNatureGeneral,
+  articles.anNumber,
   agreement.peopleAgreement,
   agreement.nounSubjectAgreement,
   agreement.pronounThirdPerson,

@@ -378,4 +378,58 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "cause problems for" or "create difficulties for" the people affected.',
     ],
   },
+  {
+    // "In the same time as last year", "in the same time zone" keep "in".
+    match: String.raw`\b(?<t>in) the same time\b(?! (?:as|that|it|zone|zones|frame|frames|period|slot|span|than)\b)(?!-)`,
+    replace: 'at',
+    example: ['We laughed and cried in the same time.', 'We laughed and cried at the same time.'],
+    keeps: ['He ran the race in the same time as last year.', 'They live in the same time zone.'],
+    explain: [
+      'Two things happening together happen "at the same time" in English (French "en même temps").',
+      'Say "at the same time": "she works and studies at the same time".',
+    ],
+  },
+  {
+    // Acting on the print itself ("click on", "write on", "comment on the photo") keeps "on".
+    match: String.raw`\b(?<t>on)(?<!\b(?:[Cc]lick|[Cc]licks|[Cc]licked|[Cc]licking|[Tt]ap|[Tt]aps|[Tt]apped|[Cc]omment|[Cc]omments|[Cc]ommented|[Cc]ommenting|[Ww]rite|[Ww]rites|[Ww]rote|[Ww]ritten|[Ww]riting|[Pp]ut|[Pp]uts|[Dd]raw|[Dd]raws|[Dd]rew|[Dd]rawn|[Dd]rawing|[Bb]ased|[Ff]ocus|[Ff]ocused|[Ss]pill|[Ss]pilled|[Ss]ign|[Ss]igned|[Ss]tick|[Ss]tuck|[Pp]aste|[Pp]asted|[Pp]rint|[Pp]rinted|[Ww]ork|[Ww]orks|[Ww]orked|[Ww]orking|[Vv]ote|[Vv]oted|[Aa]gree|[Aa]greed|[Tt]ag|[Tt]agged|[Zz]oom|[Zz]oomed|[Dd]epend|[Dd]epends|[Dd]epended|[Ll]ay|[Ll]aid|[Pp]lace|[Pp]laced|[Dd]ate|[Nn]ame|[Cc]aption|[Tt]ext|[Ss]tamp|[Mm]ark|[Mm]arks|[Ss]tain|[Ss]tains) on) (?=(?:the|this|that|my|his|her|our|their|your) (?:photo|photograph|picture|image|painting)s?\b)`,
+    replace: 'in',
+    example: ['My grandmother is on the photo with me.', 'My grandmother is in the photo with me.'],
+    keeps: ['Click on the picture to open it.', 'She wrote her name on the photo.'],
+    explain: [
+      'What a picture shows is "in" it in English: "in the photo", not "on the photo" (French "sur la photo").',
+      'Say "in the picture", "in this photo": the people and things you see are inside the frame.',
+    ],
+  },
+  {
+    // Looking, shouting or throwing "at the TV" aims at the set itself.
+    match: String.raw`\b(?<t>at)(?<!\b(?:[Ll]ook|[Ll]ooks|[Ll]ooked|[Ll]ooking|[Ss]tare|[Ss]tares|[Ss]tared|[Ss]taring|[Ss]hout|[Ss]houts|[Ss]houted|[Ss]houting|[Yy]ell|[Yy]elled|[Yy]elling|[Tt]hrow|[Tt]hrew|[Tt]hrown|[Gg]lance|[Gg]lanced|[Ll]augh|[Ll]aughed|[Pp]oint|[Pp]ointed|[Pp]ointing|[Ww]ork|[Ww]orks|[Ww]orked|[Ww]orking) at) (?=(?:TV|television|the TV|the television|the radio)\b(?:\s*[.,;!?]|\s+(?:and|but|or|yesterday|last|this|every|today|tonight|when|because|in|on|at|with|about|for|all)\b))`,
+    replace: 'on',
+    example: ['I heard the news at the radio this morning.', 'I heard the news on the radio this morning.'],
+    keeps: ['He shouted at the TV during the match.'],
+    explain: [
+      'What is broadcast is "on TV" or "on the radio" in English (French "à la télé", "à la radio").',
+      'Say "on the radio", "on television": "I saw it on TV yesterday".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:capable|incapable) (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'of {ing:v}',
+    example: ['He is capable to cook for ten people.', 'He is capable of cooking for ten people.'],
+    keeps: ['She is capable of doing it alone.'],
+    explain: [
+      '"Capable" is followed by "of" and an -ing verb in English: "capable of doing", not "capable to do" (French "capable de faire").',
+      'Say "capable of" + verb in -ing, or use "able to": "he is able to do it".',
+    ],
+  },
+  {
+    // "All I remember of the trip" is right: there "of" means "about".
+    match: String.raw`\b(?:I|[Yy]ou|[Ww]e|[Tt]hey|[Hh]e|[Ss]he)(?<!\b(?:[Aa]ll|[Ww]hat|[Ll]ittle|[Mm]uch|[Nn]othing|[Aa]nything|[Ee]verything|[Tt]hings|[Mm]ost) \w+) (?:(?:still|always|don't|can't|do|not|never|really|hardly) )*{remember} (?<t>of )`,
+    replace: '',
+    example: ['I still remember of my first day at school.', 'I still remember my first day at school.'],
+    keeps: ['All I remember of the trip is the rain.'],
+    explain: [
+      '"Remember" takes its object directly in English: "I remember my first day", not "remember of" (French "se souvenir de").',
+      'Drop "of" after "remember": "do you remember the name?"',
+    ],
+  },
 ];
