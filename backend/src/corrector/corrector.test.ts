@@ -100,6 +100,7 @@ const packOrder = [
   'plural-subject-verb',
   'missing-article-adjective',
   'missing-article-countable',
+  'missing-article-subject',
   'the-same',
   'the-future',
   'the-internet',

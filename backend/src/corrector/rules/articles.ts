@@ -3,9 +3,9 @@ import { articleOfCountable } from '../corpus.ts';
 import { editGain } from '../model.ts';
 import { tag } from '../tagger.ts';
 import { articleFor, matchCase } from '../text.ts';
-import { isCorpusVerb, verbs } from '../verbs.ts';
+import { isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
-import { isSingularNoun, pluralNouns, singularOf } from './forms.ts';
+import { isSingularNoun, pastForms, pluralNouns, singularOf } from './forms.ts';
 import type { Rule } from './rule.ts';
 import {
   alt,
@@ -551,5 +551,57 @@ export const anNumber: Rule = {
     ['We saw a 100-metre race and a 1,000-seat hall.', 'We saw a 100-metre race and a 1,000-seat hall.'],
     ['She found a 1100-page book.', 'She found a 1100-page book.'],
     ['An 8-hour day is long.', 'An 8-hour day is long.'],
+  ],
+};
+
+const modals = /^(?:can|could|will|would|shall|should|may|might|must)$/;
+
+// People a text talks about, who as a subject take an article ("the professor says"); family words
+// and "cook" are left out ("Mother said" is a name, "cook" a verb).
+const textRoles = /^(?:professor|lecturer|author|speaker|reader|narrator|writer)$/;
+const subjectPeople = new Set([
+  ...professions.split('|').filter((w) => !['mother', 'father', 'cook', 'vet', 'intern'].includes(w)),
+  ...'professor lecturer author speaker reader narrator child person customer employee worker boss parent player driver passenger citizen user consumer buyer seller owner visitor traveler traveller patient candidate'.split(
+    ' ',
+  ),
+]);
+
+// A person noun opening a clause as its subject, with no article ("However, professor says…"):
+// French speakers drop it as they would in a title. The tagger must read a noun then a verb.
+export const missingArticleSubject: Rule = {
+  id: 'missing-article-subject',
+  pattern:
+    /(?:^|(?<=[.!?]\s+)|(?<=, )|(?<=\b(?:because|when|if|while|since|although|whereas|where|so) ))(?<t>)(?=(?<n>[A-Za-z][a-z]{2,}) (?<v>[a-z]{2,})\b)/dg,
+  fix: (m) => {
+    const { n, v } = m.groups!;
+    const noun = n.toLowerCase();
+    // A capital inside a sentence is a name ("Paris is…").
+    if (n !== noun && m.index > 0 && !/[.!?]\s*$/.test(m.input.slice(0, m.index))) return null;
+    if (!subjectPeople.has(noun) || /ing$/.test(v)) return null;
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, m.index - 1))) + 1;
+    const endAt = m.input.slice(m.index).search(/[.!?]|$/) + m.index;
+    const words = tag(m.input.slice(start, endAt + 1));
+    const i = words.findIndex((w) => w.start === m.index - start);
+    if (i < 0 || words[i].pos !== 'NOUN' || !['VERB', 'AUX'].includes(words[i + 1]?.pos ?? '')) return null;
+    // Only a plainly finite verb: a bare form after a noun is too often a compound ("child care").
+    if (!modals.test(v) && !/^(?:is|was|has|does|did)$/.test(v) && !thirdForms.has(v) && !pastForms.has(v)) return null;
+    const indefinite = `${articleFor(noun)} `;
+    const gain = (x: string) => editGain(m.input, m.index, m.index, x);
+    const [ga, gt] = [gain(indefinite), gain('the ')];
+    // The people of a text under discussion are known ones: "the professor", "the author".
+    const chosen = !textRoles.test(noun) && ga > gt ? indefinite : 'the ';
+    return n !== noun ? matchCase('X', chosen) : chosen;
+  },
+  explain: [
+    'A singular countable noun used as the subject needs an article: "the professor says", "a student learns", not "professor says".',
+    'French speakers sometimes drop "the" or "a" before a subject, as in a title; in a sentence English needs it.',
+  ],
+  examples: [
+    ['However, professor says the opposite.', 'However, the professor says the opposite.'],
+    ['In this case, student learns faster.', 'In this case, the student learns faster.'],
+    ['They said that child care was expensive.', 'They said that child care was expensive.'],
+    ['Whenever that child wants to play, he asks.', 'Whenever that child wants to play, he asks.'],
+    ['Dinner is ready and time is short.', 'Dinner is ready and time is short.'],
+    ['Paris is big, and London is bigger.', 'Paris is big, and London is bigger.'],
   ],
 };

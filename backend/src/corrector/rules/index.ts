@@ -94,6 +94,7 @@ export const rules: Rule[] = [
   agreement.pluralSubjectVerb,
   articles.missingArticleAdjective,
   articles.missingArticleCountable,
+  articles.missingArticleSubject,
   articles.theSame,
   articles.theFuture,
   articles.theInternet,
