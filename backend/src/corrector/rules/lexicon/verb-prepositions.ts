@@ -432,4 +432,26 @@ export const verbPrepositionEntries: Entry[] = [
       'Drop "of" after "remember": "do you remember the name?"',
     ],
   },
+  {
+    // The verb only: "an effect on", "the affect on" are nouns.
+    match: String.raw`\b(?<t>{affect} on)(?<!\b(?:[Tt]he|[Aa]n?|any|no|big|great|negative|positive|bad|good|strong|huge|real|little|direct|its|their|his|her|our|my|your) \w+ on) (?=(?:me|him|her|us|them|you|it|people|children|students|society|health|the|our|their|his|my|your|this|that|these|those|many|all|everyone|everybody)\b)`,
+    replace: '{affect}',
+    example: ['Bad news can affect on our mood.', 'Bad news can affect our mood.'],
+    keeps: ['It had a strong affect on him.', 'Noise has an effect on them.'],
+    explain: [
+      'The verb "affect" takes its object directly: "it affects children", not "affects on children". Only the noun takes "on": "an effect on children" (French "un effet sur").',
+      'Drop "on" after the verb "affect": "the weather affects my sleep".',
+    ],
+  },
+  {
+    // "Good to someone" is kind to them; what helps a thing is "good for" it.
+    match: String.raw`\b(?:good|bad|better|worse|best|worst|healthy|unhealthy|great|terrible) (?<t>to)(?= (?:(?:your|our|my|his|her|their|the|people's|children's) )?(?:health|environment|planet|body|bodies|economy|skin|brain|heart|teeth|eyes|society|business|mind)\b)`,
+    replace: 'for',
+    example: ['Fresh fruit is good to your health.', 'Fresh fruit is good for your health.'],
+    keeps: ['She was always good to her neighbours.'],
+    explain: [
+      'What helps or harms something is "good for" or "bad for" it: "sport is good for your health".',
+      '"Good to" someone means kind to them; for health, the planet or the body, say "good for", "bad for".',
+    ],
+  },
 ];
