@@ -583,8 +583,10 @@ export const missingArticleSubject: Rule = {
     const words = tag(m.input.slice(start, endAt + 1));
     const i = words.findIndex((w) => w.start === m.index - start);
     if (i < 0 || words[i].pos !== 'NOUN' || !['VERB', 'AUX'].includes(words[i + 1]?.pos ?? '')) return null;
-    // Only a plainly finite verb: a bare form after a noun is too often a compound ("child care").
-    if (!modals.test(v) && !/^(?:is|was|has|does|did)$/.test(v) && !thirdForms.has(v) && !pastForms.has(v)) return null;
+    // A bare form after a noun is often a compound ("child care is"): it counts as the verb only when
+    // no verb follows it.
+    const plain = modals.test(v) || /^(?:is|was|has|does|did)$/.test(v) || thirdForms.has(v) || pastForms.has(v);
+    if (!plain && (!verbs.has(v) || ['VERB', 'AUX'].includes(words[i + 2]?.pos ?? ''))) return null;
     const indefinite = `${articleFor(noun)} `;
     const gain = (x: string) => editGain(m.input, m.index, m.index, x);
     const [ga, gt] = [gain(indefinite), gain('the ')];
@@ -599,6 +601,7 @@ export const missingArticleSubject: Rule = {
   examples: [
     ['However, professor says the opposite.', 'However, the professor says the opposite.'],
     ['In this case, student learns faster.', 'In this case, the student learns faster.'],
+    ['Then, teacher told us to sit down.', 'Then, the teacher told us to sit down.'],
     ['They said that child care was expensive.', 'They said that child care was expensive.'],
     ['Whenever that child wants to play, he asks.', 'Whenever that child wants to play, he asks.'],
     ['Dinner is ready and time is short.', 'Dinner is ready and time is short.'],
