@@ -48,6 +48,7 @@ const packOrder = [
   'the-important-thing',
   'the-nature-general',
   'an-number',
+  'the-last-year',
   'people-agreement',
   'noun-subject-agreement',
   'pronoun-third-person',

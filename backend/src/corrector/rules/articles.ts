@@ -608,3 +608,24 @@ export const missingArticleSubject: Rule = {
     ['Paris is big, and London is bigger.', 'Paris is big, and London is bigger.'],
   ],
 };
+
+// "L'année dernière": the time just gone by is "last year", with no "the", when it says when
+// something happened. "The last year of the war", "in the last year" (the past twelve months) keep it.
+export const theLastYear: Rule = {
+  id: 'the-last-year',
+  pattern:
+    /(?<!\b(?:in|during|for|over|of|on|at|by|within|throughout|from|since|until|all|and|or|the|was|is|be|been) )\b(?<t>[Tt]he last) (?=(?:year|week|month|summer|winter|spring|autumn|weekend|Christmas)\b(?![-'])(?:\s*[,.!?]|\s+(?:I|we|you|he|she|they|my|our|his|her|their|there|it)\s+(?!was\b|is\b|had\b|have\b|has\b|were\b)))/dg,
+  fix: (m) => matchCase(m.groups!.t, 'last'),
+  explain: [
+    'To say when something happened, "last year", "last summer" take no "the": "Last year, I went to Spain" (French "l\'année dernière").',
+    'Drop "the" before "last" + a time when it means the one just before now; keep it in "the last year of the war".',
+  ],
+  examples: [
+    ['The last year, I went to Spain with my family.', 'Last year, I went to Spain with my family.'],
+    ['I visited London the last summer.', 'I visited London last summer.'],
+    ['The last week we played tennis.', 'Last week we played tennis.'],
+    ['In the last year of the war, he died.', 'In the last year of the war, he died.'],
+    ['It rained during the last week.', 'It rained during the last week.'],
+    ['The last year I was there was 2010.', 'The last year I was there was 2010.'],
+  ],
+};

@@ -42,6 +42,7 @@ export const rules: Rule[] = [
   articles.theImportantThing,
   articles.theNatureGeneral,
   articles.anNumber,
+  articles.theLastYear,
   agreement.peopleAgreement,
   agreement.nounSubjectAgreement,
   agreement.pronounThirdPerson,

@@ -454,4 +454,26 @@ export const verbPrepositionEntries: Entry[] = [
       '"Good to" someone means kind to them; for health, the planet or the body, say "good for", "bad for".',
     ],
   },
+  {
+    // A town or a country is where one lives "in" (French "à Paris"); "at" is for a spot or a building.
+    match: String.raw`\b(?:{live}|born|grew up|grown up|{settle}) (?<t>at)(?= (?!(?:Home|Number|No|The|A|An|I|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|Christmas|Easter)\b)[A-Z][a-z]+\b(?! [A-Z])(?!['-]))`,
+    replace: 'in',
+    example: ['My cousins live at Marseille now.', 'My cousins live in Marseille now.'],
+    keeps: ['They live at Green Farm.', 'He lived at home.'],
+    explain: [
+      'With a town or a country, English says "in": "I live in Paris", "she was born in Lyon" (French "à Paris").',
+      'Say "in" + a city or a country; keep "at" for an address or a building: "at 10 Baker Street".',
+    ],
+  },
+  {
+    // "En France": a country one goes to takes "to". Travelling "in Europe" moves about inside it.
+    match: String.raw`(?<![-\w]){go} (?<t>in)(?= (?!(?:North|South|East|West|Home|On|Up|Down|Back|Out|In|To|The|A|An|And|Of|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|I|Peace)\b)[A-Z][a-z]+\b)(?<!^\S+ \S+ )(?<![.!?]\s+\S+ \S+ )`,
+    replace: 'to',
+    example: ['Last summer we went in Spain.', 'Last summer we went to Spain.'],
+    keeps: ['We went in May.', 'They travel in Europe by train.'],
+    explain: [
+      'After "go", a country or a town takes "to": "we went to Spain", not "went in Spain" (French "en Espagne").',
+      'Say where you go with "to"; use "in" for where you are: "we were in Spain".',
+    ],
+  },
 ];
