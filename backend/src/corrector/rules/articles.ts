@@ -629,3 +629,81 @@ export const theLastYear: Rule = {
     ['The last year I was there was 2010.', 'The last year I was there was 2010.'],
   ],
 };
+
+// "Tous les jours" is "every day": "all the days" only speaks of a set of days ("all the days of my life").
+export const allTheDays: Rule = {
+  id: 'all-the-days',
+  pattern:
+    /(?<=\b[a-z]+ )(?<!\b(?:of|for|during|in|on|with|spent|spend|spends|spending|count|counted|remember|remembered|and|or|the|are|were|was|is) )(?<t>all the (?<n>day|week|morning|evening|night|year|month|weekend|summer)s)(?=\s*[.,!?]|\s+(?:and|but|because|after|before|at|in|on|to|for|with|or|so)\b(?! the end\b))/dg,
+  fix: (m) => `every ${m.groups!.n}`,
+  explain: [
+    'To say something happens again and again, English says "every day", "every week": "I run every day" (French "tous les jours").',
+    '"Every" + a singular noun says how often; "all the days" means a whole set of days, as in "all the days of my life".',
+  ],
+  examples: [
+    ['I go to the gym all the days.', 'I go to the gym every day.'],
+    [
+      'We call our grandmother all the weeks, and she is happy.',
+      'We call our grandmother every week, and she is happy.',
+    ],
+    ['I will love you all the days of my life.', 'I will love you all the days of my life.'],
+    ['It rained for all the days we were there.', 'It rained for all the days we were there.'],
+  ],
+};
+
+// "La moitié de": English says "half of", with no article ("half of the students").
+export const theHalfOf: Rule = {
+  id: 'the-half-of',
+  pattern: /\b(?<t>[Tt]he half) (?=of\b(?! it\b))/dg,
+  fix: (m) => matchCase(m.groups!.t, 'half'),
+  explain: [
+    '"Half" takes no "the" before "of": "half of the students", "half of my time" (French "la moitié de").',
+    'Drop "the": "half of the cake"; keep it in "the first half of the match".',
+  ],
+  examples: [
+    ['The half of the students were absent.', 'Half of the students were absent.'],
+    ['I spent the half of my money.', 'I spent half of my money.'],
+    ['We left at the end of the first half of the match.', 'We left at the end of the first half of the match.'],
+    ["You don't know the half of it.", "You don't know the half of it."],
+  ],
+};
+
+const languages = 'English|French|Spanish|German|Italian|Chinese|Japanese|Arabic|Russian|Portuguese|Dutch|Korean|Greek';
+
+// "J'apprends l'anglais": a language is named with no article in English ("I learn English").
+export const theLanguage: Rule = {
+  id: 'the-language',
+  pattern: new RegExp(
+    `\\b(?:speak|speaks|spoke|speaking|learn|learns|learned|learnt|learning|study|studies|studied|studying|teach|teaches|taught|teaching|understand|understands|understood|practise|practice|practises|practices|practised|practiced|improve|improves|improved|improving|love|loves|like|likes|hate|hates|prefer|prefers) (?<t>the (?<l>${languages}))\\b(?!['-])(?!\\s+(?:language|languages|people|word|words|way|version|teacher|teachers|class|classes|lesson|lessons|test|translation|text|book|books|of|who|that|which)\\b)`,
+    'dg',
+  ),
+  fix: (m) => m.groups!.l,
+  explain: [
+    'A language takes no "the" in English: "I learn English", "she speaks French well" (French "j\'apprends l\'anglais").',
+    'Drop "the" before the name of a language; keep it with "language": "the English language".',
+  ],
+  examples: [
+    ['I learn the English at school.', 'I learn English at school.'],
+    ['She speaks the Spanish very well.', 'She speaks Spanish very well.'],
+    ['They speak the English language.', 'They speak the English language.'],
+    ['I like the French people I met.', 'I like the French people I met.'],
+  ],
+};
+
+// "En voiture", "en train": a means of transport after "by" takes no article ("by car").
+export const byTheCar: Rule = {
+  id: 'by-the-car',
+  pattern:
+    /\b(?:go|goes|went|gone|going|come|comes|came|coming|travel|travels|travelled|traveled|travelling|traveling|get|gets|got|arrive|arrives|arrived|return|returned|returns|leave|leaves|left)\b(?: [A-Za-z]+){0,3}? by (?<t>the )(?=(?:car|bus|train|plane|bike|bicycle|boat|ship|taxi|metro|subway|tram|coach)\b(?!['-])(?:\s*[.,!?]|\s+(?:and|but|or|to|from|every|because|in|on|at|with|so|when)\b))/dg,
+  fix: () => '',
+  explain: [
+    'After "by", a means of transport takes no article: "we went by train", "she comes by car" (French "en train", "en voiture").',
+    'Say "by bus", "by plane", with no "the"; with "the" you say "on the bus", "in the car".',
+  ],
+  examples: [
+    ['We went to Lyon by the train.', 'We went to Lyon by train.'],
+    ['She comes to work by the bus every day.', 'She comes to work by bus every day.'],
+    ['We waited by the car for an hour.', 'We waited by the car for an hour.'],
+    ['He went by the bus stop.', 'He went by the bus stop.'],
+  ],
+};
