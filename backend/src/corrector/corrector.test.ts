@@ -53,6 +53,7 @@ const packOrder = [
   'the-half-of',
   'the-language',
   'by-the-car',
+  'the-unique-noun',
   'people-agreement',
   'noun-subject-agreement',
   'pronoun-third-person',

@@ -707,3 +707,44 @@ export const byTheCar: Rule = {
     ['He went by the bus stop.', 'He went by the bus stop.'],
   ],
 };
+
+// Things there is only one of take "the": "protect the environment", "all over the world".
+// "On earth", "down to earth" and "world" before a noun ("world peace") stand bare.
+export const theUniqueNoun: Rule = {
+  id: 'the-unique-noun',
+  pattern:
+    /(?<=\b(?<p>[a-z]+) )(?<t>)(?=(?<n>environment|world|earth|ozone layer|planet)\b(?![-'])(?<after>\s*[.,;:!?]|\s+[a-z]+)?)/dg,
+  fix: (m) => {
+    const { p } = m.groups!;
+    if (
+      /^(?:on|of|to|into|from|the|a|an|this|that|our|my|your|his|her|their|its|whole|entire|real|natural|new|modern|same|other|than|as)$/.test(
+        p,
+      )
+    )
+      return null;
+    const at = m.indices!.groups!.p[0];
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+    const nEnd = m.indices!.groups!.n[1];
+    const endAt = m.input.slice(nEnd).search(/[.!?]|$/) + nEnd;
+    const words = tag(m.input.slice(start, endAt + 1));
+    const i = words.findIndex((w) => w.start === at - start);
+    // After an article the word before is an adjective ("an expanding world").
+    if (i < 0 || !['ADP', 'VERB'].includes(words[i].pos) || /^(?:a|an|the)$/i.test(words[i - 1]?.word ?? ''))
+      return null;
+    // The noun must end its phrase: "world peace", "earth science" describe another noun.
+    const next = words.find((w) => w.start >= nEnd - start);
+    if (next && ['NOUN', 'PROPN', 'ADJ', 'NUM'].includes(next.pos)) return null;
+    return 'the ';
+  },
+  explain: [
+    'Things there is only one of take "the": "the environment", "the world", "the earth" (French "l\'environnement", "le monde").',
+    'Say "protect the environment", "travel around the world"; "on earth" and "world" before another noun ("world peace") stay bare.',
+  ],
+  examples: [
+    ['We must protect environment for our children.', 'We must protect the environment for our children.'],
+    ['Tourists from all over world come here.', 'Tourists from all over the world come here.'],
+    ['Cars will heat earth up.', 'Cars will heat the earth up.'],
+    ['Nothing on earth is free, and world peace is far.', 'Nothing on earth is free, and world peace is far.'],
+    ['They work for world trade.', 'They work for world trade.'],
+  ],
+};

@@ -47,6 +47,7 @@ export const rules: Rule[] = [
   articles.theHalfOf,
   articles.theLanguage,
   articles.byTheCar,
+  articles.theUniqueNoun,
   agreement.peopleAgreement,
   agreement.nounSubjectAgreement,
   agreement.pronounThirdPerson,
