@@ -476,4 +476,36 @@ export const verbPrepositionEntries: Entry[] = [
       'Say where you go with "to"; use "in" for where you are: "we were in Spain".',
     ],
   },
+  {
+    match: String.raw`\b(?<t>[Ii]n) (?=(?:my|his|her|our|their|your|the|a) (?:own |personal )?point of view\b)`,
+    replace: 'from',
+    example: ['In my point of view, the city is too noisy.', 'From my point of view, the city is too noisy.'],
+    keeps: ['From my point of view, it is fine.'],
+    explain: [
+      'A point of view is where you look "from": "from my point of view", not "in my point of view" (French "de mon point de vue"). You can also say "in my view" or "in my opinion".',
+      'Say "from my point of view" or "in my opinion".',
+    ],
+  },
+  {
+    // Only opening a clause: one can still comment "on my opinion".
+    match: String.raw`(?:^|(?<=[.!?,]\s+))(?<t>[Oo]n|[Aa]t) (?=(?:my|his|her|our|their|your) (?:own |personal |humble )?opinion\b)`,
+    replace: 'in',
+    example: ['On my opinion, the film is too long.', 'In my opinion, the film is too long.'],
+    keeps: ['She commented on my opinion.'],
+    explain: [
+      'English says "in my opinion", not "on my opinion" (French "à mon avis").',
+      'Use "in" with "opinion": "in her opinion, it is wrong".',
+    ],
+  },
+  {
+    // "In the end" alone (finally) is right; the end of something is "at the end of" it.
+    match: String.raw`\b(?<t>[Ii]n) (?=the (?:very )?end of\b)`,
+    replace: 'at',
+    example: ['We left in the end of the film.', 'We left at the end of the film.'],
+    keeps: ['In the end, we stayed at home.'],
+    explain: [
+      'The end of a period or a thing is "at the end of" it: "at the end of the day" (French "à la fin de"). "In the end" alone means "finally".',
+      'Say "at the end of the month"; keep "in the end" for "finally".',
+    ],
+  },
 ];
