@@ -708,14 +708,19 @@ export const byTheCar: Rule = {
   ],
 };
 
+// The truth one tells or learns is a known one; "seek truth", "in truth" speak of truth in general.
+const truthTakers =
+  /\b(?:tell|tells|told|telling|know|knows|knew|known|learn|learns|learned|learnt|discover|discovers|discovered|hide|hides|hid|hidden|face|faced|hear|heard|find|finds|found|accept|accepted|say|said|says|speak|spoke|show|showed|reveal|revealed)(?: (?:me|him|her|us|them|you))? $/;
+
 // Things there is only one of take "the": "protect the environment", "all over the world".
 // "On earth", "down to earth" and "world" before a noun ("world peace") stand bare.
 export const theUniqueNoun: Rule = {
   id: 'the-unique-noun',
-  pattern:
-    /(?<=\b(?<p>[a-z]+) )(?<t>)(?=(?<n>environment|world|earth|ozone layer|planet)\b(?![-'])(?<after>\s*[.,;:!?]|\s+[a-z]+)?)/dg,
+  pattern: /(?<=\b(?<p>[a-z]+) )(?<t>)(?=(?<n>environment|world|earth|ozone layer|planet|truth)\b(?![-']))/dg,
   fix: (m) => {
-    const { p } = m.groups!;
+    const { p, n } = m.groups!;
+    // The truth one tells or learns is a known one; "seek truth", "in truth" speak of truth in general.
+    if (n === 'truth') return truthTakers.test(m.input.slice(Math.max(0, m.index - 30), m.index)) ? 'the ' : null;
     if (
       /^(?:on|of|to|into|from|the|a|an|this|that|our|my|your|his|her|their|its|whole|entire|real|natural|new|modern|same|other|than|as)$/.test(
         p,
@@ -744,6 +749,8 @@ export const theUniqueNoun: Rule = {
     ['We must protect environment for our children.', 'We must protect the environment for our children.'],
     ['Tourists from all over world come here.', 'Tourists from all over the world come here.'],
     ['Cars will heat earth up.', 'Cars will heat the earth up.'],
+    ['She finally told me truth about it.', 'She finally told me the truth about it.'],
+    ['In truth, philosophers seek truth.', 'In truth, philosophers seek truth.'],
     ['Nothing on earth is free, and world peace is far.', 'Nothing on earth is free, and world peace is far.'],
     ['They work for world trade.', 'They work for world trade.'],
   ],
