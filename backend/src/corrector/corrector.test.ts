@@ -54,6 +54,7 @@ const packOrder = [
   'the-language',
   'by-the-car',
   'the-unique-noun',
+  'the-rest-of',
   'people-agreement',
   'noun-subject-agreement',
   'pronoun-third-person',

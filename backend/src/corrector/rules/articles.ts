@@ -755,3 +755,36 @@ export const theUniqueNoun: Rule = {
     ['They work for world trade.', 'They work for world trade.'],
   ],
 };
+
+// Owners and determiners that already stand before "whole", "rest" or "majority".
+const ownDeterminer = String.raw`(?:the|a|an|this|that|these|those|my|his|her|our|their|your|its|one|no|any|some|each|every|[A-Za-z]+'s)`;
+
+// "The rest of", "the majority of", "the whole day": these need "the" in English.
+export const theRestOf: Rule = {
+  id: 'the-rest-of',
+  pattern: new RegExp(
+    String.raw`(?<![-'])\b(?<t>(?:rest|majority)(?= of\b)|whole(?= (?:day|week|month|year|life|world|night|family|class|country|city|school|team|summer|weekend|morning|evening|afternoon|process|thing|story|group|society|system|time)\b(?![-'])))(?<!\b${ownDeterminer} (?:rest|majority|whole))`,
+    'dgi',
+  ),
+  fix: (m) => {
+    // "At rest", "bed rest": a pause, not the remaining part.
+    if (/\b(?:at|bed|good|little|some|of) $/i.test(m.input.slice(Math.max(0, m.index - 8), m.index))) return null;
+    const word = m.groups!.t;
+    return /^[A-Z]/.test(word) ? `The ${word.toLowerCase()}` : `the ${word}`;
+  },
+  explain: [
+    '"Rest of", "majority of" and "whole" + a noun need "the": "the rest of the day", "the majority of people", "the whole week" (French "le reste", "la majorité").',
+    'Put "the" before "rest of", "majority of" and "whole": "I slept the whole day".',
+  ],
+  examples: [
+    ['I spent rest of the day in bed.', 'I spent the rest of the day in bed.'],
+    ['Majority of people have a car.', 'The majority of people have a car.'],
+    ['They stay whole day in their room.', 'They stay the whole day in their room.'],
+    [
+      'A majority of voters agreed, and his whole life changed.',
+      'A majority of voters agreed, and his whole life changed.',
+    ],
+    ['The patient needs bed rest of a week.', 'The patient needs bed rest of a week.'],
+    ['We ate whole wheat bread.', 'We ate whole wheat bread.'],
+  ],
+};

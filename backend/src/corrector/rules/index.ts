@@ -48,6 +48,7 @@ export const rules: Rule[] = [
   articles.theLanguage,
   articles.byTheCar,
   articles.theUniqueNoun,
+  articles.theRestOf,
   agreement.peopleAgreement,
   agreement.nounSubjectAgreement,
   agreement.pronounThirdPerson,
