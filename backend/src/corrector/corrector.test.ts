@@ -55,6 +55,7 @@ const packOrder = [
   'by-the-car',
   'the-unique-noun',
   'the-rest-of',
+  'the-country',
   'people-agreement',
   'noun-subject-agreement',
   'pronoun-third-person',

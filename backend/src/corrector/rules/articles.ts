@@ -788,3 +788,27 @@ export const theRestOf: Rule = {
     ['We ate whole wheat bread.', 'We ate whole wheat bread.'],
   ],
 };
+
+// Countries and continents that French names with an article ("la France", "le Japon"); English names
+// them bare. Those that take "the" in English (the United States, the Netherlands) are not here.
+const bareCountries =
+  'France|Italy|Spain|Germany|England|Japan|China|Canada|Brazil|Mexico|Portugal|Belgium|Switzerland|Morocco|Algeria|Tunisia|Senegal|Russia|India|Australia|Greece|Sweden|Norway|Poland|Turkey|Egypt|Argentina|Europe|Africa|Asia|America|Quebec|Britain|Ireland|Scotland|Austria|Korea|Vietnam|Lebanon';
+
+export const theCountry: Rule = {
+  id: 'the-country',
+  pattern: new RegExp(
+    `\\b(?<t>the (?<c>${bareCountries}))\\b(?!['-])(?=\\s*[.,;:!?]|\\s+(?:and|or|but|is|was|has|have|in|for|with|to|because|since|when|where|every|last|next|this|at|by|from|on)\\b)`,
+    'dg',
+  ),
+  fix: (m) => m.groups!.c,
+  explain: [
+    'Most countries and continents take no "the" in English: "I live in France", "we visited Japan" (French "la France", "le Japon").',
+    'Drop "the" before the name of a country; only a few keep it: "the United States", "the Netherlands".',
+  ],
+  examples: [
+    ['I was born in the France, near Lyon.', 'I was born in France, near Lyon.'],
+    ['We visited the Japan last year.', 'We visited Japan last year.'],
+    ['The France of Louis XIV was rich.', 'The France of Louis XIV was rich.'],
+    ['He moved to the United States in 2010.', 'He moved to the United States in 2010.'],
+  ],
+};

@@ -49,6 +49,7 @@ export const rules: Rule[] = [
   articles.byTheCar,
   articles.theUniqueNoun,
   articles.theRestOf,
+  articles.theCountry,
   agreement.peopleAgreement,
   agreement.nounSubjectAgreement,
   agreement.pronounThirdPerson,
