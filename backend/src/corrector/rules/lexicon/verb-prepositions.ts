@@ -508,4 +508,85 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "at the end of the month"; keep "in the end" for "finally".',
     ],
   },
+  {
+    // Searching a place looks through it ("search the house"); what one hopes to find takes "for".
+    match: String.raw`\b{search} (?<t>)(?=(?:(?:a|an|some|more|new|good|useful|cheap|better|the best) )?(?:information|job|jobs|work|help|answers?|solutions?|ideas?|data|news|advice|flights?)\b)`,
+    replace: 'for ',
+    example: ['We must search information about the trip.', 'We must search for information about the trip.'],
+    keeps: ['The police searched the house.'],
+    explain: [
+      'What you try to find takes "for": "search for information", "search for a job" (French "chercher des informations"). "Search the house" means looking through the house.',
+      'Say "search for" + what you want to find, or "look for": "I am looking for a job".',
+    ],
+  },
+  {
+    match: String.raw`\b{talk|speak} (?<t>)(?=(?:me|him|her|us|them)\b(?! (?:into|out|through|down|round|over|up)\b))`,
+    replace: 'to ',
+    example: ['Can you talk me about your trip?', 'Can you talk to me about your trip?'],
+    keeps: ['She talked him into buying it.'],
+    explain: [
+      'You talk or speak "to" someone: "talk to me", not "talk me" (French "parle-moi").',
+      'Put "to" before the person after "talk" and "speak": "I spoke to her yesterday".',
+    ],
+  },
+  {
+    match: String.raw`\b{reply|respond} (?<t>)(?=(?:me|him|her|us|them|my|his|our|their|your|the|a|an|this|these|those|every|all)\b(?! (?:same|way|following)\b))`,
+    replace: 'to ',
+    example: ['Please reply my email before Monday.', 'Please reply to my email before Monday.'],
+    keeps: ['He replied that he was busy.'],
+    explain: [
+      'You reply or respond "to" a person or a message: "reply to my email" (French "répondre à").',
+      'Put "to" after "reply" and "respond": "she never responds to my messages".',
+    ],
+  },
+  {
+    match: String.raw`\b{belong} (?<t>)(?=(?:me|him|her|us|them|you|my|his|our|their|your|the|a|an|this|that|these|those)\b)`,
+    replace: 'to ',
+    example: ['This old bike belongs my brother.', 'This old bike belongs to my brother.'],
+    keeps: ['These shoes belong here.'],
+    explain: [
+      'What someone owns "belongs to" them: "it belongs to me" (French "ça m\'appartient").',
+      'Always put "to" after "belong" before the owner or the group.',
+    ],
+  },
+  {
+    match: String.raw`\b{happen} (?<t>)(?=(?:me|him|her|us|them|you)\b)`,
+    replace: 'to ',
+    example: ['What happened him yesterday?', 'What happened to him yesterday?'],
+    explain: [
+      'Something happens "to" someone: "what happened to you?" (French "qu\'est-ce qui t\'est arrivé ?").',
+      'Put "to" between "happen" and the person.',
+    ],
+  },
+  {
+    match: String.raw`\b{complain} (?<t>)(?=(?:the|my|his|her|our|their|your|this|these|those|a|an|every|all|everything)\b)`,
+    replace: 'about ',
+    example: ['The neighbours complained the noise.', 'The neighbours complained about the noise.'],
+    keeps: ['They complained that it was late.'],
+    explain: [
+      'What you complain of takes "about": "complain about the noise" (French "se plaindre du bruit").',
+      'Say "complain about" something and "complain to" someone.',
+    ],
+  },
+  {
+    match: String.raw`\b{graduate} (?<t>)(?=(?:(?:the|my|his|her|our|their|a) )?(?:university|college|high school|school|[A-Z]\w+ (?:University|College))\b)`,
+    replace: 'from ',
+    example: ['My sister graduated university last year.', 'My sister graduated from university last year.'],
+    keeps: ['She graduated from college.'],
+    explain: [
+      'You graduate "from" a school or a university: "he graduated from Oxford" (French "être diplômé de").',
+      'Put "from" after "graduate" before the school.',
+    ],
+  },
+  {
+    // Paying a bill or a person is right; what one buys takes "for" ("payer le repas").
+    match: String.raw`\b{pay} (?<t>)(?=(?:the|my|his|her|our|their|your|a|an|this|these|those|all the) (?:\w+ )?(?:meals?|dinner|lunch|breakfast|food|drinks|trip|books|clothes|studies|coffee|petrol|shopping|holidays?|vacation|flight|course|lessons|education)\b)`,
+    replace: 'for ',
+    example: ['My father paid the dinner for everyone.', 'My father paid for the dinner for everyone.'],
+    keeps: ['I paid the bill.'],
+    explain: [
+      'You pay "for" what you buy: "pay for the meal" (French "payer le repas"). You pay a bill or a person directly.',
+      'Say "pay for the tickets", but "pay the bill", "pay the waiter".',
+    ],
+  },
 ];
