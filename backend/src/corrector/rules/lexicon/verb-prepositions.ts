@@ -589,4 +589,45 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "pay for the tickets", but "pay the bill", "pay the waiter".',
     ],
   },
+  {
+    match: String.raw`\b(?<t>[Bb]esides of) `,
+    replace: 'besides',
+    example: ['Besides of their job, they study at night.', 'Besides their job, they study at night.'],
+    explain: [
+      '"Besides" is followed directly by a noun: "besides their job", not "besides of" (French "à part", "en plus de").',
+      'Drop "of" after "besides": "besides English, she speaks Italian".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Aa]ccording with)\b`,
+    replace: 'according to',
+    example: ['According with the map, the museum is near.', 'According to the map, the museum is near.'],
+    keeps: ['It was done in accordance with the rules.'],
+    explain: [
+      'The expression is "according to": "according to the report" (French "selon", "d\'après").',
+      'Say "according to" + a source; "in accordance with" + a rule.',
+    ],
+  },
+  {
+    // "Au lieu de": "instead" takes "of" and a verb in -ing.
+    match: String.raw`\b(?<t>[Ii]nstead to (?<v>[a-z]+))\b`,
+    replace: 'instead of {ing:v}',
+    example: ['Instead to take the bus, we walked.', 'Instead of taking the bus, we walked.'],
+    keeps: ['Instead of taking the bus, we walked.'],
+    explain: [
+      'After "instead of", a verb takes -ing: "instead of taking the bus", not "instead to take" (French "au lieu de prendre").',
+      'Say "instead of" + verb in -ing: "instead of waiting, we left".',
+    ],
+  },
+  {
+    // After "of", only a bare verb with its object: "instead of fish" is a noun.
+    match: String.raw`\binstead of (?<t>(?<v>[a-z]+))(?= (?:the|a|an|my|his|her|our|their|your|it|them|him|me|us|out|up|home|to)\b)`,
+    replace: '{ing:v}',
+    example: ['We played cards instead of go out.', 'We played cards instead of going out.'],
+    keeps: ['We ate fish instead of meat.', 'We had rice instead of fish and chips.'],
+    explain: [
+      'After "instead of", a verb takes -ing: "instead of going out", not "instead of go out" (French "au lieu de sortir").',
+      'Put the verb in -ing after a preposition such as "of": "instead of watching TV".',
+    ],
+  },
 ];
