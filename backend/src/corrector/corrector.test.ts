@@ -84,6 +84,7 @@ const packOrder = [
   'others-plural-adjective',
   'an-other',
   'such-a',
+  'such-singular',
   'every-plural',
   'go-to-home',
   'discuss-about',

@@ -812,3 +812,36 @@ export const theCountry: Rule = {
     ['He moved to the United States in 2010.', 'He moved to the United States in 2010.'],
   ],
 };
+
+// "Une telle situation": in English a singular countable noun after "such" needs "a": "such a situation".
+export const suchSingular: Rule = {
+  id: 'such-singular',
+  pattern: /(?<![-\w])(?<t>[Ss]uch) (?=(?:(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,})\b(?!['-]))/dg,
+  fix: (m) => {
+    const { a, n } = m.groups!;
+    if (!isSingularNoun(n) || (!countableNouns.includes(n) && !articleOfCountable(n))) return null;
+    if (a) {
+      // The word between must be an adjective: "such big house", not "such places house".
+      const at = m.indices!.groups!.a[0];
+      const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+      const words = tag(m.input.slice(start, m.indices!.groups!.n[1] + 1));
+      const i = words.findIndex((w) => w.start === at - start);
+      if (i < 0 || words[i].pos !== 'ADJ' || words[i + 1]?.pos !== 'NOUN' || determinerLike.test(a)) return null;
+    }
+    return `${m.groups!.t} ${articleFor(a ?? n)}`;
+  },
+  explain: [
+    'Before a singular countable noun, "such" needs "a" or "an": "such a situation", "such an old house" (French "une telle situation").',
+    'Write "such a" + singular noun; plural and uncountable nouns take "such" alone: "such people", "such information".',
+  ],
+  examples: [
+    ['In such situation, we must stay calm.', 'In such a situation, we must stay calm.'],
+    ['It was such big house that we got lost.', 'It was such a big house that we got lost.'],
+    ['Such problem is easy to solve.', 'Such a problem is easy to solve.'],
+    [
+      'Such behavior and such information are common, such as here.',
+      'Such behavior and such information are common, such as here.',
+    ],
+    ['Such people are rare.', 'Such people are rare.'],
+  ],
+};

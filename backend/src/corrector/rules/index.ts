@@ -78,6 +78,7 @@ export const rules: Rule[] = [
   agreement.othersPluralAdjective,
   articles.anOther,
   articles.suchA,
+  articles.suchSingular,
   agreement.everyPlural,
   prepositions.goToHome,
   prepositions.discussAbout,
