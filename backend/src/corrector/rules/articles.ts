@@ -50,6 +50,13 @@ const uncountableNouns = alt([
   'clothing',
   'jewellery',
   'jewelry',
+  'luck',
+  'importance',
+  'patience',
+  'courage',
+  'access',
+  'damage',
+  'harm',
 ]);
 
 // Adjectives that may come between the article and such a noun, one or two of them ("a good public transportation").
@@ -81,6 +88,8 @@ export const anAdvice: Rule = {
     ['They made a real progress in a short time.', 'They made real progress in a short time.'],
     ['The city has a good public transportation.', 'The city has good public transportation.'],
     ['He did a research on bees.', 'He did research on bees.'],
+    ['I wish you a good luck for the exam.', 'I wish you good luck for the exam.'],
+    ['It has a great importance for us.', 'It has great importance for us.'],
     ['She has a good knowledge of French.', 'She has a good knowledge of French.'],
     ['He is a research scientist with a health problem.', 'He is a research scientist with a health problem.'],
     ['I watched a news report at the information desk.', 'I watched a news report at the information desk.'],
