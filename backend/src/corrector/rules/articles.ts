@@ -751,7 +751,7 @@ export const theUniqueNoun: Rule = {
     return 'the ';
   },
   explain: [
-    'Things there is only one of take "the": "the environment", "the world", "the earth" (French "l\'environnement", "le monde").',
+    'Things there is only one of take "the": "the environment", "the world", "the earth", and so does the truth you tell or learn (French "l\'environnement", "dire la vérité").',
     'Say "protect the environment", "travel around the world"; "on earth" and "world" before another noun ("world peace") stay bare.',
   ],
   examples: [
