@@ -56,6 +56,7 @@ const packOrder = [
   'the-unique-noun',
   'the-rest-of',
   'the-country',
+  'the-nation-noun',
   'people-agreement',
   'noun-subject-agreement',
   'pronoun-third-person',

@@ -854,3 +854,30 @@ export const suchSingular: Rule = {
     ['Such people are rare.', 'Such people are rare.'],
   ],
 };
+
+// "The Persian language", "the Roman Empire", "the French government": a nation's or a region's
+// adjective before one of these nouns names a single thing, which takes "the".
+const nationNouns =
+  'language|empire|revolution|government|army|navy|parliament|dynasty|kingdom|republic|coast|desert|ocean|sea'
+    .split('|')
+    .map((w) => `[${w[0].toUpperCase()}${w[0]}]${w.slice(1)}`)
+    .join('|');
+
+export const theNationNoun: Rule = {
+  id: 'the-nation-noun',
+  pattern: new RegExp(
+    String.raw`(?<t>)(?=[A-Z][a-z]+(?:an|ese|ish|ch|ic|ern) (?:${nationNouns})\b(?!['-])(?:\s*[.,;:!?]|\s+(?:and|or|but|in|on|at|for|with|to|from|because|was|is|has|had|which|that|who|of)\b))(?<=\b(?:use|uses|used|using|speak|speaks|spoke|speaking|learn|learns|learned|learnt|learning|study|studies|studied|studying|teach|teaches|taught|of|in|into|from|by|with|for|against|to|about|under|across|during|on|near) )`,
+    'dg',
+  ),
+  fix: () => 'the ',
+  explain: [
+    'A single institution, language or place named with a nation\'s adjective takes "the": "the Persian language", "the French government", "the Roman Empire" (French "la langue persane").',
+    'Put "the" before such names: "under the Ottoman Empire", "in the Atlantic Ocean" works the same way.',
+  ],
+  examples: [
+    ['Marco Polo used Persian language at court.', 'Marco Polo used the Persian language at court.'],
+    ['It was built during Roman Empire, in the south.', 'It was built during the Roman Empire, in the south.'],
+    ['We wrote to the French government.', 'We wrote to the French government.'],
+    ['She teaches English language classes.', 'She teaches English language classes.'],
+  ],
+};

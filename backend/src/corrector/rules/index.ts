@@ -50,6 +50,7 @@ export const rules: Rule[] = [
   articles.theUniqueNoun,
   articles.theRestOf,
   articles.theCountry,
+  articles.theNationNoun,
   agreement.peopleAgreement,
   agreement.nounSubjectAgreement,
   agreement.pronounThirdPerson,
