@@ -3,9 +3,9 @@ import { articleOfCountable } from '../corpus.ts';
 import { editGain } from '../model.ts';
 import { tag } from '../tagger.ts';
 import { articleFor, matchCase } from '../text.ts';
-import { isCorpusVerb, verbs } from '../verbs.ts';
+import { isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
-import { isSingularNoun, pluralNouns, singularOf } from './forms.ts';
+import { isSingularNoun, pastForms, pluralNouns, singularOf } from './forms.ts';
 import type { Rule } from './rule.ts';
 import {
   alt,
@@ -20,14 +20,58 @@ import {
   subjectBe,
 } from './words.ts';
 
+// Nouns English does not count, which French counts ("une recherche", "un progrès", "une bonne santé").
+const uncountableNouns = alt([
+  'advice',
+  'information',
+  'homework',
+  'housework',
+  'furniture',
+  'equipment',
+  'luggage',
+  'baggage',
+  'feedback',
+  'news',
+  'research',
+  'progress',
+  'evidence',
+  'knowledge',
+  'transportation',
+  'software',
+  'vocabulary',
+  'machinery',
+  'scenery',
+  'weather',
+  'pollution',
+  'health',
+  'permission',
+  'garbage',
+  'rubbish',
+  'clothing',
+  'jewellery',
+  'jewelry',
+  'luck',
+  'importance',
+  'patience',
+  'courage',
+  'access',
+  'damage',
+  'harm',
+]);
+
+// Adjectives that may come between the article and such a noun, one or two of them ("a good public transportation").
+const uncountableAdjectives = `(?:very |really )?(?:${articleAdjectives}|public|private|local|modern|scientific|medical|further|extra|excellent|perfect|precious|valuable|free|rapid|considerable|significant|enough|lovely|terrible|fine|wonderful|bad|poor|nice)`;
+
 export const anAdvice: Rule = {
   id: 'an-advice',
   pattern: new RegExp(
-    `\\b(?<t>an? (?:(?<a>${articleAdjectives}) )?(?<n>advice|information|homework|furniture|equipment|luggage|feedback|news))\\b${nounEnds}`,
+    `\\b(?<t>an? (?:(?<a>${uncountableAdjectives}(?: ${uncountableAdjectives})?) )?(?<n>${uncountableNouns}))\\b${nounEnds}`,
     'dgi',
   ),
   fix: (m) => {
     const noun = m.groups!.n;
+    // "A good knowledge of French" is right: knowledge of one subject may be counted.
+    if (/^knowledge$/i.test(noun) && /^\s+of\b/.test(m.input.slice(m.index + m[0].length))) return null;
     if (m.groups!.a) return matchCase(m.groups!.t, `${m.groups!.a} ${noun}`);
     // Advice is given one piece at a time; for the others the noun alone reads best.
     return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : noun);
@@ -41,6 +85,13 @@ export const anAdvice: Rule = {
     ['We share an information with the class.', 'We share information with the class.'],
     ['An old information is useless.', 'Old information is useless.'],
     ['She gave me a good advice.', 'She gave me good advice.'],
+    ['They made a real progress in a short time.', 'They made real progress in a short time.'],
+    ['The city has a good public transportation.', 'The city has good public transportation.'],
+    ['He did a research on bees.', 'He did research on bees.'],
+    ['I wish you a good luck for the exam.', 'I wish you good luck for the exam.'],
+    ['It has a great importance for us.', 'It has great importance for us.'],
+    ['She has a good knowledge of French.', 'She has a good knowledge of French.'],
+    ['He is a research scientist with a health problem.', 'He is a research scientist with a health problem.'],
     ['I watched a news report at the information desk.', 'I watched a news report at the information desk.'],
   ],
 };
@@ -429,5 +480,404 @@ export const suchA: Rule = {
     ['In a such situation, we must stay calm.', 'In such a situation, we must stay calm.'],
     ['It was a such old house.', 'It was such an old house.'],
     ['It was such a nice day.', 'It was such a nice day.'],
+  ],
+};
+
+// "L'important est de…": French lets an adjective stand as a noun after "le"; English needs "thing".
+export const theImportantThing: Rule = {
+  id: 'the-important-thing',
+  pattern:
+    /\b[Tt]he (?:(?:most|really|only) )?(?:important|essential|main|interesting|funny|strange|sad|difficult|surprising|amazing|annoying)(?<t>)(?= (?:is|was|will be|would be)\b)/dg,
+  fix: () => ' thing',
+  explain: [
+    'In English an adjective such as "important" cannot stand alone as a noun after "the": say "the important thing is…", not "the important is…" (French "l\'important est…").',
+    'Add "thing" after the adjective: "the main thing is to try", "the most important thing was the team".',
+  ],
+  examples: [
+    ['The important is to travel with friends.', 'The important thing is to travel with friends.'],
+    ['For me, the most important is the family.', 'For me, the most important thing is the family.'],
+    ['The main was that we were together.', 'The main thing was that we were together.'],
+    ['The important thing is to try.', 'The important thing is to try.'],
+    ['The important point is clear.', 'The important point is clear.'],
+  ],
+};
+
+// Nature, mankind and humanity as a whole take no article: "protect nature" (French "protéger la nature").
+// In the Brown corpus "the nature" is always "the nature of…".
+export const theNatureGeneral: Rule = {
+  id: 'the-nature-general',
+  pattern:
+    /\b(?<t>the (?<n>nature|mankind|humankind|humanity))\b(?![-'])(?!\s+(?:of|that|which|whose|in which|and \w+ of)\b)/dgi,
+  fix: (m) => matchCase(m.groups!.t, m.groups!.n),
+  explain: [
+    'Nature and mankind in general take no "the" in English: "we must protect nature", not "protect the nature" (French "la nature").',
+    'Drop "the" when you mean nature or humanity as a whole; keep it in "the nature of something".',
+  ],
+  examples: [
+    ['We must respect the nature and the animals.', 'We must respect nature and the animals.'],
+    ['Cars are bad for the nature.', 'Cars are bad for nature.'],
+    ['It is a danger for the mankind.', 'It is a danger for mankind.'],
+    ['The nature of the problem is clear.', 'The nature of the problem is clear.'],
+    ['He showed the humanity of the soldiers.', 'He showed the humanity of the soldiers.'],
+    ['The nature and scope of the work are new.', 'The nature and scope of the work are new.'],
+  ],
+};
+
+// Whether a number written in figures is read with a vowel first: "eight", "eleven", "eighteen",
+// "eighty"; null where the reading varies ("1100" is "eleven hundred" or "one thousand one hundred").
+function numberStartsWithVowel(figures: string): boolean | null {
+  const whole = figures.split('.')[0];
+  const lead = whole.split(',')[0];
+  if (lead.startsWith('8')) return true;
+  if (!/^1[18]/.test(lead)) return false;
+  if (lead !== whole) return lead.length === 2;
+  if (lead.length === 2 || lead.length === 5) return true;
+  return lead.length === 4 ? null : false;
+}
+
+// "A" or "an" goes by the sound of the number as it is said: "an 8-year-old", "a 5-star hotel".
+export const anNumber: Rule = {
+  id: 'an-number',
+  pattern:
+    /(?<![\w-])(?<t>an?|(?:^|(?<=[.!?]\s+))An?) (?=(?<d>\d[\d,]*(?:\.\d+)?)(?![\d,]*\.?\d)(?:-|th\b|st\b|nd\b|rd\b|%|\s|[.,;:!?]|$))/dg,
+  fix: (m) => {
+    const vowel = numberStartsWithVowel(m.groups!.d);
+    if (vowel === null) return null;
+    const typed = m.groups!.t;
+    const wanted = vowel ? 'an' : 'a';
+    return typed.toLowerCase() === wanted ? null : matchCase(typed, wanted);
+  },
+  explain: [
+    '"An" goes before a vowel sound, and a number is read aloud: "an 8-year-old" (eight), "an 11-hour day" (eleven), but "a 5-star hotel" (five).',
+    'Choose "a" or "an" by how the number is said: "an 80% chance", "a 100-metre race".',
+  ],
+  examples: [
+    ['We met a 8-year-old boy.', 'We met an 8-year-old boy.'],
+    ['It was a 11-hour flight.', 'It was an 11-hour flight.'],
+    ['They live in a 18th-century house.', 'They live in an 18th-century house.'],
+    ['He runs an 5-star hotel.', 'He runs a 5-star hotel.'],
+    ['There is a 80% chance of rain.', 'There is an 80% chance of rain.'],
+    ['We saw a 100-metre race and a 1,000-seat hall.', 'We saw a 100-metre race and a 1,000-seat hall.'],
+    ['She found a 1100-page book.', 'She found a 1100-page book.'],
+    ['An 8-hour day is long.', 'An 8-hour day is long.'],
+  ],
+};
+
+const modals = /^(?:can|could|will|would|shall|should|may|might|must)$/;
+
+// People a text talks about, who as a subject take an article ("the professor says"); family words
+// and "cook" are left out ("Mother said" is a name, "cook" a verb).
+const textRoles = /^(?:professor|lecturer|author|speaker|reader|narrator|writer)$/;
+const subjectPeople = new Set([
+  ...professions.split('|').filter((w) => !['mother', 'father', 'cook', 'vet', 'intern'].includes(w)),
+  ...'professor lecturer author speaker reader narrator child person customer employee worker boss parent player driver passenger citizen user consumer buyer seller owner visitor traveler traveller patient candidate'.split(
+    ' ',
+  ),
+]);
+
+// A person noun opening a clause as its subject, with no article ("However, professor says…"):
+// French speakers drop it as they would in a title. The tagger must read a noun then a verb.
+export const missingArticleSubject: Rule = {
+  id: 'missing-article-subject',
+  pattern:
+    /(?:^|(?<=[.!?]\s+)|(?<=, )|(?<=\b(?:because|when|if|while|since|although|whereas|where|so) ))(?<t>)(?=(?<n>[A-Za-z][a-z]{2,}) (?<v>[a-z]{2,})\b)/dg,
+  fix: (m) => {
+    const { n, v } = m.groups!;
+    const noun = n.toLowerCase();
+    // A capital inside a sentence is a name ("Paris is…").
+    if (n !== noun && m.index > 0 && !/[.!?]\s*$/.test(m.input.slice(0, m.index))) return null;
+    if (!subjectPeople.has(noun) || /ing$/.test(v)) return null;
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, m.index - 1))) + 1;
+    const endAt = m.input.slice(m.index).search(/[.!?]|$/) + m.index;
+    const words = tag(m.input.slice(start, endAt + 1));
+    const i = words.findIndex((w) => w.start === m.index - start);
+    if (i < 0 || words[i].pos !== 'NOUN' || !['VERB', 'AUX'].includes(words[i + 1]?.pos ?? '')) return null;
+    // A bare form after a noun is often a compound ("child care is"): it counts as the verb only when
+    // no verb follows it.
+    const plain = modals.test(v) || /^(?:is|was|has|does|did)$/.test(v) || thirdForms.has(v) || pastForms.has(v);
+    if (!plain && (!verbs.has(v) || ['VERB', 'AUX'].includes(words[i + 2]?.pos ?? ''))) return null;
+    const indefinite = `${articleFor(noun)} `;
+    const gain = (x: string) => editGain(m.input, m.index, m.index, x);
+    const [ga, gt] = [gain(indefinite), gain('the ')];
+    // The people of a text under discussion are known ones: "the professor", "the author".
+    const chosen = !textRoles.test(noun) && ga > gt ? indefinite : 'the ';
+    return n !== noun ? matchCase('X', chosen) : chosen;
+  },
+  explain: [
+    'A singular countable noun used as the subject needs an article: "the professor says", "a student learns", not "professor says".',
+    'French speakers sometimes drop "the" or "a" before a subject, as in a title; in a sentence English needs it.',
+  ],
+  examples: [
+    ['However, professor says the opposite.', 'However, the professor says the opposite.'],
+    ['In this case, student learns faster.', 'In this case, the student learns faster.'],
+    ['Then, teacher told us to sit down.', 'Then, the teacher told us to sit down.'],
+    ['They said that child care was expensive.', 'They said that child care was expensive.'],
+    ['Whenever that child wants to play, he asks.', 'Whenever that child wants to play, he asks.'],
+    ['Dinner is ready and time is short.', 'Dinner is ready and time is short.'],
+    ['Paris is big, and London is bigger.', 'Paris is big, and London is bigger.'],
+  ],
+};
+
+// "L'année dernière": the time just gone by is "last year", with no "the", when it says when
+// something happened. "The last year of the war", "in the last year" (the past twelve months) keep it.
+export const theLastYear: Rule = {
+  id: 'the-last-year',
+  pattern:
+    /(?<!\b(?:in|during|for|over|of|on|at|by|within|throughout|from|since|until|all|and|or|the|was|is|be|been) )\b(?<t>[Tt]he last) (?=(?:year|week|month|summer|winter|spring|autumn|weekend|Christmas)\b(?![-'])(?:\s*[,.!?]|\s+(?:I|we|you|he|she|they|my|our|his|her|their|there|it)\s+(?!was\b|is\b|had\b|have\b|has\b|were\b)))/dg,
+  fix: (m) => matchCase(m.groups!.t, 'last'),
+  explain: [
+    'To say when something happened, "last year", "last summer" take no "the": "Last year, I went to Spain" (French "l\'année dernière").',
+    'Drop "the" before "last" + a time when it means the one just before now; keep it in "the last year of the war".',
+  ],
+  examples: [
+    ['The last year, I went to Spain with my family.', 'Last year, I went to Spain with my family.'],
+    ['I visited London the last summer.', 'I visited London last summer.'],
+    ['The last week we played tennis.', 'Last week we played tennis.'],
+    ['In the last year of the war, he died.', 'In the last year of the war, he died.'],
+    ['It rained during the last week.', 'It rained during the last week.'],
+    ['The last year I was there was 2010.', 'The last year I was there was 2010.'],
+  ],
+};
+
+// "Tous les jours" is "every day": "all the days" only speaks of a set of days ("all the days of my life").
+export const allTheDays: Rule = {
+  id: 'all-the-days',
+  pattern:
+    /(?<=\b[a-z]+ )(?<!\b(?:of|for|during|in|on|with|spent|spend|spends|spending|count|counted|remember|remembered|and|or|the|are|were|was|is) )(?<t>all the (?<n>day|week|morning|evening|night|year|month|weekend|summer)s)(?=\s*[.,!?]|\s+(?:and|but|because|after|before|at|in|on|to|for|with|or|so)\b(?! the end\b))/dg,
+  fix: (m) => `every ${m.groups!.n}`,
+  explain: [
+    'To say something happens again and again, English says "every day", "every week": "I run every day" (French "tous les jours").',
+    '"Every" + a singular noun says how often; "all the days" means a whole set of days, as in "all the days of my life".',
+  ],
+  examples: [
+    ['I go to the gym all the days.', 'I go to the gym every day.'],
+    [
+      'We call our grandmother all the weeks, and she is happy.',
+      'We call our grandmother every week, and she is happy.',
+    ],
+    ['I will love you all the days of my life.', 'I will love you all the days of my life.'],
+    ['It rained for all the days we were there.', 'It rained for all the days we were there.'],
+  ],
+};
+
+// "La moitié de": English says "half of", with no article ("half of the students").
+export const theHalfOf: Rule = {
+  id: 'the-half-of',
+  pattern: /\b(?<t>[Tt]he half) (?=of\b(?! it\b))/dg,
+  fix: (m) => matchCase(m.groups!.t, 'half'),
+  explain: [
+    '"Half" takes no "the" before "of": "half of the students", "half of my time" (French "la moitié de").',
+    'Drop "the": "half of the cake"; keep it in "the first half of the match".',
+  ],
+  examples: [
+    ['The half of the students were absent.', 'Half of the students were absent.'],
+    ['I spent the half of my money.', 'I spent half of my money.'],
+    ['We left at the end of the first half of the match.', 'We left at the end of the first half of the match.'],
+    ["You don't know the half of it.", "You don't know the half of it."],
+  ],
+};
+
+const languages = 'English|French|Spanish|German|Italian|Chinese|Japanese|Arabic|Russian|Portuguese|Dutch|Korean|Greek';
+
+// "J'apprends l'anglais": a language is named with no article in English ("I learn English").
+export const theLanguage: Rule = {
+  id: 'the-language',
+  pattern: new RegExp(
+    `\\b(?:speak|speaks|spoke|speaking|learn|learns|learned|learnt|learning|study|studies|studied|studying|teach|teaches|taught|teaching|understand|understands|understood|practise|practice|practises|practices|practised|practiced|improve|improves|improved|improving|love|loves|like|likes|hate|hates|prefer|prefers) (?<t>the (?<l>${languages}))\\b(?!['-])(?!\\s+(?:language|languages|people|word|words|way|version|teacher|teachers|class|classes|lesson|lessons|test|translation|text|book|books|of|who|that|which)\\b)`,
+    'dg',
+  ),
+  fix: (m) => m.groups!.l,
+  explain: [
+    'A language takes no "the" in English: "I learn English", "she speaks French well" (French "j\'apprends l\'anglais").',
+    'Drop "the" before the name of a language; keep it with "language": "the English language".',
+  ],
+  examples: [
+    ['I learn the English at school.', 'I learn English at school.'],
+    ['She speaks the Spanish very well.', 'She speaks Spanish very well.'],
+    ['They speak the English language.', 'They speak the English language.'],
+    ['I like the French people I met.', 'I like the French people I met.'],
+  ],
+};
+
+// "En voiture", "en train": a means of transport after "by" takes no article ("by car").
+export const byTheCar: Rule = {
+  id: 'by-the-car',
+  pattern:
+    /\b(?:go|goes|went|gone|going|come|comes|came|coming|travel|travels|travelled|traveled|travelling|traveling|get|gets|got|arrive|arrives|arrived|return|returned|returns|leave|leaves|left)\b(?: [A-Za-z]+){0,3}? by (?<t>the )(?=(?:car|bus|train|plane|bike|bicycle|boat|ship|taxi|metro|subway|tram|coach)\b(?!['-])(?:\s*[.,!?]|\s+(?:and|but|or|to|from|every|because|in|on|at|with|so|when)\b))/dg,
+  fix: () => '',
+  explain: [
+    'After "by", a means of transport takes no article: "we went by train", "she comes by car" (French "en train", "en voiture").',
+    'Say "by bus", "by plane", with no "the"; with "the" you say "on the bus", "in the car".',
+  ],
+  examples: [
+    ['We went to Lyon by the train.', 'We went to Lyon by train.'],
+    ['She comes to work by the bus every day.', 'She comes to work by bus every day.'],
+    ['We waited by the car for an hour.', 'We waited by the car for an hour.'],
+    ['He went by the bus stop.', 'He went by the bus stop.'],
+  ],
+};
+
+// The truth one tells or learns is a known one; "seek truth", "in truth" speak of truth in general.
+const truthTakers =
+  /\b(?:tell|tells|told|telling|know|knows|knew|known|learn|learns|learned|learnt|discover|discovers|discovered|hide|hides|hid|hidden|face|faced|hear|heard|find|finds|found|accept|accepted|say|said|says|speak|spoke|show|showed|reveal|revealed)(?: (?:me|him|her|us|them|you))? $/;
+
+// Things there is only one of take "the": "protect the environment", "all over the world".
+// "On earth", "down to earth" and "world" before a noun ("world peace") stand bare.
+export const theUniqueNoun: Rule = {
+  id: 'the-unique-noun',
+  pattern: /(?<=\b(?<p>[a-z]+) )(?<t>)(?=(?<n>environment|world|earth|ozone layer|planet|truth)\b(?![-']))/dg,
+  fix: (m) => {
+    const { p, n } = m.groups!;
+    // The truth one tells or learns is a known one; "seek truth", "in truth" speak of truth in general.
+    if (n === 'truth') return truthTakers.test(m.input.slice(Math.max(0, m.index - 30), m.index)) ? 'the ' : null;
+    if (
+      /^(?:on|of|to|into|from|the|a|an|this|that|our|my|your|his|her|their|its|whole|entire|real|natural|new|modern|same|other|than|as)$/.test(
+        p,
+      )
+    )
+      return null;
+    const at = m.indices!.groups!.p[0];
+    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+    const nEnd = m.indices!.groups!.n[1];
+    const endAt = m.input.slice(nEnd).search(/[.!?]|$/) + nEnd;
+    const words = tag(m.input.slice(start, endAt + 1));
+    const i = words.findIndex((w) => w.start === at - start);
+    // After an article the word before is an adjective ("an expanding world").
+    if (i < 0 || !['ADP', 'VERB'].includes(words[i].pos) || /^(?:a|an|the)$/i.test(words[i - 1]?.word ?? ''))
+      return null;
+    // The noun must end its phrase: "world peace", "earth science" describe another noun.
+    const next = words.find((w) => w.start >= nEnd - start);
+    if (next && ['NOUN', 'PROPN', 'ADJ', 'NUM'].includes(next.pos)) return null;
+    return 'the ';
+  },
+  explain: [
+    'Things there is only one of take "the": "the environment", "the world", "the earth", and so does the truth you tell or learn (French "l\'environnement", "dire la vérité").',
+    'Say "protect the environment", "travel around the world"; "on earth" and "world" before another noun ("world peace") stay bare.',
+  ],
+  examples: [
+    ['We must protect environment for our children.', 'We must protect the environment for our children.'],
+    ['Tourists from all over world come here.', 'Tourists from all over the world come here.'],
+    ['Cars will heat earth up.', 'Cars will heat the earth up.'],
+    ['She finally told me truth about it.', 'She finally told me the truth about it.'],
+    ['In truth, philosophers seek truth.', 'In truth, philosophers seek truth.'],
+    ['Nothing on earth is free, and world peace is far.', 'Nothing on earth is free, and world peace is far.'],
+    ['They work for world trade.', 'They work for world trade.'],
+  ],
+};
+
+// Owners and determiners that already stand before "whole", "rest" or "majority".
+const ownDeterminer = String.raw`(?:the|a|an|this|that|these|those|my|his|her|our|their|your|its|one|no|any|some|each|every|[A-Za-z]+'s)`;
+
+// "The rest of", "the majority of", "the whole day": these need "the" in English.
+export const theRestOf: Rule = {
+  id: 'the-rest-of',
+  pattern: new RegExp(
+    String.raw`(?<![-'])\b(?<t>(?:rest|majority)(?= of\b)|whole(?= (?:day|week|month|year|life|world|night|family|class|country|city|school|team|summer|weekend|morning|evening|afternoon|process|thing|story|group|society|system|time)\b(?![-'])))(?<!\b${ownDeterminer} (?:rest|majority|whole))`,
+    'dgi',
+  ),
+  fix: (m) => {
+    // "At rest", "bed rest": a pause, not the remaining part.
+    if (/\b(?:at|bed|good|little|some|of) $/i.test(m.input.slice(Math.max(0, m.index - 8), m.index))) return null;
+    const word = m.groups!.t;
+    return /^[A-Z]/.test(word) ? `The ${word.toLowerCase()}` : `the ${word}`;
+  },
+  explain: [
+    '"Rest of", "majority of" and "whole" + a noun need "the": "the rest of the day", "the majority of people", "the whole week" (French "le reste", "la majorité").',
+    'Put "the" before "rest of", "majority of" and "whole": "I slept the whole day".',
+  ],
+  examples: [
+    ['I spent rest of the day in bed.', 'I spent the rest of the day in bed.'],
+    ['Majority of people have a car.', 'The majority of people have a car.'],
+    ['They stay whole day in their room.', 'They stay the whole day in their room.'],
+    [
+      'A majority of voters agreed, and his whole life changed.',
+      'A majority of voters agreed, and his whole life changed.',
+    ],
+    ['The patient needs bed rest of a week.', 'The patient needs bed rest of a week.'],
+    ['We ate whole wheat bread.', 'We ate whole wheat bread.'],
+  ],
+};
+
+// Countries and continents that French names with an article ("la France", "le Japon"); English names
+// them bare. Those that take "the" in English (the United States, the Netherlands) are not here.
+const bareCountries =
+  'France|Italy|Spain|Germany|England|Japan|China|Canada|Brazil|Mexico|Portugal|Belgium|Switzerland|Morocco|Algeria|Tunisia|Senegal|Russia|India|Australia|Greece|Sweden|Norway|Poland|Turkey|Egypt|Argentina|Europe|Africa|Asia|America|Quebec|Britain|Ireland|Scotland|Austria|Korea|Vietnam|Lebanon';
+
+export const theCountry: Rule = {
+  id: 'the-country',
+  pattern: new RegExp(
+    `\\b(?<t>the (?<c>${bareCountries}))\\b(?!['-])(?=\\s*[.,;:!?]|\\s+(?:and|or|but|is|was|has|have|in|for|with|to|because|since|when|where|every|last|next|this|at|by|from|on)\\b)`,
+    'dg',
+  ),
+  fix: (m) => m.groups!.c,
+  explain: [
+    'Most countries and continents take no "the" in English: "I live in France", "we visited Japan" (French "la France", "le Japon").',
+    'Drop "the" before the name of a country; only a few keep it: "the United States", "the Netherlands".',
+  ],
+  examples: [
+    ['I was born in the France, near Lyon.', 'I was born in France, near Lyon.'],
+    ['We visited the Japan last year.', 'We visited Japan last year.'],
+    ['The France of Louis XIV was rich.', 'The France of Louis XIV was rich.'],
+    ['He moved to the United States in 2010.', 'He moved to the United States in 2010.'],
+  ],
+};
+
+// "Une telle situation": in English a singular countable noun after "such" needs "a": "such a situation".
+export const suchSingular: Rule = {
+  id: 'such-singular',
+  pattern: /(?<![-\w])(?<t>[Ss]uch) (?=(?:(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,})\b(?!['-]))/dg,
+  fix: (m) => {
+    const { a, n } = m.groups!;
+    if (!isSingularNoun(n) || (!countableNouns.includes(n) && !articleOfCountable(n))) return null;
+    if (a) {
+      // The word between must be an adjective: "such big house", not "such places house".
+      const at = m.indices!.groups!.a[0];
+      const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+      const words = tag(m.input.slice(start, m.indices!.groups!.n[1] + 1));
+      const i = words.findIndex((w) => w.start === at - start);
+      if (i < 0 || words[i].pos !== 'ADJ' || words[i + 1]?.pos !== 'NOUN' || determinerLike.test(a)) return null;
+    }
+    return `${m.groups!.t} ${articleFor(a ?? n)}`;
+  },
+  explain: [
+    'Before a singular countable noun, "such" needs "a" or "an": "such a situation", "such an old house" (French "une telle situation").',
+    'Write "such a" + singular noun; plural and uncountable nouns take "such" alone: "such people", "such information".',
+  ],
+  examples: [
+    ['In such situation, we must stay calm.', 'In such a situation, we must stay calm.'],
+    ['It was such big house that we got lost.', 'It was such a big house that we got lost.'],
+    ['Such problem is easy to solve.', 'Such a problem is easy to solve.'],
+    [
+      'Such behavior and such information are common, such as here.',
+      'Such behavior and such information are common, such as here.',
+    ],
+    ['Such people are rare.', 'Such people are rare.'],
+  ],
+};
+
+// "The Persian language", "the Roman Empire", "the French government": a nation's or a region's
+// adjective before one of these nouns names a single thing, which takes "the".
+const nationNouns =
+  'language|empire|revolution|government|army|navy|parliament|dynasty|kingdom|republic|coast|desert|ocean|sea'
+    .split('|')
+    .map((w) => `[${w[0].toUpperCase()}${w[0]}]${w.slice(1)}`)
+    .join('|');
+
+export const theNationNoun: Rule = {
+  id: 'the-nation-noun',
+  pattern: new RegExp(
+    String.raw`(?<t>)(?=[A-Z][a-z]+(?:an|ese|ish|ch|ic|ern) (?:${nationNouns})\b(?!['-])(?:\s*[.,;:!?]|\s+(?:and|or|but|in|on|at|for|with|to|from|because|was|is|has|had|which|that|who|of)\b))(?<=\b(?:use|uses|used|using|speak|speaks|spoke|speaking|learn|learns|learned|learnt|learning|study|studies|studied|studying|teach|teaches|taught|of|in|into|from|by|with|for|against|to|about|under|across|during|on|near) )`,
+    'dg',
+  ),
+  fix: () => 'the ',
+  explain: [
+    'A single institution, language or place named with a nation\'s adjective takes "the": "the Persian language", "the French government", "the Roman Empire" (French "la langue persane").',
+    'Put "the" before such names: "under the Ottoman Empire", "in the Atlantic Ocean" works the same way.',
+  ],
+  examples: [
+    ['Marco Polo used Persian language at court.', 'Marco Polo used the Persian language at court.'],
+    ['It was built during Roman Empire, in the south.', 'It was built during the Roman Empire, in the south.'],
+    ['We wrote to the French government.', 'We wrote to the French government.'],
+    ['She teaches English language classes.', 'She teaches English language classes.'],
   ],
 };

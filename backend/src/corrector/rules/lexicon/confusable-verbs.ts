@@ -77,4 +77,15 @@ export const confusableVerbEntries: Entry[] = [
       'Say "earn a living", "earn money"; keep "win" for a match or the lottery.',
     ],
   },
+  {
+    // "Prendre le petit déjeuner". Taking a meal somewhere ("take lunch to school") carries it.
+    match: String.raw`\b(?<t>{take} (?:the |my |our |his |her |their |your )?)(?=(?:breakfast|lunch|dinner|brunch)\b(?! (?:to|out|with|from|into|away|back|home|up)\b))`,
+    replace: '{have} ',
+    example: ['Every morning I take the breakfast at seven.', 'Every morning I have breakfast at seven.'],
+    keeps: ['She took lunch to her father.'],
+    explain: [
+      'A meal is something you "have" in English: "have breakfast", "have lunch" (French "prendre le petit déjeuner").',
+      'Say "have dinner", with no "the": "we have dinner at eight".',
+    ],
+  },
 ];

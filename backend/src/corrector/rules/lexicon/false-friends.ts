@@ -106,4 +106,119 @@ export const falseFriendEntries: Entry[] = [
       'False friend: "passer une semaine" is "spend a week"; "pass" is for moving past something, or an exam you succeed in.',
     ],
   },
+  {
+    // One can be "deceived" (tricked) by someone, but not "very deceived": with a degree word it is "déçu".
+    match: String.raw`\b(?:very|so|really|a bit|a little|quite|totally|completely|extremely|too) (?<t>deceived)\b`,
+    replace: 'disappointed',
+    example: ['I was very deceived by the end of the film.', 'I was very disappointed by the end of the film.'],
+    keeps: ['He was deceived by his business partner.'],
+    explain: [
+      'In English "deceived" means "tricked" (trompé). When something is not as good as you hoped (déçu), say "disappointed".',
+      'False friend: "je suis très déçu" is "I am very disappointed".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:is|was|be|been|a|an|big|great|huge|real|total|terrible|such a) (?<t>deception)(?= (?:for (?:me|us|him|her|them|everyone|the fans|many)|to (?:me|us|him|her|them))\b|\s*[.!,])`,
+    replace: 'disappointment',
+    example: ['The concert was a big deception for me.', 'The concert was a big disappointment for me.'],
+    keeps: ['The spy lived by deception.'],
+    explain: [
+      'In English a "deception" is a lie or a trick (une tromperie). The feeling when something is worse than expected (une déception) is "a disappointment".',
+      'False friend: "quelle déception !" is "what a disappointment!".',
+    ],
+  },
+  {
+    // Only said of people: a "comprehensive" report covers everything.
+    match: String.raw`\b(?:parents|mother|father|mum|mom|dad|teachers?|boss|friends?|wife|husband|he|she|they|you|people|family) (?:is|are|was|were|has been|have been) (?:(?:very|so|really|always|quite) )?(?<t>comprehensive)\b`,
+    replace: 'understanding',
+    example: [
+      'My parents are very comprehensive about my studies.',
+      'My parents are very understanding about my studies.',
+    ],
+    keeps: ['The report is very comprehensive.'],
+    explain: [
+      'In English "comprehensive" means "complete" (complet). A person who understands and forgives (compréhensif) is "understanding".',
+      'False friend: "mes parents sont compréhensifs" is "my parents are understanding".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:[Bb]y|[Pp]ure|[Ii]t was) (?<t>hazard)\b`,
+    replace: 'chance',
+    example: ['We met by hazard in a café.', 'We met by chance in a café.'],
+    keeps: ['Smoking is a health hazard.'],
+    explain: [
+      'In English a "hazard" is a danger. Something that happens without a plan (par hasard) happens "by chance".',
+      'False friend: "par hasard" is "by chance" or "by accident".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:{have|get|give|offer}) (?:me |him |her |us |them |you )?(?:the|an|no|every) (?<t>occasion)(?= to [a-z]+)`,
+    replace: 'opportunity',
+    example: ['Last year I had the occasion to work in Berlin.', 'Last year I had the opportunity to work in Berlin.'],
+    keeps: ['She rose to the occasion.'],
+    explain: [
+      'To speak of a chance to do something (l\'occasion de), English says "the opportunity to": "I had the opportunity to travel".',
+      'False friend: an "occasion" in English is an event ("a special occasion"), not a chance you get.',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>{have} (?:an? |the |no )?envy (?:to|of)) (?=[a-z]+)`,
+    replace: '{want} to',
+    example: ['Tonight I have envy to go to the cinema.', 'Tonight I want to go to the cinema.'],
+    keeps: ['She looked at his car with envy.'],
+    explain: [
+      'In English "envy" is jealousy of what another has. To say you would like to do something (avoir envie de), say "want to" or "feel like" + -ing.',
+      'False friend: "j\'ai envie de sortir" is "I want to go out" or "I feel like going out".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:am|is|was|are|were|be|been|{become}|{work} as)(?<!\b(?:[Tt]his|[Tt]hat|[Ii]t|[Hh]ere|[Tt]here|[Ww]hich|[Ww]hat|one|[Ee]ach|picture|image) \w+) an? (?:(?:good|famous|great|professional|talented|young|fashion|wedding|press) )?(?<t>photograph)\b(?! (?:of|from|taken|by|that|which|showing)\b)`,
+    replace: 'photographer',
+    example: ['My uncle is a famous photograph in Lyon.', 'My uncle is a famous photographer in Lyon.'],
+    keeps: ['This is a photograph of my uncle.', 'It was a photograph, not a painting.'],
+    explain: [
+      'In English a "photograph" is the picture itself. The person who takes pictures (le photographe) is "a photographer".',
+      'False friend: "il est photographe" is "he is a photographer".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Tt]he) (?<t>ancient)(?= (?:boss|teacher|colleague|girlfriend|boyfriend|wife|husband|job|school|company|neighbou?r|student|president|minister|manager|classmate|employer|flat|apartment|address)s?\b)`,
+    replace: 'former',
+    example: ['My ancient boss still calls me.', 'My former boss still calls me.'],
+    keeps: ['The ancient temple is closed.'],
+    explain: [
+      'In English "ancient" means "very old, from long ago" (antique). For someone or something from before (mon ancien patron), say "former" or "old": "my former boss".',
+      'False friend: "ancien" before a noun is usually "former" in English.',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>{demand})(?= (?:me|him|her|us|them|you) (?:to|if|whether)\b)`,
+    replace: '{ask}',
+    example: ['My friend demanded me to help her.', 'My friend asked me to help her.'],
+    keeps: ['They demanded to see the manager.'],
+    explain: [
+      'In English "demand" means to ask very firmly, and it takes no person after it. To ask someone something (demander à quelqu\'un), say "ask".',
+      'False friend: "il m\'a demandé de venir" is "he asked me to come".',
+    ],
+  },
+  {
+    match: String.raw`\b{like|love|enjoy|hate|prefer} (?<t>lecture)\b(?! (?:of|on|about|by|halls?|notes?|rooms?)\b)`,
+    replace: 'reading',
+    example: ['I love lecture and long walks.', 'I love reading and long walks.'],
+    keeps: ['I enjoyed the lecture on Monday.'],
+    explain: [
+      'In English a "lecture" is a talk given to students (un cours magistral). Reading books (la lecture) is "reading".',
+      'False friend: "j\'aime la lecture" is "I like reading".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:a|the|our|my|next|big|surprise) (?<t>control)(?= (?:in|of|on) (?:maths|math|mathematics|English|French|history|geography|physics|chemistry|biology|science|Spanish|German)\b)`,
+    replace: 'test',
+    example: ['Tomorrow we have a control in maths.', 'Tomorrow we have a test in maths.'],
+    keeps: ['She has full control of the project.'],
+    explain: [
+      'In English "control" means power over something (la maîtrise). A school test (un contrôle) is "a test".',
+      'False friend: "un contrôle de maths" is "a maths test".',
+    ],
+  },
 ];

@@ -336,4 +336,298 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "contact the school", or "get in contact with the school".',
     ],
   },
+  {
+    // Only before a trouble of some kind: "deal the cards", "deal a blow" are right.
+    match: String.raw`\b{deal|cope} (?<t>)(?!(?:with|in|on|out|by|for|to|about|well|better)\b)(?=(?:the|a|an|my|his|her|our|their|your|this|that|these|those|such|many|all|any|some|every|each|its)? ?(?:\w+ )?(?:problems?|issues?|difficult(?:y|ies)|situations?|challenges?|stress|pressure|conflicts?|crisis|crises|consequences|questions?|complaints?|changes?)\b)`,
+    replace: 'with ',
+    example: ['We have to deal the problems of the town.', 'We have to deal with the problems of the town.'],
+    keeps: ['She dealt the cards.', 'They cope with stress well.'],
+    explain: [
+      'In English you "deal with" or "cope with" a problem: the preposition is needed (French "traiter le problème", "gérer la situation").',
+      'Put "with" after "deal" and "cope": "we must deal with this situation".',
+    ],
+  },
+  {
+    match: String.raw`\b{cast} (?:(?:some|a|little|serious|real|more|no) )?doubts? (?<t>in|to|at|about|over|for)\b`,
+    replace: 'on',
+    example: ['These results cast doubt in his theory.', 'These results cast doubt on his theory.'],
+    keeps: ['It casts doubt upon the claim.'],
+    explain: [
+      'Something "casts doubt on" an idea in English (French "jeter le doute sur").',
+      'Say "cast doubt on": "the new data casts doubt on the study".',
+    ],
+  },
+  {
+    // "For" before a place name after "travel" is a purpose in French ("partir pour la Chine"), a direction in English.
+    match: String.raw`(?<![-\w])(?:{travel}|traveled|traveling) (?<t>for)(?= (?!(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|Thanksgiving|I)\b)[A-Z][a-z]+\b)`,
+    replace: 'to',
+    example: ['Last year my brother travelled for Spain.', 'Last year my brother travelled to Spain.'],
+    keeps: ['We left for Paris at dawn.', 'They travelled for Christmas.'],
+    explain: [
+      'After "travel", a place takes "to": "we travelled to China", not "for China" (French "partir pour la Chine").',
+      'Say where you travel with "to": "she travelled to Japan".',
+    ],
+  },
+  {
+    match: String.raw`\b{cause|create|make} (?:(?:a|many|some|serious|big|real|more|no|lots of|a lot of) )?(?:\w+ )?(?:problems?|troubles?|difficulties|issues) (?<t>to)(?= (?:me|him|her|us|them|you|people|other|others|everyone|children|students|the|my|his|their|our|your)\b)`,
+    replace: 'for',
+    example: ['The noise causes problems to the neighbours.', 'The noise causes problems for the neighbours.'],
+    keeps: ['It caused problems for the children.'],
+    explain: [
+      'A problem is caused "for" someone in English, not "to" them (French "causer des problèmes à quelqu\'un").',
+      'Say "cause problems for" or "create difficulties for" the people affected.',
+    ],
+  },
+  {
+    // "In the same time as last year", "in the same time zone" keep "in".
+    match: String.raw`\b(?<t>in) the same time\b(?! (?:as|that|it|zone|zones|frame|frames|period|slot|span|than)\b)(?!-)`,
+    replace: 'at',
+    example: ['We laughed and cried in the same time.', 'We laughed and cried at the same time.'],
+    keeps: ['He ran the race in the same time as last year.', 'They live in the same time zone.'],
+    explain: [
+      'Two things happening together happen "at the same time" in English (French "en même temps").',
+      'Say "at the same time": "she works and studies at the same time".',
+    ],
+  },
+  {
+    // Acting on the print itself ("click on", "write on", "comment on the photo") keeps "on".
+    match: String.raw`\b(?<t>on)(?<!\b(?:[Cc]lick|[Cc]licks|[Cc]licked|[Cc]licking|[Tt]ap|[Tt]aps|[Tt]apped|[Cc]omment|[Cc]omments|[Cc]ommented|[Cc]ommenting|[Ww]rite|[Ww]rites|[Ww]rote|[Ww]ritten|[Ww]riting|[Pp]ut|[Pp]uts|[Dd]raw|[Dd]raws|[Dd]rew|[Dd]rawn|[Dd]rawing|[Bb]ased|[Ff]ocus|[Ff]ocused|[Ss]pill|[Ss]pilled|[Ss]ign|[Ss]igned|[Ss]tick|[Ss]tuck|[Pp]aste|[Pp]asted|[Pp]rint|[Pp]rinted|[Ww]ork|[Ww]orks|[Ww]orked|[Ww]orking|[Vv]ote|[Vv]oted|[Aa]gree|[Aa]greed|[Tt]ag|[Tt]agged|[Zz]oom|[Zz]oomed|[Dd]epend|[Dd]epends|[Dd]epended|[Ll]ay|[Ll]aid|[Pp]lace|[Pp]laced|[Dd]ate|[Nn]ame|[Cc]aption|[Tt]ext|[Ss]tamp|[Mm]ark|[Mm]arks|[Ss]tain|[Ss]tains) on) (?=(?:the|this|that|my|his|her|our|their|your) (?:photo|photograph|picture|image|painting)s?\b)`,
+    replace: 'in',
+    example: ['My grandmother is on the photo with me.', 'My grandmother is in the photo with me.'],
+    keeps: ['Click on the picture to open it.', 'She wrote her name on the photo.'],
+    explain: [
+      'What a picture shows is "in" it in English: "in the photo", not "on the photo" (French "sur la photo").',
+      'Say "in the picture", "in this photo": the people and things you see are inside the frame.',
+    ],
+  },
+  {
+    // Looking, shouting or throwing "at the TV" aims at the set itself.
+    match: String.raw`\b(?<t>at)(?<!\b(?:[Ll]ook|[Ll]ooks|[Ll]ooked|[Ll]ooking|[Ss]tare|[Ss]tares|[Ss]tared|[Ss]taring|[Ss]hout|[Ss]houts|[Ss]houted|[Ss]houting|[Yy]ell|[Yy]elled|[Yy]elling|[Tt]hrow|[Tt]hrew|[Tt]hrown|[Gg]lance|[Gg]lanced|[Ll]augh|[Ll]aughed|[Pp]oint|[Pp]ointed|[Pp]ointing|[Ww]ork|[Ww]orks|[Ww]orked|[Ww]orking) at) (?=(?:TV|television|the TV|the television|the radio)\b(?:\s*[.,;!?]|\s+(?:and|but|or|yesterday|last|this|every|today|tonight|when|because|in|on|at|with|about|for|all)\b))`,
+    replace: 'on',
+    example: ['I heard the news at the radio this morning.', 'I heard the news on the radio this morning.'],
+    keeps: ['He shouted at the TV during the match.'],
+    explain: [
+      'What is broadcast is "on TV" or "on the radio" in English (French "à la télé", "à la radio").',
+      'Say "on the radio", "on television": "I saw it on TV yesterday".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:capable|incapable) (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'of {ing:v}',
+    example: ['He is capable to cook for ten people.', 'He is capable of cooking for ten people.'],
+    keeps: ['She is capable of doing it alone.'],
+    explain: [
+      '"Capable" is followed by "of" and an -ing verb in English: "capable of doing", not "capable to do" (French "capable de faire").',
+      'Say "capable of" + verb in -ing, or use "able to": "he is able to do it".',
+    ],
+  },
+  {
+    // "All I remember of the trip" is right: there "of" means "about".
+    match: String.raw`\b(?:I|[Yy]ou|[Ww]e|[Tt]hey|[Hh]e|[Ss]he)(?<!\b(?:[Aa]ll|[Ww]hat|[Ll]ittle|[Mm]uch|[Nn]othing|[Aa]nything|[Ee]verything|[Tt]hings|[Mm]ost) \w+) (?:(?:still|always|don't|can't|do|not|never|really|hardly) )*{remember} (?<t>of )`,
+    replace: '',
+    example: ['I still remember of my first day at school.', 'I still remember my first day at school.'],
+    keeps: ['All I remember of the trip is the rain.'],
+    explain: [
+      '"Remember" takes its object directly in English: "I remember my first day", not "remember of" (French "se souvenir de").',
+      'Drop "of" after "remember": "do you remember the name?"',
+    ],
+  },
+  {
+    // The verb only: "an effect on", "the affect on" are nouns.
+    match: String.raw`\b(?<t>{affect} on)(?<!\b(?:[Tt]he|[Aa]n?|any|no|big|great|negative|positive|bad|good|strong|huge|real|little|direct|its|their|his|her|our|my|your) \w+ on) (?=(?:me|him|her|us|them|you|it|people|children|students|society|health|the|our|their|his|my|your|this|that|these|those|many|all|everyone|everybody)\b)`,
+    replace: '{affect}',
+    example: ['Bad news can affect on our mood.', 'Bad news can affect our mood.'],
+    keeps: ['It had a strong affect on him.', 'Noise has an effect on them.'],
+    explain: [
+      'The verb "affect" takes its object directly: "it affects children", not "affects on children". Only the noun takes "on": "an effect on children" (French "un effet sur").',
+      'Drop "on" after the verb "affect": "the weather affects my sleep".',
+    ],
+  },
+  {
+    // "Good to someone" is kind to them; what helps a thing is "good for" it.
+    match: String.raw`\b(?:good|bad|better|worse|best|worst|healthy|unhealthy|great|terrible) (?<t>to)(?= (?:(?:your|our|my|his|her|their|the|people's|children's) )?(?:health|environment|planet|body|bodies|economy|skin|brain|heart|teeth|eyes|society|business|mind)\b)`,
+    replace: 'for',
+    example: ['Fresh fruit is good to your health.', 'Fresh fruit is good for your health.'],
+    keeps: ['She was always good to her neighbours.'],
+    explain: [
+      'What helps or harms something is "good for" or "bad for" it: "sport is good for your health".',
+      '"Good to" someone means kind to them; for health, the planet or the body, say "good for", "bad for".',
+    ],
+  },
+  {
+    // A town or a country is where one lives "in" (French "à Paris"); "at" is for a spot or a building.
+    match: String.raw`\b(?:{live}|born|grew up|grown up|{settle}) (?<t>at)(?= (?!(?:Home|Number|No|The|A|An|I|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|Christmas|Easter)\b)[A-Z][a-z]+\b(?! [A-Z])(?!['-]))`,
+    replace: 'in',
+    example: ['My cousins live at Marseille now.', 'My cousins live in Marseille now.'],
+    keeps: ['They live at Green Farm.', 'He lived at home.'],
+    explain: [
+      'With a town or a country, English says "in": "I live in Paris", "she was born in Lyon" (French "à Paris").',
+      'Say "in" + a city or a country; keep "at" for an address or a building: "at 10 Baker Street".',
+    ],
+  },
+  {
+    // "En France": a country one goes to takes "to". Travelling "in Europe" moves about inside it.
+    match: String.raw`(?<![-\w]){go} (?<t>in)(?= (?!(?:North|South|East|West|Home|On|Up|Down|Back|Out|In|To|The|A|An|And|Of|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|I|Peace)\b)[A-Z][a-z]+\b)(?<!^\S+ \S+ )(?<![.!?]\s+\S+ \S+ )`,
+    replace: 'to',
+    example: ['Last summer we went in Spain.', 'Last summer we went to Spain.'],
+    keeps: ['We went in May.', 'They travel in Europe by train.'],
+    explain: [
+      'After "go", a country or a town takes "to": "we went to Spain", not "went in Spain" (French "en Espagne").',
+      'Say where you go with "to"; use "in" for where you are: "we were in Spain".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Ii]n) (?=(?:my|his|her|our|their|your|the|a) (?:own |personal )?point of view\b)`,
+    replace: 'from',
+    example: ['In my point of view, the city is too noisy.', 'From my point of view, the city is too noisy.'],
+    keeps: ['From my point of view, it is fine.'],
+    explain: [
+      'A point of view is where you look "from": "from my point of view", not "in my point of view" (French "de mon point de vue"). You can also say "in my view" or "in my opinion".',
+      'Say "from my point of view" or "in my opinion".',
+    ],
+  },
+  {
+    // Only opening a clause: one can still comment "on my opinion".
+    match: String.raw`(?:^|(?<=[.!?,]\s+))(?<t>[Oo]n|[Aa]t) (?=(?:my|his|her|our|their|your) (?:own |personal |humble )?opinion\b)`,
+    replace: 'in',
+    example: ['On my opinion, the film is too long.', 'In my opinion, the film is too long.'],
+    keeps: ['She commented on my opinion.'],
+    explain: [
+      'English says "in my opinion", not "on my opinion" (French "à mon avis").',
+      'Use "in" with "opinion": "in her opinion, it is wrong".',
+    ],
+  },
+  {
+    // "In the end" alone (finally) is right; the end of something is "at the end of" it.
+    match: String.raw`\b(?<t>[Ii]n) (?=the (?:very )?end of\b)`,
+    replace: 'at',
+    example: ['We left in the end of the film.', 'We left at the end of the film.'],
+    keeps: ['In the end, we stayed at home.'],
+    explain: [
+      'The end of a period or a thing is "at the end of" it: "at the end of the day" (French "à la fin de"). "In the end" alone means "finally".',
+      'Say "at the end of the month"; keep "in the end" for "finally".',
+    ],
+  },
+  {
+    // Searching a place looks through it ("search the house"); what one hopes to find takes "for".
+    match: String.raw`\b{search} (?<t>)(?=(?:(?:a|an|some|more|new|good|useful|cheap|better|the best) )?(?:information|job|jobs|work|help|answers?|solutions?|ideas?|data|news|advice|flights?)\b)`,
+    replace: 'for ',
+    example: ['We must search information about the trip.', 'We must search for information about the trip.'],
+    keeps: ['The police searched the house.'],
+    explain: [
+      'What you try to find takes "for": "search for information", "search for a job" (French "chercher des informations"). "Search the house" means looking through the house.',
+      'Say "search for" + what you want to find, or "look for": "I am looking for a job".',
+    ],
+  },
+  {
+    match: String.raw`\b{talk|speak} (?<t>)(?=(?:me|him|her|us|them)\b(?! (?:into|out|through|down|round|over|up)\b))`,
+    replace: 'to ',
+    example: ['Can you talk me about your trip?', 'Can you talk to me about your trip?'],
+    keeps: ['She talked him into buying it.'],
+    explain: [
+      'You talk or speak "to" someone: "talk to me", not "talk me" (French "parle-moi").',
+      'Put "to" before the person after "talk" and "speak": "I spoke to her yesterday".',
+    ],
+  },
+  {
+    match: String.raw`\b{reply|respond} (?<t>)(?=(?:me|him|her|us|them|my|his|our|their|your|the|a|an|this|these|those|every|all)\b(?! (?:same|way|following)\b))`,
+    replace: 'to ',
+    example: ['Please reply my email before Monday.', 'Please reply to my email before Monday.'],
+    keeps: ['He replied that he was busy.'],
+    explain: [
+      'You reply or respond "to" a person or a message: "reply to my email" (French "répondre à").',
+      'Put "to" after "reply" and "respond": "she never responds to my messages".',
+    ],
+  },
+  {
+    match: String.raw`\b{belong} (?<t>)(?=(?:me|him|her|us|them|you|my|his|our|their|your|the|a|an|this|that|these|those)\b)`,
+    replace: 'to ',
+    example: ['This old bike belongs my brother.', 'This old bike belongs to my brother.'],
+    keeps: ['These shoes belong here.'],
+    explain: [
+      'What someone owns "belongs to" them: "it belongs to me" (French "ça m\'appartient").',
+      'Always put "to" after "belong" before the owner or the group.',
+    ],
+  },
+  {
+    match: String.raw`\b{happen} (?<t>)(?=(?:me|him|her|us|them|you)\b)`,
+    replace: 'to ',
+    example: ['What happened him yesterday?', 'What happened to him yesterday?'],
+    explain: [
+      'Something happens "to" someone: "what happened to you?" (French "qu\'est-ce qui t\'est arrivé ?").',
+      'Put "to" between "happen" and the person.',
+    ],
+  },
+  {
+    match: String.raw`\b{complain} (?<t>)(?=(?:the|my|his|her|our|their|your|this|these|those|a|an|every|all|everything)\b)`,
+    replace: 'about ',
+    example: ['The neighbours complained the noise.', 'The neighbours complained about the noise.'],
+    keeps: ['They complained that it was late.'],
+    explain: [
+      'What you complain of takes "about": "complain about the noise" (French "se plaindre du bruit").',
+      'Say "complain about" something and "complain to" someone.',
+    ],
+  },
+  {
+    match: String.raw`\b{graduate} (?<t>)(?=(?:(?:the|my|his|her|our|their|a) )?(?:university|college|high school|school|[A-Z]\w+ (?:University|College))\b)`,
+    replace: 'from ',
+    example: ['My sister graduated university last year.', 'My sister graduated from university last year.'],
+    keeps: ['She graduated from college.'],
+    explain: [
+      'You graduate "from" a school or a university: "he graduated from Oxford" (French "être diplômé de").',
+      'Put "from" after "graduate" before the school.',
+    ],
+  },
+  {
+    // Paying a bill or a person is right; what one buys takes "for" ("payer le repas").
+    match: String.raw`\b{pay} (?<t>)(?=(?:the|my|his|her|our|their|your|a|an|this|these|those|all the) (?:\w+ )?(?:meals?|dinner|lunch|breakfast|food|drinks|trip|books|clothes|studies|coffee|petrol|shopping|holidays?|vacation|flight|course|lessons|education)\b)`,
+    replace: 'for ',
+    example: ['My father paid the dinner for everyone.', 'My father paid for the dinner for everyone.'],
+    keeps: ['I paid the bill.'],
+    explain: [
+      'You pay "for" what you buy: "pay for the meal" (French "payer le repas"). You pay a bill or a person directly.',
+      'Say "pay for the tickets", but "pay the bill", "pay the waiter".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Bb]esides of) `,
+    replace: 'besides',
+    example: ['Besides of their job, they study at night.', 'Besides their job, they study at night.'],
+    explain: [
+      '"Besides" is followed directly by a noun: "besides their job", not "besides of" (French "à part", "en plus de").',
+      'Drop "of" after "besides": "besides English, she speaks Italian".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Aa]ccording with)\b`,
+    replace: 'according to',
+    example: ['According with the map, the museum is near.', 'According to the map, the museum is near.'],
+    keeps: ['It was done in accordance with the rules.'],
+    explain: [
+      'The expression is "according to": "according to the report" (French "selon", "d\'après").',
+      'Say "according to" + a source; "in accordance with" + a rule.',
+    ],
+  },
+  {
+    // "Au lieu de": "instead" takes "of" and a verb in -ing.
+    match: String.raw`\b(?<t>[Ii]nstead to (?<v>[a-z]+))\b`,
+    replace: 'instead of {ing:v}',
+    example: ['Instead to take the bus, we walked.', 'Instead of taking the bus, we walked.'],
+    keeps: ['Instead of taking the bus, we walked.'],
+    explain: [
+      'After "instead of", a verb takes -ing: "instead of taking the bus", not "instead to take" (French "au lieu de prendre").',
+      'Say "instead of" + verb in -ing: "instead of waiting, we left".',
+    ],
+  },
+  {
+    // After "of", only a bare verb with its object: "instead of fish" is a noun.
+    match: String.raw`\binstead of (?<t>(?<v>[a-z]+))(?= (?:the|a|an|my|his|her|our|their|your|it|them|him|me|us|out|up|home|to)\b)`,
+    replace: '{ing:v}',
+    example: ['We played cards instead of go out.', 'We played cards instead of going out.'],
+    keeps: ['We ate fish instead of meat.', 'We had rice instead of fish and chips.'],
+    explain: [
+      'After "instead of", a verb takes -ing: "instead of going out", not "instead of go out" (French "au lieu de sortir").',
+      'Put the verb in -ing after a preposition such as "of": "instead of watching TV".',
+    ],
+  },
 ];
