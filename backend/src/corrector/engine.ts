@@ -234,6 +234,14 @@ function bestSpelling(
   for (const candidate of pool) {
     const c = candidate.toLowerCase();
     if (c === lower || neverSuggested.has(c)) continue;
+    // Each letter more or less costs at least 0.7: a candidate that cannot come close, or cannot
+    // beat the best so far even at that distance, is not measured.
+    const fits = contextWeight * fit(c, context);
+    if (!english.has(c)) {
+      const least = 0.7 * Math.abs(c.length - lower.length);
+      if (least > maxDistance) continue;
+      if (commonness(c) - 4.5 * (least - soundBonus) + 0.5 + fits <= bestScore) continue;
+    }
     const distance = english.has(c)
       ? Math.min(frenchEndingDistance, spellingDistance(lower, c))
       : spellingDistance(lower, c);
@@ -242,11 +250,7 @@ function bestSpelling(
     // A learner who writes by ear keeps the word's sounds: such a respelling counts as a little closer.
     const heard = soundsAlike(lower, c) ? soundBonus : 0;
     const score =
-      commonness(c) -
-      4.5 * (distance - heard) +
-      (candidates[0] === candidate ? 0.5 : 0) -
-      (inflected ? 4 : 0) +
-      contextWeight * fit(c, context);
+      commonness(c) - 4.5 * (distance - heard) + (candidates[0] === candidate ? 0.5 : 0) - (inflected ? 4 : 0) + fits;
     if (score > bestScore) {
       bestScore = score;
       best = candidate;

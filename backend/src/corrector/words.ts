@@ -55,30 +55,35 @@ export function spellingDistance(typed: string, intended: string): number {
   const b = intended.toLowerCase();
   const m = a.length;
   const n = b.length;
-  // Cost of typing a[i - 1] where the intended word has nothing.
-  const extra = (i: number, j: number) =>
-    (i > 1 && a[i - 1] === a[i - 2]) || a[i - 1] === b[j - 1] ? 0.8 : a[i - 1] === 'h' ? 0.7 : 1;
-  const missing = (j: number) => (b[j - 1] === 'h' ? 0.7 : 0.8);
   // A final "s" or "d" is most often an ending, not a slip.
   const ending = /[sd]$/.test(a);
-  const atEnd = (i: number) => (i === m && ending ? 0.5 : 0);
-  const d: number[][] = Array.from({ length: m + 1 }, () => new Array<number>(n + 1).fill(0));
-  for (let i = 1; i <= m; i++) d[i][0] = d[i - 1][0] + extra(i, 0);
-  for (let j = 1; j <= n; j++) d[0][j] = d[0][j - 1] + missing(j);
+  // Three rows of the table (two back, for a swapped pair), run for every candidate of every
+  // unknown word: no table of arrays, no closures.
+  let back2 = new Float64Array(n + 1);
+  let back1 = new Float64Array(n + 1);
+  let row = new Float64Array(n + 1);
+  for (let j = 1; j <= n; j++) back1[j] = back1[j - 1] + (b[j - 1] === 'h' ? 0.7 : 0.8);
   for (let i = 1; i <= m; i++) {
+    const x = a[i - 1];
+    const doubled = i > 1 && x === a[i - 2];
+    const atEnd = i === m && ending ? 0.5 : 0;
+    // Cost of typing x where the intended word has nothing (before b's first letter: j = 0).
+    row[0] = back1[0] + (doubled ? 0.8 : x === 'h' ? 0.7 : 1);
     for (let j = 1; j <= n; j++) {
-      const x = a[i - 1];
       const y = b[j - 1];
+      const extra = doubled || x === y ? 0.8 : x === 'h' ? 0.7 : 1;
       const sub =
         x === y
           ? 0
-          : (vowels.has(x) && vowels.has(y) ? 0.7 : nextKeys.has(x + y) ? 0.8 : 1) + (x + y === 'dt' ? 0 : atEnd(i));
-      d[i][j] = Math.min(d[i - 1][j] + extra(i, j) + atEnd(i), d[i][j - 1] + missing(j), d[i - 1][j - 1] + sub);
-      if (i > 1 && j > 1 && x === b[j - 2] && a[i - 2] === y) d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 0.8);
+          : (vowels.has(x) && vowels.has(y) ? 0.7 : nextKeys.has(x + y) ? 0.8 : 1) + (x + y === 'dt' ? 0 : atEnd);
+      let best = Math.min(back1[j] + extra + atEnd, row[j - 1] + (y === 'h' ? 0.7 : 0.8), back1[j - 1] + sub);
+      if (i > 1 && j > 1 && x === b[j - 2] && a[i - 2] === y) best = Math.min(best, back2[j - 2] + 0.8);
+      row[j] = best;
     }
+    [back2, back1, row] = [back1, row, back2];
   }
   const swappedStart = a[0] === b[1] && a[1] === b[0];
-  return d[m][n] + (a[0] !== b[0] && !swappedStart ? 0.6 : 0);
+  return back1[n] + (a[0] !== b[0] && !swappedStart ? 0.6 : 0);
 }
 
 const letters = 'abcdefghijklmnopqrstuvwxyz';
