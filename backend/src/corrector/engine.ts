@@ -681,6 +681,8 @@ function openerCapital(text: string, e: Edit): Edit {
 // ("my freinds is" → "my friends is" → "are"). Only edits clear of the first ones are kept, moved
 // back to the learner's text.
 function secondLook(text: string, first: Edit[]): Edit[] {
+  // Nothing mended, nothing new to read.
+  if (first.length === 0) return [];
   const corrected = applyEdits(text, first);
   const outputs: { start: number; end: number; shift: number }[] = [];
   let shift = 0;
