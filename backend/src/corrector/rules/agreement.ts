@@ -397,22 +397,25 @@ function stemOfThird(word: string): string | null {
   return candidates.find((c) => c.length >= 3 && (verbs.has(c) || isCorpusVerb(c)) && thirdPerson(c) === word) ?? null;
 }
 
+// The verbs of "be", "have" and "do" with a plural subject, and with a singular one.
+const toOne: Record<string, string> = {
+  are: 'is',
+  were: 'was',
+  have: 'has',
+  do: 'does',
+  "don't": "doesn't",
+  "aren't": "isn't",
+  "weren't": "wasn't",
+  "haven't": "hasn't",
+};
+const toMany: Record<string, string> = Object.fromEntries(Object.entries(toOne).map(([a, b]) => [b, a]));
+
 export const relativeAgreement: Rule = {
   id: 'relative-agreement',
   pattern:
     /\b(?:(?<one>person|someone|somebody|anyone|anybody|everyone|everybody|man|woman|child|student|teacher|friend)|(?<many>people|persons|children|students|teachers|parents|those)) (?:who|that) (?:(?:often|always|also|usually|really|never|sometimes|still|only) )?(?<t>is|are|was|were|has|have|does|do|doesn't|don't|isn't|aren't|wasn't|weren't)\b/dgi,
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
-    const toOne: Record<string, string> = {
-      are: 'is',
-      were: 'was',
-      have: 'has',
-      do: 'does',
-      "don't": "doesn't",
-      "aren't": "isn't",
-      "weren't": "wasn't",
-    };
-    const toMany: Record<string, string> = Object.fromEntries(Object.entries(toOne).map(([a, b]) => [b, a]));
     const form = m.groups!.one ? toOne[verb] : toMany[verb];
     return form ? matchCase(m.groups!.t, form) : null;
   },
@@ -1218,18 +1221,8 @@ export const singularPronounVerb: Rule = {
   pattern:
     /\b(?:(?:[Ee]very|[Ss]ome|[Aa]ny|[Nn]o)(?:body|one)|[Nn]o one|[Tt]he news)\s+(?:(?:always|often|never|really|still|also)\s+)?(?<t>are|were|have|do|don't|aren't|weren't|haven't)\b(?!\s+(?:you|we|they|I)\b)/dg,
   fix: (m) => {
-    const one: Record<string, string> = {
-      are: 'is',
-      were: 'was',
-      have: 'has',
-      do: 'does',
-      "don't": "doesn't",
-      "aren't": "isn't",
-      "weren't": "wasn't",
-      "haven't": "hasn't",
-    };
     // A question puts the verb first ("Are everybody…"): only a verb after the word is mended.
-    return one[m.groups!.t] ?? null;
+    return toOne[m.groups!.t] ?? null;
   },
   explain: [
     '"Everybody", "someone", "nobody" and "the news" take a singular verb: "everybody is here", "the news is good".',
