@@ -1219,7 +1219,7 @@ export const fewerPlural: Rule = {
 export const singularPronounVerb: Rule = {
   id: 'singular-pronoun-verb',
   pattern:
-    /\b(?:(?:[Ee]very|[Ss]ome|[Aa]ny|[Nn]o)(?:body|one)|[Nn]o one|[Tt]he news)\s+(?:(?:always|often|never|really|still|also)\s+)?(?<t>are|were|have|do|don't|aren't|weren't|haven't)\b(?!\s+(?:you|we|they|I)\b)/dg,
+    /(?<!\b(?:could|would|should|can|will|may|might|must|do|does|did|to|shall)\s+)\b(?:(?:[Ee]very|[Ss]ome|[Aa]ny|[Nn]o)(?:body|one)|[Nn]o one|[Tt]he news)\s+(?:(?:always|often|never|really|still|also)\s+)?(?<t>are|were|have|do|don't|aren't|weren't|haven't)\b(?!\s+(?:you|we|they|I)\b)/dg,
   fix: (m) => {
     // A question puts the verb first ("Are everybody…"): only a verb after the word is mended.
     return toOne[m.groups!.t] ?? null;
@@ -1233,5 +1233,6 @@ export const singularPronounVerb: Rule = {
     ['The news are good today.', 'The news is good today.'],
     ['Someone have taken my pen.', 'Someone has taken my pen.'],
     ['Everybody is happy.', 'Everybody is happy.'],
+    ['How could anyone have doubted it?', 'How could anyone have doubted it?'],
   ],
 };

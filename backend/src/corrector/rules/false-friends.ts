@@ -1,4 +1,5 @@
 // False friends and French turns of phrase: words that look right to a French speaker and mean something else.
+import { isLemmaOf } from '../lexicon.ts';
 import { capitalize, matchCase } from '../text.ts';
 import { isCorpusVerb, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
@@ -476,13 +477,21 @@ export const howDoYouCall: Rule = {
 // "Aussi grand que": the "que" of an equal comparison is "as", not "than": "as tall as his father".
 export const asAsThan: Rule = {
   id: 'as-as-than',
-  pattern: /\b(?:[Aa]s|[Ss]o) (?:(?:much|many|few|little) )?(?:[a-z]+ )?[a-z]+ (?<t>than)\b/dg,
+  pattern:
+    /(?<!\b(?:more|less|rather|such|same|no|regard|regards|regarded|see|seen|saw|sees|act|acting|acts|appear|appears|appeared)\s+)\b[Aa]s (?<w>(?:(?:much|many|few|little) )?[a-z]+) (?<t>than)\b/dg,
   fix: (m) => {
-    const between = m[0].split(' ').slice(1, -1);
-    // "As" that opens a clause ("as I said than…") or "as well" is no comparison.
-    if (between.some((w) => /^(?:I|you|he|she|we|they|it|well|soon|far|long|a|the)$/.test(w))) return null;
-    if (/^so$/i.test(m[0].split(' ')[0])) return null;
-    return 'as';
+    const words = m.groups!.w.split(' ');
+    const word = words.at(-1)!;
+    // One adjective or adverb in its plain form, or "much/many" and a noun: "as bigger than" and
+    // "as lyricist than" are no equal comparison.
+    if (words.length === 1 && !(isLemmaOf(word, 'adj') || isLemmaOf(word, 'adv'))) return null;
+    if (/^(?:more|less|well|soon|far|long|such)$/.test(word)) return null;
+    const comparative =
+      /er$/.test(word) &&
+      [word.replace(/(.)\1er$/, '$1'), word.slice(0, -2), word.slice(0, -1), word.replace(/ier$/, 'y')].some(
+        (b) => b !== word && isLemmaOf(b, 'adj'),
+      );
+    return comparative ? null : 'as';
   },
   explain: [
     'An equal comparison is "as … as": "he is as tall as his father" (French "aussi grand que"). "Than" follows a comparative only: "taller than".',
@@ -493,5 +502,13 @@ export const asAsThan: Rule = {
     ['It costs as much money than a car.', 'It costs as much money as a car.'],
     ['As I said, she is taller than him.', 'As I said, she is taller than him.'],
     ['I like tea as well, more than coffee.', 'I like tea as well, more than coffee.'],
+    [
+      'He saw himself as bigger than the party, and did more as a singer than as a writer.',
+      'He saw himself as bigger than the party, and did more as a singer than as a writer.',
+    ],
+    [
+      'It may appear as less dramatic than that, and acts more as glue than paint.',
+      'It may appear as less dramatic than that, and acts more as glue than paint.',
+    ],
   ],
 };

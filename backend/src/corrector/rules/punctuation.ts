@@ -462,7 +462,9 @@ export const doubleFullStop: Rule = {
 
 const aux = 'do|does|did|is|are|was|were|can|could|would|should|will|shall|have|has|may|might|must';
 const subjects = 'I|you|he|she|it|we|they|there|people|the|this|that|these|those|my|your|his|her|our|their';
-const capitalAux = aux.split('|').map(capitalize).join('|');
+// Opening a question, not an order ("Do this", "Have the class sit") or a condition ("Should she
+// disagree, …"): a helper verb and then a pronoun, with no comma after.
+const capitalAux = 'Is|Are|Was|Were|Do|Does|Did|Can|Could|Would|Will|Have|Has';
 
 // A question ends with a question mark, even typed with a full stop: a tag question ("…, isn't
 // it."), or a sentence opened by a helper verb and its subject ("Do you agree.", "Why do we need
@@ -472,7 +474,7 @@ export const questionMark: Rule = {
   // The full stop is found first and the question looked for behind it: a look-behind tried at
   // every character of a text costs more than the rest of the rule.
   pattern: new RegExp(
-    `(?<t>\\.)(?=\\s|$)(?:(?<=,\\s*(?:${aux})n't (?:I|you|he|she|it|we|they|there)\\.)|(?<=(?:^|[.!?]\\s+)(?:(?:Why|How|What|Where|When|Who|Which) (?:${aux})|${capitalAux}) (?:${subjects})\\b[^.!?"]*\\.))`,
+    `(?<t>\\.)(?=\\s|$)(?:(?<=,\\s*(?:${aux})n't (?:I|you|he|she|it|we|they|there)\\.)|(?<=(?:^|[.!?]\\s+)(?:(?:Why|How|What|Where|When|Who|Which) (?:${aux}) (?:${subjects})|(?:${capitalAux}) (?:I|you|he|she|it|we|they|there))\\b[^.!?",;]*\\.))`,
     'dg',
   ),
   fix: () => '?',
@@ -487,6 +489,8 @@ export const questionMark: Rule = {
     ['How we learn is important.', 'How we learn is important.'],
     ['What is important is the result.', 'What is important is the result.'],
     ['Can you see it?', 'Can you see it?'],
+    ['Do this exercise six times. Have the class lie down.', 'Do this exercise six times. Have the class lie down.'],
+    ['Should she disagree, she explains why.', 'Should she disagree, she explains why.'],
   ],
 };
 
@@ -515,7 +519,7 @@ export const doubleCapital: Rule = {
 export const doubleConjunction: Rule = {
   id: 'double-conjunction',
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?:(?<a>[Aa]lthough|[Tt]hough|[Ee]ven though|[Ee]ven if)|(?<b>[Bb]ecause|[Ss]ince|[Aa]s))\b[^.!?,;]{3,80},(?<t> (?:but|so|yet|and so))(?= )/dg,
+    /(?:^|(?<=[.!?]\s+))(?:(?<a>[Aa]lthough|[Tt]hough|[Ee]ven though|[Ee]ven if)|(?<b>[Bb]ecause|[Ss]ince))\b[^.!?,;]{3,80},(?<t> (?:but|so|yet|and so))(?= )/dg,
   fix: (m) => {
     const joined = m.groups!.t.trim();
     if (m.groups!.a && joined === 'so') return null;
@@ -531,5 +535,7 @@ export const doubleConjunction: Rule = {
     ['Because it was cold, so we stayed home.', 'Because it was cold, we stayed home.'],
     ['It was cold, so we stayed home.', 'It was cold, so we stayed home.'],
     ['Although it was late, so we left.', 'Although it was late, so we left.'],
+    // "As …, so …" is a pair of its own.
+    ['As I grew older, so did he.', 'As I grew older, so did he.'],
   ],
 };

@@ -839,6 +839,11 @@ export const beParticiple: Rule = {
     const next = /^\s+([a-z]+)/.exec(m.input.slice(at + verb.length))?.[1] ?? '';
     const objectNext = /^(?:a|an|the|my|your|his|her|our|their|this|these|those|some|me|him|us|them|full)$/.test(next);
     if (objectNext && !twoObjectVerbs.has(verb)) return null;
+    // "The key is change;", "history was order and …": after "is" or "was", a noun that ends its
+    // clause is what the subject is.
+    const finite = /^(?:am|is|are|was|were|'m|'re)$/.test(/^(\S+)/.exec(m[0])![1]);
+    if (finite && isLemmaOf(verb, 'noun') && /^\s*(?:[.,;:!?]|and\b|but\b|$)/.test(m.input.slice(at + verb.length)))
+      return null;
     return editGain(m.input, at, at + verb.length, made) > 0 ? made : null;
   },
   explain: [
@@ -859,6 +864,11 @@ export const beParticiple: Rule = {
     ['What they want is help.', 'What they want is help.'],
     ['It is like a dream.', 'It is like a dream.'],
     ['Every teacher is make a plan for us.', 'Every teacher is make a plan for us.'],
+    [
+      'The key to it all is change; history was order and chance.',
+      'The key to it all is change; history was order and chance.',
+    ],
+    ['The tool can be use.', 'The tool can be used.'],
     [
       'I was very bore at the party, and she is worry about her son.',
       'I was very bored at the party, and she is worried about her son.',
@@ -1196,7 +1206,8 @@ export const firstTimePerfect: Rule = {
 // "not" or "never" it is "anything", "anybody", "anywhere".
 export const doubleNegative: Rule = {
   id: 'double-negative',
-  pattern: /\b(?:[a-z]+n't|not|never)\s+(?:[a-z]+\s+){0,3}?(?<t>nothing|nobody|no one|nowhere|none)\b/dgi,
+  pattern:
+    /\b(?:[a-z]+n't|not|never)\s+(?:[a-z]+\s+){0,2}?(?<t>nothing|nobody|no one|nowhere|none)\b(?!\s+(?:would|will|can|could|should|must|might|may|is|was|are|were|has|have|had|does|did|knows?|[a-z]+ed)\b)/dgi,
   fix: (m) => {
     const between = m[0].slice(0, m.indices!.groups!.t[0] - m.index).toLowerCase();
     // "not only … nothing", "nothing" opening its own clause after "and", "but", "because".
@@ -1220,6 +1231,8 @@ export const doubleNegative: Rule = {
     ['She never goes nowhere.', 'She never goes anywhere.'],
     ['I have nothing to say.', 'I have nothing to say.'],
     ["He didn't come, and nobody called.", "He didn't come, and nobody called."],
+    // A new clause whose subject is "nobody".
+    ["If she wouldn't keep it nobody would have it.", "If she wouldn't keep it nobody would have it."],
     ['It is not only money but nothing else.', 'It is not only money but nothing else.'],
   ],
 };
@@ -1228,7 +1241,7 @@ export const doubleNegative: Rule = {
 export const whoseWhos: Rule = {
   id: 'whose-whos',
   pattern:
-    /\b(?<t>[Ww]hose)(?= (?:going|coming|been|got|gonna|there|not|never|always|still|doing|leaving|playing|ready|right|responsible|the best|in charge)\b)/dg,
+    /\b(?<t>[Ww]hose)(?= (?:going|coming|been|got|gonna|there|not|never|always|still|doing|leaving|playing|the best|in charge)\b)/dg,
   fix: (m) => `${m.groups!.t[0]}ho's`,
   explain: [
     '"Who\'s" is "who is" or "who has": "who\'s coming?". "Whose" asks about an owner: "whose bag is this?".',
@@ -1237,6 +1250,9 @@ export const whoseWhos: Rule = {
   examples: [
     ['Whose going to the party?', "Who's going to the party?"],
     ['I know a man whose been to Peru.', "I know a man who's been to Peru."],
-    ['Whose car is this?', 'Whose car is this?'],
+    [
+      'Whose car is this? Items whose right of use is kept stay here.',
+      'Whose car is this? Items whose right of use is kept stay here.',
+    ],
   ],
 };
