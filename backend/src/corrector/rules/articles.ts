@@ -303,13 +303,24 @@ export const theSame: Rule = {
 
 export const theFuture: Rule = {
   id: 'the-future',
-  pattern: /\b(?:in|for|near) (?<t>)(?=(?:near |distant )?future\b)/dgi,
+  // "Near" is the adjective of "the near future", and "future" before a noun describes it ("for
+  // future recruits").
+  pattern:
+    /(?<!\bthe )\b(?:in|for) (?<t>)(?=(?:near |distant )?future(?:\s*[.,;:!?)]|\s+(?:I|we|you|they|he|she|it|and|or|but|is|will|of|as|because|if|when|too)\b|\s*$))/dgi,
   fix: () => 'the ',
   explain: [
     'Say "in the future" when you mean a time to come: "in the future, I want to travel".',
     '"Future" takes "the" here: "in the near future".',
   ],
-  examples: [['I want to live abroad in future.', 'I want to live abroad in the future.']],
+  examples: [
+    ['I want to live abroad in future.', 'I want to live abroad in the future.'],
+    [
+      'We will know more in near future, and I will call you.',
+      'We will know more in the near future, and I will call you.',
+    ],
+    ['It will come in the near future.', 'It will come in the near future.'],
+    ['They saved money for future recruits.', 'They saved money for future recruits.'],
+  ],
 };
 
 export const theInternet: Rule = {
@@ -742,9 +753,14 @@ export const theUniqueNoun: Rule = {
     const endAt = m.input.slice(nEnd).search(/[.!?]|$/) + nEnd;
     const words = tag(m.input.slice(start, endAt + 1));
     const i = words.findIndex((w) => w.start === at - start);
-    // After an article the word before is an adjective ("an expanding world").
+    // After an article the word before is an adjective ("an expanding world"), as it is after an
+    // adverb or in a compound ("a swiftly changing world", "newly-plowed earth").
     if (i < 0 || !['ADP', 'VERB'].includes(words[i].pos) || /^(?:a|an|the)$/i.test(words[i - 1]?.word ?? ''))
       return null;
+    if (m.input[at - 1] === '-' || (/(?:ing|ed)$/.test(p) && ['ADV', 'DET', 'ADJ'].includes(words[i - 1]?.pos ?? '')))
+      return null;
+    // Earth one covers things with is soil: "covered with earth", "between earth and sky".
+    if (n === 'earth' && /^(?:with|between|of)$/.test(p)) return null;
     // The noun must end its phrase: "world peace", "earth science" describe another noun.
     const next = words.find((w) => w.start >= nEnd - start);
     if (next && ['NOUN', 'PROPN', 'ADJ', 'NUM'].includes(next.pos)) return null;
@@ -762,6 +778,10 @@ export const theUniqueNoun: Rule = {
     ['In truth, philosophers seek truth.', 'In truth, philosophers seek truth.'],
     ['Nothing on earth is free, and world peace is far.', 'Nothing on earth is free, and world peace is far.'],
     ['They work for world trade.', 'They work for world trade.'],
+    [
+      'He met a swiftly changing world, and the hut was covered with earth.',
+      'He met a swiftly changing world, and the hut was covered with earth.',
+    ],
   ],
 };
 
