@@ -342,6 +342,9 @@ export const toToo: Rule = {
       /(?:ed|ing)$/.test(word)
     )
       return null;
+    // "Seemed to her", "are to bloom": a person or a verb after "to" keeps it; "too" goes with an
+    // adjective or an adverb.
+    if (!isLemmaOf(word, 'adj') && !isLemmaOf(word, 'adv')) return null;
     return wordCount(word) >= 200 ? matchCase(m.groups!.t, 'too') : null;
   },
   explain: [
@@ -356,14 +359,23 @@ export const toToo: Rule = {
     ],
     ['He was to blame. It is to come.', 'He was to blame. It is to come.'],
     ['It was to London and back.', 'It was to London and back.'],
+    ['It always seemed to her that they are to bloom.', 'It always seemed to her that they are to bloom.'],
   ],
 };
+
+const ownerAfter =
+  /^(?:of|in|at|by|for|to|on|with|from|about|into|through|under|over|after|before|during|without|within|toward|towards|against|upon|and|or)$/;
 
 export const itsItIs: Rule = {
   id: 'its-it-is',
   pattern:
     /\b(?<t>[Ii]ts) (?=(?:very|so|too|a|an|the|not|really|important|necessary|difficult|easy|hard|good|bad|true|possible|impossible|better|best|time|like|just|also|always|never|been|going|getting|rightly|said|clear|obvious|normal|okay|ok|my|your|our|their)\b)/dg,
-  fix: (m) => matchCase(m.groups!.t, "it's"),
+  fix: (m) => {
+    // After a preposition it is the owner's word: "by its very nature", "at its best".
+    const before = /(\w+)\s+$/.exec(m.input.slice(Math.max(0, m.index - 20), m.index))?.[1]?.toLowerCase() ?? '';
+    if (ownerAfter.test(before)) return null;
+    return matchCase(m.groups!.t, "it's");
+  },
   explain: [
     '"Its" means "belonging to it" (its colour). For "it is" or "it has", write "it\'s".',
     'Write "it\'s" with an apostrophe when you mean "it is": "it\'s very expensive".',
@@ -371,6 +383,7 @@ export const itsItIs: Rule = {
   examples: [
     ['Its very expensive to live here.', "It's very expensive to live here."],
     ['The cat ate its food.', 'The cat ate its food.'],
+    ['By its very nature, it is at its best in spring.', 'By its very nature, it is at its best in spring.'],
   ],
 };
 

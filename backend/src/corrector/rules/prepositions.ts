@@ -51,8 +51,8 @@ export const dependOf: Rule = {
 export const focusOn: Rule = {
   id: 'focus-on',
   pattern:
-    /\b(?:focus|focuses|focused|focussed|focusing|focussing|concentrate|concentrates|concentrated|concentrating)\s+(?<t>in|at)\b(?!\s+on\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, 'on'),
+    /\b(?:(?:focus|focuses|focused|focussed|focusing|focussing)\s+(?<t>in|at)\b(?!\s+(?:on|once)\b)|(?:concentrate|concentrates|concentrated|concentrating)\s+(?<t2>in|at)(?=\s+(?:my|your|his|her|our|their)\b))/dgi,
+  fix: (m) => matchCase(m.groups!.t ?? m.groups!.t2, 'on'),
   explain: [
     'In English we "focus on" or "concentrate on" something, not "focus in" (French "se concentrer sur").',
     '"Focus" and "concentrate" are followed by "on": "I focus on my work".',
@@ -60,7 +60,12 @@ export const focusOn: Rule = {
   examples: [
     ['This year I want to focus in my studies.', 'This year I want to focus on my studies.'],
     ['She concentrated at her book all evening.', 'She concentrated on her book all evening.'],
-    ['The camera can focus in on a face.', 'The camera can focus in on a face.'],
+    [
+      'The camera can focus in on a face, and her eyes focused at once.',
+      'The camera can focus in on a face, and her eyes focused at once.',
+    ],
+    // Where things are gathered, "concentrated in" is a place.
+    ['Most members are concentrated in a single town.', 'Most members are concentrated in a single town.'],
   ],
 };
 
@@ -193,7 +198,7 @@ export const discussAbout: Rule = {
 export const onMedia: Rule = {
   id: 'on-media',
   pattern:
-    /\b(?<t>in) (?=(?:TV|television|the internet|internet|the radio|the phone|the bus|the train|the plane|social media|Facebook|Instagram|YouTube|(?:last |next )?(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)s?)\b)/dgi,
+    /\b(?<t>in) (?=(?:TV|television|the internet|internet|the radio|the phone|the bus|the train|social media|Facebook|Instagram|YouTube|(?:last |next )?(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)s?)\b(?!['’])(?!\s+(?:design|brightness|industry|station|stations|show|shows|series|set|sets|program|programme|advertising|news|screen|channel|channels|company|companies|business|market|age|era)\b))/dgi,
   fix: (m) => matchCase(m.groups!.t, 'on'),
   explain: [
     'English uses "on" with screens and networks (on TV, on the internet), buses and trains (on the bus), and days (on Monday).',
@@ -202,6 +207,10 @@ export const onMedia: Rule = {
   examples: [
     ['I saw it in TV last night.', 'I saw it on TV last night.'],
     ['We met in Monday in the park.', 'We met on Monday in the park.'],
+    [
+      "He was a pioneer in television design, as in Sunday's game.",
+      "He was a pioneer in television design, as in Sunday's game.",
+    ],
   ],
 };
 

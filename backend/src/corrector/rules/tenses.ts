@@ -484,6 +484,10 @@ export const missingBe: Rule = {
     /(?:^|(?<=[.!;,]\s*)|(?<=\b(?:[Aa]nd|[Bb]ut|[Ss]o|[Bb]ecause|that|think|[Ii]f|[Ww]hen|[Aa]s|[Ss]ince)\s))(?<s>[Ii]t|[Hh]e|[Ss]he|[Ww]e|[Tt]hey|I|[Tt]his)(?<t>) (?:(?:very|so|really|too|quite|not) )?(?<a>[a-z]{3,})(?= ?[.,!;]| (?:and|to|for|because|that|in|at|with|about|of|but)\b)(?![^.!?]*\?)/dg,
   fix: (m) => {
     if (verbs.has(m.groups!.a) || isCorpusVerb(m.groups!.a)) return null;
+    // A past verb ("as he pleased") and a list of adjectives before a noun ("This big, flexible
+    // voice") need no "be".
+    if (stemOfVerbForm(m.groups!.a) !== null && /ed$/.test(m.groups!.a)) return null;
+    if (/^this$/i.test(m.groups!.s) && m.input[m.indices!.groups!.a[1]] === ',') return null;
     const span = m.indices!.groups!.a;
     const start = Math.max(...['.', '!', '?', ';'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
     const sentence = m.input.slice(start, span[1] + 1);
@@ -510,6 +514,10 @@ export const missingBe: Rule = {
     ['This very important point is new.', 'This very important point is new.'],
     ['You okay? It fine?', 'You okay? It fine?'],
     ['I knew it well.', 'I knew it well.'],
+    [
+      'Ludie did as he pleased. This big, loud voice was hers.',
+      'Ludie did as he pleased. This big, loud voice was hers.',
+    ],
   ],
 };
 
