@@ -40,6 +40,14 @@ function tagFresh(text: string): Tagged[] {
   return out;
 }
 
+// The part of speech of the word at a span, read within its own sentence.
+export function posInSentence(text: string, span: readonly [number, number]): string | undefined {
+  const start = Math.max(...['.', '!', '?'].map((c) => text.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = text.slice(span[1]).search(/[.!?]/);
+  const sentence = text.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
+  return tag(sentence).find((t) => t.start === span[0] - start)?.pos;
+}
+
 export function warmTagger(): void {
   tag('The tagger reads this sentence first.');
 }

@@ -1,7 +1,7 @@
 // Agreement: singular and plural nouns, and verbs that agree with their subject.
 import { capitalShare, pairCount, thirdVerbCount, tokenCount } from '../corpus.ts';
 import { isLemmaOf } from '../lexicon.ts';
-import { tag, type Tagged } from '../tagger.ts';
+import { posInSentence, tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
@@ -108,12 +108,8 @@ export const ourLives: Rule = {
 // Whether the tagger reads the word of the match (by its text, within its sentence) as a verb.
 function readAsVerb(m: RegExpExecArray, group: string): boolean {
   const span = m.indices?.groups?.[group];
-  if (!span) return false;
-  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
-  const endAt = m.input.slice(span[1]).search(/[.!?]/);
-  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
-  const found = tag(sentence).find((t) => t.start === span[0] - start);
-  return found !== undefined && (found.pos === 'VERB' || found.pos === 'AUX');
+  const pos = span ? posInSentence(m.input, span) : undefined;
+  return pos === 'VERB' || pos === 'AUX';
 }
 
 // In a sentence already told in the past, the verb is a past one left bare.
@@ -297,23 +293,14 @@ export const bareNounSubjectVerb: Rule = {
 
 // Whether the tagger reads the word of the match (within its sentence) as a common noun.
 function readAsNoun(m: RegExpExecArray, group: string, orName = false): boolean {
-  const span = m.indices?.groups?.[group];
-  if (!span) return false;
-  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
-  const endAt = m.input.slice(span[1]).search(/[.!?]/);
-  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
-  const pos = tag(sentence).find((t) => t.start === span[0] - start)?.pos;
+  const pos = tagOf(m, group);
   return pos === 'NOUN' || (orName && pos === 'PROPN');
 }
 
 // The part of speech the tagger gives the word of the match's group, within its sentence.
 function tagOf(m: RegExpExecArray, group: string): string | undefined {
   const span = m.indices?.groups?.[group];
-  if (!span) return undefined;
-  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
-  const endAt = m.input.slice(span[1]).search(/[.!?]/);
-  const sentence = m.input.slice(start, endAt < 0 ? undefined : span[1] + endAt + 1);
-  return tag(sentence).find((t) => t.start === span[0] - start)?.pos;
+  return span ? posInSentence(m.input, span) : undefined;
 }
 
 // Measures that count as one amount ("two hours seems long") and number words before a plural.
@@ -1194,7 +1181,6 @@ export const fewerPlural: Rule = {
       const one = singularOf(noun);
       if (!isLemmaOf(one, 'noun') || isLemmaOf(noun, 'adj') || wordCount(one) < 200 || thirdForms.has(noun))
         return null;
-      if (/ies$/.test(noun) ? false : !isLemmaOf(noun.slice(0, -1), 'noun')) return null;
     }
     return matchCase(m.groups!.t, 'fewer');
   },

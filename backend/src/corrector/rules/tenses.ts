@@ -2,7 +2,7 @@
 import { pairCount } from '../corpus.ts';
 import { isLemmaOf, isVerbLemma } from '../lexicon.ts';
 import { editGain } from '../model.ts';
-import { tag } from '../tagger.ts';
+import { posInSentence, tag } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { baseVerbs, formsOf, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
@@ -952,9 +952,7 @@ export const andPast: Rule = {
 
 // Whether the tagger reads the word at this span, within its sentence, as a verb.
 function readsAsVerb(text: string, span: [number, number]): boolean {
-  const start = Math.max(...['.', '!', '?'].map((c) => text.lastIndexOf(c, span[0] - 1))) + 1;
-  const endAt = text.slice(span[1]).search(/[.!?]|$/) + span[1];
-  return tag(text.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos === 'VERB';
+  return posInSentence(text, span) === 'VERB';
 }
 
 const toVerbs =
@@ -1010,7 +1008,7 @@ export const letsSuggestion: Rule = {
   pattern:
     /(?:^|(?<=[.!?]\s*|[.!?]\s*"|\b(?:[Ss]o|[Aa]nd|[Bb]ut|[Nn]ow|[Tt]hen|[Oo]k|[Oo]kay|[Ww]ell),?\s))(?<t>[Ll]ets)(?= (?<v>[a-z]+)\b)/dg,
   fix: (m) => {
-    const next = /^ ([a-z]+)/.exec(m.input.slice(m.index + m[0].length))![1];
+    const next = m.groups!.v;
     if (next !== 'not' && next !== 'us' && !verbs.has(next) && !isCorpusVerb(next) && !isVerbLemma(next)) return null;
     return `${m.groups!.t[0]}et's`;
   },
@@ -1059,14 +1057,12 @@ export const gonna: Rule = {
   id: 'gonna',
   pattern: /\b(?:(?<s>I|[Yy]ou|[Ww]e|[Tt]hey|[Hh]e|[Ss]he|[Ii]t|[Pp]eople|[a-z]{3,}s) )?(?<t>[Gg]onna)\b/dg,
   fix: (m) => {
-    const subject = m.groups!.s;
-    const be = subject
-      ? (beBeforeGoing[subject.toLowerCase()] ?? (/s$/.test(subject) || /^people$/i.test(subject) ? 'are' : null))
-      : null;
-    // "Is/are/was" (or a noun that is no plural subject, like "this") already carries the tense.
-    if (!be || (/s$/.test(subject!) && (/(?:ss|us|is)$/.test(subject!) || !/^[A-Za-z]+$/.test(subject!))))
-      return matchCase(m.groups!.t, 'going to');
-    return matchCase(m.groups!.t, `${be} going to`);
+    const subject = m.groups!.s?.toLowerCase() ?? '';
+    // With no subject before it ("we're gonna", "is gonna"), or a word in -s that is no plural
+    // ("this", "boss"), the "be" is there already or cannot be told.
+    const be =
+      beBeforeGoing[subject] ?? (/[^s]s$|^people$/.test(subject) && !/(?:us|is)$/.test(subject) ? 'are' : null);
+    return matchCase(m.groups!.t, be ? `${be} going to` : 'going to');
   },
   explain: [
     '"Gonna" belongs to speech; in writing use "be going to": "they are going to win" (ils vont gagner).',
@@ -1113,7 +1109,6 @@ function adjectiveOf(adverb: string): string | null {
     w.endsWith('ily') ? `${w.slice(0, -3)}y` : '',
     w.endsWith('ically') ? w.slice(0, -4) : '',
     w.endsWith('bly') || w.endsWith('ply') ? `${w.slice(0, -1)}e` : '',
-    w.endsWith('ally') ? w.slice(0, -2) : '',
   ];
   return candidates.find((c) => c.length >= 3 && isLemmaOf(c, 'adj') && wordCount(c) >= 200) ?? null;
 }
@@ -1135,10 +1130,7 @@ export const adverbBeforeNoun: Rule = {
         ? noun.slice(0, -1)
         : null;
     if (!lemma || isLemmaOf(lemma, 'adj') || /(?:ly|ed)$/.test(noun)) return null;
-    const span = m.indices!.groups!.n;
-    const sentenceStart = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
-    const found = tag(m.input.slice(sentenceStart, span[1] + 1)).find((t) => t.start === span[0] - sentenceStart);
-    return found?.pos === 'NOUN' ? matchCase(m.groups!.t, adjective) : null;
+    return posInSentence(m.input, m.indices!.groups!.n) === 'NOUN' ? matchCase(m.groups!.t, adjective) : null;
   },
   explain: [
     'Before a noun, use an adjective, not an adverb in -ly: "a quick answer", "additional skills" (the adverb describes a verb: "she answered quickly").',
