@@ -314,6 +314,11 @@ const learnerLines: [string, string][] = [
   // A respelt word that a rule then mends is mended in one edit.
   ['I like it, it woek and it is cheap.', 'I like it, it works and it is cheap.'],
   ['The carful of children drove off.', 'The carful of children drove off.'],
+  // A contraction typed without its apostrophe is still mended for its subject, whole.
+  ['He dont like it.', "He doesn't like it."],
+  ['My brother dont want to go.', "My brother doesn't want to go."],
+  ['My brother doesnt want to go.', "My brother doesn't want to go."],
+  ["My father don't like it.", "My father doesn't like it."],
   // A rule over words the speller respelt mends them together: no "there is people" left.
   ['On the other hand ther is also people who like it.', 'On the other hand, there are also people who like it.'],
   // Figures with letters are codes and models, not misspellings.

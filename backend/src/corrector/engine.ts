@@ -700,7 +700,7 @@ function secondLook(text: string, first: Edit[]): Edit[] {
       (o, k) =>
         o.start === m.start &&
         o.end === m.end &&
-        first[k].source === 'Spelling' &&
+        (first[k].source === 'Spelling' || first[k].source === 'Shorthand') &&
         !/\s/.test(m.found) &&
         m.replacement.toLowerCase() !== m.found.toLowerCase(),
     );
@@ -728,7 +728,7 @@ function secondLook(text: string, first: Edit[]): Edit[] {
       under.every(
         (k) =>
           (first[k].source === 'Spelling' || first[k].source === 'Shorthand') &&
-          /^[A-Za-z]+$/.test(first[k].replacement),
+          /^[A-Za-z]+(?:['’][a-z]+)?$/.test(first[k].replacement),
       )
     ) {
       const [lo, hi] = [Math.min(m.start, outputs[under[0]].start), Math.max(m.end, outputs[under.at(-1)!].end)];

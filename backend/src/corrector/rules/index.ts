@@ -172,6 +172,10 @@ export const rules: Rule[] = [
 ];
 
 // Every match of every rule in the text, each with the exact range it replaces.
+// ("do" before "n't" is a word of its own).
+const cutsWord = (text: string, at: number) =>
+  /[A-Za-z]/.test(text[at - 1] ?? '') && /[A-Za-z]/.test(text[at] ?? '') && !/^n['’]t\b/i.test(text.slice(at));
+
 export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[] {
   const out: RuleMatch[] = [];
   for (const rule of pack) {
@@ -185,6 +189,8 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
         (key ? m.indices?.groups?.[key] : undefined) ??
         m.indices?.[0] ?? [m.index, m.index + m[0].length];
       const [start, end] = range;
+      // The tagger reads "dont" as "do" + "nt": a target inside a word is no word to mend
+      if (targeted && (cutsWord(text, start) || cutsWord(text, end))) continue;
       const replacement = rule.fix(m);
       const found = text.slice(start, end);
       if (replacement === null || replacement === found) continue;
