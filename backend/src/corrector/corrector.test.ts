@@ -210,6 +210,23 @@ describe('rule pack', () => {
       }
     });
   }
+
+  // A story's later sentences open after a full stop, not at the text's start.
+  test('every rule mends a later sentence of a story as it mends a first one', () => {
+    const opening = 'This is my story. ';
+    for (const rule of rules) {
+      for (const [line, expected] of rule.examples) {
+        const text = opening + line;
+        const edits = findRuleMatches(text, [rule]).map((m): Edit => ({
+          ...m,
+          source: rule.id,
+          explanations: rule.explain,
+          priority: 2,
+        }));
+        assert.equal(applyEdits(text, pickEdits(edits)), opening + expected, `${rule.id}: ${line}`);
+      }
+    }
+  });
 });
 
 // Whole sentences through the whole engine: the pack and the grammar checker together.

@@ -256,7 +256,7 @@ export const bareNounSubjectVerb: Rule = {
     const verb = m.groups!.t;
     // A capital inside a sentence is a name; at a sentence's start the noun is read in lower case.
     const lower = noun.toLowerCase();
-    if (noun !== lower && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (noun !== lower && !/(?:^|[.!?])\s*$/.test(m.input.slice(0, m.index))) return null;
     if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
     if (quantityNouns.has(lower) || irregularPluralNouns.has(lower)) return null;
     const forms = verbs.get(verb);
@@ -435,7 +435,7 @@ export const relativeVerbAgreement: Rule = {
     const noun = m.groups!.n.toLowerCase();
     const verb = m.groups!.t;
     // A capital is a name but at a sentence's start.
-    if (noun !== m.groups!.n && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (noun !== m.groups!.n && !/(?:^|[.!?])\s*$/.test(m.input.slice(0, m.index))) return null;
     if (collectiveNouns.has(noun) || quantityNouns.has(noun) || toldInPast(m)) return null;
     // After a phrase ("the athlete of past years who wears"), "who" may be about the noun before it.
     const lead = m.input
@@ -710,7 +710,7 @@ export const pluralSubjectIs: Rule = {
     // A capital is a name's, but at a sentence's start for a word the corpus mostly writes in lower case.
     if (
       noun !== m.groups!.n &&
-      (!/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3)) || (capitalShare(noun) ?? 1) >= 0.5)
+      (!/(?:^|[.!?])\s*$/.test(m.input.slice(0, m.index)) || (capitalShare(noun) ?? 1) >= 0.5)
     )
       return null;
     // A verb in -s is no plural subject ("all he needs is rest").
