@@ -11,6 +11,7 @@ import * as falseFriends from './rules/false-friends.ts';
 import { findRuleMatches, type Rule, rules } from './rules/index.ts';
 import * as prepositions from './rules/prepositions.ts';
 import * as punctuation from './rules/punctuation.ts';
+import { requiredLetters } from './rules/table.ts';
 import * as tenses from './rules/tenses.ts';
 
 const story = { instructions: ['Introduce yourself.', 'Describe your town.'], partIndex: 1, storyType: 'story' };
@@ -225,6 +226,38 @@ describe('rule pack', () => {
         }));
         assert.equal(applyEdits(text, pickEdits(edits)), opening + expected, `${rule.id}: ${line}`);
       }
+    }
+  });
+});
+
+describe('table scan', () => {
+  test('finds the letters every match of an entry holds, and none where a match may lack them', () => {
+    const cases: [string, string | null][] = [
+      [String.raw`\b{depend} (?<t>of)\b`, 'depend'],
+      [String.raw`\binterested (?<t>by|on|for|about)\b`, 'interested'],
+      [String.raw`\b(?<t>[Bb]esides of) `, 'esides of'],
+      [String.raw`\b(?<t>in) the same time\b(?! (?:as|that)\b)`, 'the same time'],
+      // An alternative, an optional part or a lookaround may be missing from a match.
+      [String.raw`\bfoo|\bbarbaz`, null],
+      [String.raw`\b(?:very )?(?<t>nice)\b`, 'nice'],
+      [String.raw`\b(?<t>by) (?=foot\b)`, null],
+      [String.raw`\bsmal+ talk`, 'talk'],
+      [String.raw`\b{go} (?<t>in)`, null],
+    ];
+    for (const [match, letters] of cases) assert.equal(requiredLetters(match), letters, match);
+  });
+
+  test("a table's quick scan finds what its whole pattern finds", () => {
+    const story = rules.flatMap((r) => r.examples.map(([line]) => line)).join(' ');
+    const lines = rules.flatMap((r) => r.examples.map(([line]) => line));
+    const found = (rule: Rule, text: string) =>
+      findRuleMatches(text, [rule]).map((m) => `${m.start}-${m.end}:${m.replacement}`);
+    const tables = rules.filter((r) => r.scan);
+    assert.ok(tables.length >= 4);
+    for (const rule of tables) {
+      const whole = { ...rule, scan: undefined };
+      for (const text of [story, ...lines])
+        assert.deepEqual(found(rule, text), found(whole, text), `${rule.id}: ${text}`);
     }
   });
 });

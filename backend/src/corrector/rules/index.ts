@@ -180,7 +180,7 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
   const out: RuleMatch[] = [];
   for (const rule of pack) {
     rule.pattern.lastIndex = 0;
-    for (const m of text.matchAll(rule.pattern)) {
+    for (const m of rule.scan ? rule.scan(text) : text.matchAll(rule.pattern)) {
       const key = m.groups?.t !== undefined ? 't' : m.groups?.t2 !== undefined ? 't2' : null;
       const targeted = rule.target ? rule.target(m) : undefined;
       // A rule that finds its own target and finds none has no match here.

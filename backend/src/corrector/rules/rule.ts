@@ -3,6 +3,8 @@ export type Rule = {
   id: string;
   // Matched with the d flag; the group named t (or the whole match) is what gets replaced.
   pattern: RegExp;
+  // The pattern's matches in a text, found faster than by trying the whole pattern at every place.
+  scan?: (text: string) => Iterable<RegExpExecArray>;
   // The range replaced, where it is not the group t or the whole match.
   target?: (m: RegExpExecArray) => [number, number] | null;
   // The replacement for the matched target, or null when this match is fine after all.

@@ -84,12 +84,110 @@ function fill(replace: string, groups: Record<string, string>, names: string[]):
   return failed ? null : out;
 }
 
+// Lower-case letters every match of a pattern holds, for a quick look before the pattern is tried:
+// a run of plain letters and spaces outside any alternative, optional part or lookaround, or the
+// start every form of a {verb} shares. Null where no such run of three letters is sure.
+export function requiredLetters(match: string): string | null {
+  const runs: string[] = [];
+  let run = '';
+  const cut = () => {
+    if (run.trim().length >= 3) runs.push(run.trim());
+    run = '';
+  };
+  // The end of the group or class opening at i.
+  const closing = (i: number) => {
+    let depth = 0;
+    for (let k = i; k < match.length; k++) {
+      const c = match[k];
+      if (c === '\\') k++;
+      else if (c === '[') {
+        k++;
+        while (k < match.length && match[k] !== ']') k += match[k] === '\\' ? 2 : 1;
+      } else if (c === '(') depth++;
+      else if (c === ')' && --depth === 0) return k;
+    }
+    return match.length;
+  };
+  const optionalAt = (k: number) => /^(?:[?*]|\{0)/.test(match.slice(k));
+  const repeatedAt = (k: number) => /^(?:[?*+]|\{\d)/.test(match.slice(k));
+  // A sequence that must match whole: its parts at this level, groups taken in where they must match.
+  const walk = (from: number, to: number): boolean => {
+    for (let i = from; i < to; i++) {
+      const c = match[i];
+      if (c === '|') return false;
+      if (c === '\\') {
+        cut();
+        i++;
+      } else if (c === '[') {
+        cut();
+        while (i < to && match[i] !== ']') i += match[i] === '\\' ? 2 : 1;
+        if (optionalAt(i + 1)) i++;
+      } else if (c === '(') {
+        cut();
+        const end = closing(i);
+        const head = /^\((\?(?:<[a-z]\w*>|:)?)/.exec(match.slice(i))![1] ?? '';
+        const lookaround = /^\?(?:[=!]|<[=!])/.test(match.slice(i + 1));
+        if (!lookaround && !optionalAt(end + 1) && !match.slice(i + 1 + head.length, end).includes('|')) {
+          walk(i + 1 + head.length, end);
+          cut();
+        }
+        i = end;
+        if (optionalAt(i + 1)) i++;
+      } else if (c === '{' && /^\{[a-z|]+\}/.test(match.slice(i))) {
+        cut();
+        const end = match.indexOf('}', i);
+        const forms = match
+          .slice(i + 1, end)
+          .split('|')
+          .flatMap((v) => formsOf(v));
+        let shared = forms[0] ?? '';
+        for (const f of forms) while (!f.startsWith(shared)) shared = shared.slice(0, -1);
+        if (!optionalAt(end + 1) && shared.length >= 3) runs.push(shared);
+        i = end;
+      } else if (/[A-Za-z ]/.test(c)) {
+        // A letter that may be left out or repeated ends the sure run before it.
+        if (repeatedAt(i + 1)) cut();
+        else run += c.toLowerCase();
+      } else cut();
+    }
+    cut();
+    return true;
+  };
+  if (!walk(0, match.length)) return null;
+  return runs.reduce<string | null>((best, r) => (best === null || r.length > best.length ? r : best), null);
+}
+
 // One rule for a whole table: the first entry that matches at a place wins it.
 export function tableRule(id: string, entries: Entry[], explain: [string, string]): Rule {
   const patterns = entries.map((e) => new RegExp(expand(e.match), 'dg'));
   const sources = patterns.map((p, i) => `(?<e${i}>${p.source.replace(/\(\?<(\w+)>/g, `(?<$1_${i}>`)})`);
   // Case matters in the entries ("arrive to" + a capital is a town), so the table is matched as written.
   const pattern = new RegExp(sources.join('|'), 'dg');
+  // The table's matches as the whole pattern finds them, trying only the entries whose sure letters
+  // the text holds: at each place the earliest match wins, and of two there the first entry.
+  const letters = entries.map((e) => requiredLetters(e.match));
+  const own = sources.map((source) => new RegExp(source, 'dg'));
+  function* scan(text: string): Generator<RegExpExecArray> {
+    const lower = text.toLowerCase();
+    const live = own.filter((_, i) => letters[i] === null || lower.includes(letters[i]!));
+    if (live.length === own.length) {
+      yield* text.matchAll(pattern);
+      return;
+    }
+    let at = 0;
+    while (live.length > 0 && at <= text.length) {
+      let first: RegExpExecArray | null = null;
+      for (let k = 0; k < live.length; k++) {
+        live[k].lastIndex = at;
+        const m = live[k].exec(text);
+        if (m === null) live.splice(k--, 1);
+        else if (first === null || m.index < first.index) first = m;
+      }
+      if (first === null) return;
+      yield first;
+      at = first.index + Math.max(first[0].length, 1);
+    }
+  }
   // Groups of entry i are renamed name_i; the rule sees them under their own names.
   const ownGroups = (m: RegExpExecArray) => {
     const i = entries.findIndex((_, k) => m.groups?.[`e${k}`] !== undefined);
@@ -108,6 +206,7 @@ export function tableRule(id: string, entries: Entry[], explain: [string, string
   return {
     id,
     pattern,
+    scan,
     explain,
     // The target of entry i is its group t, moved to where the pack looks for it.
     target: (m) => {
