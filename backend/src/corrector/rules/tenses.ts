@@ -526,7 +526,7 @@ export const missingBe: Rule = {
 export const modalMissingBe: Rule = {
   id: 'modal-missing-be',
   pattern:
-    /(?<![?]|\b(?:[Ww]hat|[Ww]hich|[Ww]here|[Ww]hen|[Hh]ow|[Ww]hy|[Ww]ho|[Ww]hom|[Ww]hose|much|many|long|often|[Ii]f|[Ww]hether|as|than|[Nn]either|nor|[Oo]nly)\b[^.!?,;]*)(?<=\b(?:I|[Yy]ou|[Hh]e|[Ss]he|[Ii]t|[Ww]e|[Tt]hey|[Tt]his|[Tt]hat|[Tt]here) )(?:will|would|could|should|must|might|may)(?<t>) (?=(?:the|a|an|my|his|her|our|their|your|its) (?:\w+ )?\w+\b(?! (?:do|be|have|go|make|get|take|come|see|know|say|tell|give|find|think|help|need|want|use)\b))/dg,
+    /(?=(?:will|would|could|should|must|might|may) )(?<![?]|\b(?:[Ww]hat|[Ww]hich|[Ww]here|[Ww]hen|[Hh]ow|[Ww]hy|[Ww]ho|[Ww]hom|[Ww]hose|much|many|long|often|[Ii]f|[Ww]hether|as|than|[Nn]either|nor|[Oo]nly)\b[^.!?,;]*)(?<=\b(?:I|[Yy]ou|[Hh]e|[Ss]he|[Ii]t|[Ww]e|[Tt]hey|[Tt]his|[Tt]hat|[Tt]here) )(?:will|would|could|should|must|might|may)(?<t>) (?=(?:the|a|an|my|his|her|our|their|your|its) (?:\w+ )?\w+\b(?! (?:do|be|have|go|make|get|take|come|see|know|say|tell|give|find|think|help|need|want|use)\b))/dg,
   fix: () => ' be',
   explain: [
     'A modal such as "will" or "can" needs a verb after it: "this will be the proof", not "this will the proof".',
