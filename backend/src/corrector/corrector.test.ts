@@ -245,6 +245,9 @@ const learnerLines: [string, string][] = [
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
   ['My best friend Ngozi Okafor lives in Nantes.', 'My best friend Ngozi Okafor lives in Nantes.'],
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
+  // A capitalised slip of a word always written in lower case is that word; a name stays.
+  ['Next year the Goverments will meet with Ngozi.', 'Next year the Governments will meet with Ngozi.'],
+  ['He lives in Rouan with Lous and Brian.', 'He lives in Rouan with Lous and Brian.'],
   // "to" goes in before a verb, not before a modal that starts the next verb group.
   ['The words I learned will help me at work.', 'The words I learned will help me at work.'],
   ['If you want sell it, ask me.', 'If you want to sell it, ask me.'],

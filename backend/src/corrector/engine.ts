@@ -353,6 +353,10 @@ function isName(word: string): boolean {
   return hasExactForm(capitalize(word.toLowerCase())) && !hasExactForm(word.toLowerCase());
 }
 
+// A word the corpus writes in lower case inside its sentences, where it is met often enough to tell
+// ("governments"): a capitalised slip of it is that word, not a name.
+const lowerWord = (word: string) => wordCount(word) >= 100 && (capitalShare(word) ?? 1) < 0.1;
+
 // Two neighbouring letters swapped: the one slip a name is mended for ("Smiht").
 const swapped = (typed: string, intended: string) =>
   typed.length === intended.length && typed !== intended && slipOfOne(typed, intended);
@@ -515,7 +519,11 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       if (capital && isName(b) && !swapped(lower, b)) return null;
       if (capital && !name && !slipOfOne(lower, b) && !(spellingDistance(lower, b) <= 1 && wordCount(b) >= 1000))
         return null;
-      if (name && (/[^a-z]/.test(b) || (!swapped(lower, b) && (b.length < 6 || wordCount(b) < 1000)))) return null;
+      if (
+        name &&
+        (/[^a-z]/.test(b) || (!swapped(lower, b) && (b.length < 6 || !(wordCount(b) >= 1000 || lowerWord(b)))))
+      )
+        return null;
       replacement = best;
     }
   }
