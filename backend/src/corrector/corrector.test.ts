@@ -276,6 +276,11 @@ const learnerLines: [string, string][] = [
   // A misspelt word keeps its ending, and a common word does not win over the close one.
   ['We talked about our probles at work.', 'We talked about our problems at work.'],
   ['She was faceing a hard choice.', 'She was facing a hard choice.'],
+  // A verb form keeps its form: the slip is in the stem ("hiring", not the fish "herring").
+  [
+    'The shop is hirring new staff and we are plannig a trip.',
+    'The shop is hiring new staff and we are planning a trip.',
+  ],
   // Between two candidates, the one usual after the word before wins ("last month", not "months").
   ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],

@@ -1,7 +1,7 @@
 import { capitalShare, pairCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
-import { isEnglishWord, isLemmaOf } from './lexicon.ts';
+import { isEnglishWord, isLemmaOf, isVerbLemma } from './lexicon.ts';
 import { editGain, unlikelyEdit } from './model.ts';
 import { pastForms } from './rules/forms.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
@@ -240,7 +240,7 @@ function bestSpelling(
     if (!english.has(c)) {
       const least = 0.7 * Math.abs(c.length - lower.length);
       if (least > maxDistance) continue;
-      if (commonness(c) - 4.5 * (least - soundBonus) + 0.5 + fits <= bestScore) continue;
+      if (commonness(c) - 4.5 * (least - soundBonus - formBonus) + 0.5 + fits <= bestScore) continue;
     }
     const distance = english.has(c)
       ? Math.min(frenchEndingDistance, spellingDistance(lower, c))
@@ -249,8 +249,13 @@ function bestSpelling(
     const inflected = bare && /(?:ed|ing|[^s]s)$/.test(c) && !/(?:ed|ing|[^s]s)$/.test(lower);
     // A learner who writes by ear keeps the word's sounds: such a respelling counts as a little closer.
     const heard = soundsAlike(lower, c) ? soundBonus : 0;
+    const form = keepsVerbForm(lower, c) ? formBonus : 0;
     const score =
-      commonness(c) - 4.5 * (distance - heard) + (candidates[0] === candidate ? 0.5 : 0) - (inflected ? 4 : 0) + fits;
+      commonness(c) -
+      4.5 * (distance - heard - form) +
+      (candidates[0] === candidate ? 0.5 : 0) -
+      (inflected ? 4 : 0) +
+      fits;
     if (score > bestScore) {
       bestScore = score;
       best = candidate;
@@ -258,6 +263,19 @@ function bestSpelling(
   }
   return best === null ? null : matchCase(word, best);
 }
+
+// A learner who writes a verb's -ing or -ed form knows the form and slips in its stem: "hirring" is
+// "hiring", a form of "hire", not "herring", a word of its own.
+function keepsVerbForm(typed: string, candidate: string): boolean {
+  const ending = /(?:ing|ed)$/.exec(typed)?.[0];
+  if (!ending || !candidate.endsWith(ending)) return false;
+  const stem = candidate.slice(0, -ending.length);
+  if (stem.length < 2) return false;
+  return isVerbLemma(stem) || isVerbLemma(`${stem}e`) || (/(.)\1$/.test(stem) && isVerbLemma(stem.slice(0, -1)));
+}
+
+// How much closer a respelling that keeps the typed verb form counts.
+const formBonus = 0.3;
 
 // How much the neighbours count against closeness and commonness, tuned on the benchmark's tuning half.
 const contextWeight = 0.6;
