@@ -248,6 +248,11 @@ const learnerLines: [string, string][] = [
   // A capitalised slip of a word always written in lower case is that word; a name stays.
   ['Next year the Goverments will meet with Ngozi.', 'Next year the Governments will meet with Ngozi.'],
   ['He lives in Rouan with Lous and Brian.', 'He lives in Rouan with Lous and Brian.'],
+  // Part of a name after a title, an initial or a first name, or of a hyphened brand, is no slip.
+  ['Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.', 'Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.'],
+  ['They sell the new Plasti-Bars in shops.', 'They sell the new Plasti-Bars in shops.'],
+  // Abbreviations with full stops and acronyms in capitals are not words to respell.
+  ['The U.N. troops and the CTA bus left N.Y. at noon.', 'The U.N. troops and the CTA bus left N.Y. at noon.'],
   // "to" goes in before a verb, not before a modal that starts the next verb group.
   ['The words I learned will help me at work.', 'The words I learned will help me at work.'],
   ['If you want sell it, ask me.', 'If you want to sell it, ask me.'],

@@ -264,17 +264,17 @@ function bestSpelling(
   return best === null ? null : matchCase(word, best);
 }
 
-// A learner who writes a verb's -ing or -ed form knows the form and slips in its stem: "hirring" is
-// "hiring", a form of "hire", not "herring", a word of its own.
+// A learner who writes a verb's -ing form knows the form and slips in its stem: "hirring" is
+// "hiring", a form of "hire", not "herring", a word of its own. (An -ed word is as often an
+// adjective made of a noun, "colonnaded", as a verb's form.)
 function keepsVerbForm(typed: string, candidate: string): boolean {
-  const ending = /(?:ing|ed)$/.exec(typed)?.[0];
-  if (!ending || !candidate.endsWith(ending)) return false;
-  const stem = candidate.slice(0, -ending.length);
+  if (!typed.endsWith('ing') || !candidate.endsWith('ing')) return false;
+  const stem = candidate.slice(0, -3);
   if (stem.length < 2) return false;
   return isVerbLemma(stem) || isVerbLemma(`${stem}e`) || (/(.)\1$/.test(stem) && isVerbLemma(stem.slice(0, -1)));
 }
 
-// How much closer a respelling that keeps the typed verb form counts.
+// How much closer a respelling that keeps the typed -ing form counts.
 const formBonus = 0.3;
 
 // How much the neighbours count against closeness and commonness, tuned on the benchmark's tuning half.
@@ -375,6 +375,16 @@ function isName(word: string): boolean {
 // ("governments"): a capitalised slip of it is that word, not a name.
 const lowerWord = (word: string) => wordCount(word) >= 100 && (capitalShare(word) ?? 1) < 0.1;
 
+// Whether the word at this offset comes after a title, an initial or a capitalised word that does
+// not open the sentence.
+function followsName(text: string, at: number): boolean {
+  const before = /([A-Z][A-Za-z]*)(\.?)\s+$/.exec(text.slice(0, at));
+  if (!before) return false;
+  const [, word, stop] = before;
+  if (/^(?:Mr|Mrs|Ms|Dr|Prof|Miss|Sir|St)$/.test(word) || (stop && word.length === 1)) return true;
+  return !stop && !opensSentence(text, before.index);
+}
+
 // Two neighbouring letters swapped: the one slip a name is mended for ("Smiht").
 const swapped = (typed: string, intended: string) =>
   typed.length === intended.length && typed !== intended && slipOfOne(typed, intended);
@@ -399,6 +409,15 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   // An initial ("H.") is no misspelt word.
   if (/^[A-Z]\.?$/.test(f.problem)) return null;
+  // Letters with full stops ("U.N.", "N.Y.", "p.") make an abbreviation, and a word all in capitals
+  // ("CTA") an acronym: either may get its stops or apostrophe, never other letters.
+  const letters = (w: string) => w.replace(/[^A-Za-z]/g, '').toLowerCase();
+  if (
+    (/^[A-Za-z]+\.(?:[A-Za-z]+\.?)*$/.test(f.problem) || /^[A-Z]{2,}$/.test(f.problem)) &&
+    f.replacements.length > 0 &&
+    letters(f.replacements[0]) !== letters(f.problem)
+  )
+    return null;
   const capital = /^[A-Z]/.test(f.problem);
   const inside = !opensSentence(text, f.start);
   // A capitalised word inside a sentence is a name or a title: never lowered, never made all capitals,
@@ -537,11 +556,13 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       if (capital && isName(b) && !swapped(lower, b)) return null;
       if (capital && !name && !slipOfOne(lower, b) && !(spellingDistance(lower, b) <= 1 && wordCount(b) >= 1000))
         return null;
-      if (
-        name &&
-        (/[^a-z]/.test(b) || (!swapped(lower, b) && (b.length < 6 || !(wordCount(b) >= 1000 || lowerWord(b)))))
-      )
-        return null;
+      // After a title, an initial or another capitalised word inside the sentence, a capitalised word
+      // is part of a name ("Mr. Beame", "Emilio Bassi"): it becomes only another name.
+      if (name && !isName(b) && followsName(text, f.start)) return null;
+      // Inside a hyphened compound ("Snug-Grip Plasti-Bars") a capitalised word is a brand's.
+      const compound = text[f.end] === '-' || text[f.start - 1] === '-';
+      const common = wordCount(b) >= 1000 || (lowerWord(b) && !compound);
+      if (name && (/[^a-z]/.test(b) || (!swapped(lower, b) && (b.length < 6 || !common)))) return null;
       replacement = best;
     }
   }
