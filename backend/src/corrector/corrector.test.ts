@@ -253,6 +253,11 @@ const learnerLines: [string, string][] = [
   ['They sell the new Plasti-Bars in shops.', 'They sell the new Plasti-Bars in shops.'],
   // Abbreviations with full stops and acronyms in capitals are not words to respell.
   ['The U.N. troops and the CTA bus left N.Y. at noon.', 'The U.N. troops and the CTA bus left N.Y. at noon.'],
+  // A possessive opening a sentence is a name's unless one slip away from a word; "'s" splits nothing.
+  [
+    "Rameau's music is fine. Goverment's plans help one another's work.",
+    "Rameau's music is fine. Government's plans help one another's work.",
+  ],
   // "to" goes in before a verb, not before a modal that starts the next verb group.
   ['The words I learned will help me at work.', 'The words I learned will help me at work.'],
   ['If you want sell it, ask me.', 'If you want to sell it, ask me.'],

@@ -527,7 +527,19 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     // Keep the ending after the apostrophe ("doens't" → "doesn't", not "don's").
     const ending = (w: string) => w.replace(/^.*?['`’]/, '');
     if (ending(replacement) !== ending(f.problem)) return null;
+    // A capitalised word with an apostrophe opening a sentence is a name's, mended only for a slip
+    // ("Goverment's", not "Rameau's" → "Rama's").
+    const stem = (w: string) => w.replace(/['`’].*$/, '').toLowerCase();
+    if (capital && !slipOfOne(stem(f.problem), stem(replacement))) return null;
   }
+  // A known word with its "'s" is not split ("another's" → "an other's").
+  if (
+    f.kind === 'Typo' &&
+    /^[A-Za-z]+['`’]s$/.test(f.problem) &&
+    /\s/.test(replacement) &&
+    wordCount(f.problem.slice(0, -2)) >= knownWordCount
+  )
+    return null;
   const plain: Edit = { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
