@@ -250,6 +250,7 @@ const learnerLines: [string, string][] = [
   ['He lives in Rouan with Lous and Brian.', 'He lives in Rouan with Lous and Brian.'],
   // Part of a name after a title, an initial or a first name, or of a hyphened brand, is no slip.
   ['Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.', 'Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.'],
+  ['Then I Finaly decided to go.', 'Then I Finally decided to go.'],
   ['They sell the new Plasti-Bars in shops.', 'They sell the new Plasti-Bars in shops.'],
   // Abbreviations with full stops and acronyms in capitals are not words to respell.
   ['The U.N. troops and the CTA bus left N.Y. at noon.', 'The U.N. troops and the CTA bus left N.Y. at noon.'],

@@ -378,11 +378,12 @@ const lowerWord = (word: string) => wordCount(word) >= 100 && (capitalShare(word
 // Whether the word at this offset comes after a title, an initial or a capitalised word that does
 // not open the sentence.
 function followsName(text: string, at: number): boolean {
-  const before = /([A-Z][A-Za-z]*)(\.?)\s+$/.exec(text.slice(0, at));
+  const before = /(?<![A-Za-z'])([A-Z][A-Za-z]*)(\.?)\s+$/.exec(text.slice(0, at));
   if (!before) return false;
   const [, word, stop] = before;
   if (/^(?:Mr|Mrs|Ms|Dr|Prof|Miss|Sir|St)$/.test(word) || (stop && word.length === 1)) return true;
-  return !stop && !opensSentence(text, before.index);
+  // "I" is the writer, not a name.
+  return !stop && word !== 'I' && !opensSentence(text, before.index);
 }
 
 // Two neighbouring letters swapped: the one slip a name is mended for ("Smiht").
