@@ -247,6 +247,7 @@ const learnerLines: [string, string][] = [
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
   // A capitalised slip of a word always written in lower case is that word; a name stays.
   ['Next year the Goverments will meet with Ngozi.', 'Next year the Governments will meet with Ngozi.'],
+  ['Our small Communitty agreed with the plan.', 'Our small Community agreed with the plan.'],
   ['He lives in Rouan with Lous and Brian.', 'He lives in Rouan with Lous and Brian.'],
   // Part of a name after a title, an initial or a first name, or of a hyphened brand, is no slip.
   ['Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.', 'Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.'],

@@ -562,7 +562,9 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
           )
         : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start), contextOf(text, f.start, f.end));
       if (!best && !name) return runTogetherEdit(f, text);
-      if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
+      // A word always written in lower case may also have a letter too many ("Comunnity").
+      const slip = (w: string) => slipOfOne(lower, w) || (lowerWord(w) && w.length >= 6 && slipOfOne(w, lower));
+      if (!best || (name && !slip(best.toLowerCase()))) return null;
       const b = best.toLowerCase();
       // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
       // and at a sentence's start it is mended only for a slip or into a close common word.
