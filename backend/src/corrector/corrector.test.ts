@@ -248,6 +248,8 @@ const learnerLines: [string, string][] = [
   // A capitalised slip of a word always written in lower case is that word; a name stays.
   ['Next year the Goverments will meet with Ngozi.', 'Next year the Governments will meet with Ngozi.'],
   ['Our small Communitty agreed with the plan.', 'Our small Community agreed with the plan.'],
+  // A misspelt connector opening a sentence is mended, however rare in speech.
+  ['Consequentely, we left early. Similarily, they stayed.', 'Consequently, we left early. Similarly, they stayed.'],
   ['He lives in Rouan with Lous and Brian.', 'He lives in Rouan with Lous and Brian.'],
   // Part of a name after a title, an initial or a first name, or of a hyphened brand, is no slip.
   ['Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.', 'Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.'],

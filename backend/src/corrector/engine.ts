@@ -1,4 +1,4 @@
-import { capitalShare, pairCount } from './corpus.ts';
+import { capitalShare, pairCount, tokenCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
 import { isEnglishWord, isLemmaOf, isVerbLemma } from './lexicon.ts';
@@ -372,8 +372,9 @@ function isName(word: string): boolean {
 }
 
 // A word the corpus writes in lower case inside its sentences, where it is met often enough to tell
-// ("governments"): a capitalised slip of it is that word, not a name.
-const lowerWord = (word: string) => wordCount(word) >= 100 && (capitalShare(word) ?? 1) < 0.1;
+// ("governments", "consequently"): a capitalised slip of it is that word, not a name.
+const lowerWord = (word: string) =>
+  (wordCount(word) >= 100 || tokenCount(word) >= 20) && (capitalShare(word) ?? 1) < 0.1;
 
 // Whether the word at this offset comes after a title, an initial or a capitalised word that does
 // not open the sentence.
@@ -569,7 +570,12 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
       // and at a sentence's start it is mended only for a slip or into a close common word.
       if (capital && isName(b) && !swapped(lower, b)) return null;
-      if (capital && !name && !slipOfOne(lower, b) && !(spellingDistance(lower, b) <= 1 && wordCount(b) >= 1000))
+      if (
+        capital &&
+        !name &&
+        !slipOfOne(lower, b) &&
+        !(spellingDistance(lower, b) <= 1 && (wordCount(b) >= 1000 || lowerWord(b)))
+      )
         return null;
       // After a title, an initial or another capitalised word inside the sentence, a capitalised word
       // is part of a name ("Mr. Beame", "Emilio Bassi"): it becomes only another name.
