@@ -257,6 +257,8 @@ const learnerLines: [string, string][] = [
   ['They sell the new Plasti-Bars in shops.', 'They sell the new Plasti-Bars in shops.'],
   // Abbreviations with full stops and acronyms in capitals are not words to respell.
   ['The U.N. troops and the CTA bus left N.Y. at noon.', 'The U.N. troops and the CTA bus left N.Y. at noon.'],
+  // A word edited English mostly writes in lower case is not given a capital.
+  ['That weird feeling of deja vue came back.', 'That weird feeling of deja vue came back.'],
   // A possessive opening a sentence is a name's unless one slip away from a word; "'s" splits nothing.
   [
     "Rameau's music is fine. Goverment's plans help one another's work.",

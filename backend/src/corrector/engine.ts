@@ -549,6 +549,8 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     // Only the case is wrong: "italian" → "Italian".
     else if (f.replacements.some((r) => r.toLowerCase() === lower && r !== f.problem)) {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
+      // A word edited English writes in lower case keeps it ("letterman" is no Letterman).
+      if (/^[A-Z]/.test(replacement) && /^[a-z]/.test(f.problem) && (capitalShare(lower) ?? 1) < 0.5) return null;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
       if (derivedForm(lower) || (isEnglishWord(lower) && !rareForCommon(f, text))) return null;
