@@ -295,6 +295,25 @@ const learnerLines: [string, string][] = [
   ['I waited for the bus... And it never came.', 'I waited for the bus... And it never came.'],
   ['My best friend Ngozi Okafor lives in Nantes.', 'My best friend Ngozi Okafor lives in Nantes.'],
   ['We sat in the Compuer room for an hour.', 'We sat in the Computer room for an hour.'],
+  // A capitalised slip of a word always written in lower case is that word; a name stays.
+  ['Next year the Goverments will meet with Ngozi.', 'Next year the Governments will meet with Ngozi.'],
+  ['Our small Communitty agreed with the plan.', 'Our small Community agreed with the plan.'],
+  // A misspelt connector opening a sentence is mended, however rare in speech.
+  ['Consequentely, we left early. Similarily, they stayed.', 'Consequently, we left early. Similarly, they stayed.'],
+  ['He lives in Rouan with Lous and Brian.', 'He lives in Rouan with Lous and Brian.'],
+  // Part of a name after a title, an initial or a first name, or of a hyphened brand, is no slip.
+  ['Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.', 'Our mayor, Abraham D. Beame, met Mrs. Emilio Bassi.'],
+  ['Then I Finaly decided to go.', 'Then I Finally decided to go.'],
+  ['They sell the new Plasti-Bars in shops.', 'They sell the new Plasti-Bars in shops.'],
+  // Abbreviations with full stops and acronyms in capitals are not words to respell.
+  ['The U.N. troops and the CTA bus left N.Y. at noon.', 'The U.N. troops and the CTA bus left N.Y. at noon.'],
+  // A word edited English mostly writes in lower case is not given a capital.
+  ['That weird feeling of deja vue came back.', 'That weird feeling of deja vue came back.'],
+  // A possessive opening a sentence is a name's unless one slip away from a word; "'s" splits nothing.
+  [
+    "Rameau's music is fine. Goverment's plans help one another's work.",
+    "Rameau's music is fine. Government's plans help one another's work.",
+  ],
   // "to" goes in before a verb, not before a modal that starts the next verb group.
   ['The words I learned will help me at work.', 'The words I learned will help me at work.'],
   ['If you want sell it, ask me.', 'If you want to sell it, ask me.'],
@@ -323,6 +342,11 @@ const learnerLines: [string, string][] = [
   // A misspelt word keeps its ending, and a common word does not win over the close one.
   ['We talked about our probles at work.', 'We talked about our problems at work.'],
   ['She was faceing a hard choice.', 'She was facing a hard choice.'],
+  // A verb form keeps its form: the slip is in the stem ("hiring", not the fish "herring").
+  [
+    'The shop is hirring new staff and we are plannig a trip.',
+    'The shop is hiring new staff and we are planning a trip.',
+  ],
   // Between two candidates, the one usual after the word before wins ("last month", not "months").
   ['For example, last monthe I bought a coat.', 'For example, last month I bought a coat.'],
   ['He shouldnt drive so fast.', "He shouldn't drive so fast."],

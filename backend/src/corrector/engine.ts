@@ -1,7 +1,7 @@
-import { capitalShare, pairCount } from './corpus.ts';
+import { capitalShare, pairCount, tokenCount } from './corpus.ts';
 import { applyEdits, type Edit, pickEdits } from './edits.ts';
 import { type HarperFinding, harperLint } from './harper.ts';
-import { isEnglishWord, isLemmaOf } from './lexicon.ts';
+import { isEnglishWord, isLemmaOf, isVerbLemma } from './lexicon.ts';
 import { editGain, unlikelyEdit } from './model.ts';
 import { pastForms } from './rules/forms.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
@@ -240,7 +240,7 @@ function bestSpelling(
     if (!english.has(c)) {
       const least = 0.7 * Math.abs(c.length - lower.length);
       if (least > maxDistance) continue;
-      if (commonness(c) - 4.5 * (least - soundBonus) + 0.5 + fits <= bestScore) continue;
+      if (commonness(c) - 4.5 * (least - soundBonus - formBonus) + 0.5 + fits <= bestScore) continue;
     }
     const distance = english.has(c)
       ? Math.min(frenchEndingDistance, spellingDistance(lower, c))
@@ -249,8 +249,13 @@ function bestSpelling(
     const inflected = bare && /(?:ed|ing|[^s]s)$/.test(c) && !/(?:ed|ing|[^s]s)$/.test(lower);
     // A learner who writes by ear keeps the word's sounds: such a respelling counts as a little closer.
     const heard = soundsAlike(lower, c) ? soundBonus : 0;
+    const form = keepsVerbForm(lower, c) ? formBonus : 0;
     const score =
-      commonness(c) - 4.5 * (distance - heard) + (candidates[0] === candidate ? 0.5 : 0) - (inflected ? 4 : 0) + fits;
+      commonness(c) -
+      4.5 * (distance - heard - form) +
+      (candidates[0] === candidate ? 0.5 : 0) -
+      (inflected ? 4 : 0) +
+      fits;
     if (score > bestScore) {
       bestScore = score;
       best = candidate;
@@ -258,6 +263,19 @@ function bestSpelling(
   }
   return best === null ? null : matchCase(word, best);
 }
+
+// A learner who writes a verb's -ing form knows the form and slips in its stem: "hirring" is
+// "hiring", a form of "hire", not "herring", a word of its own. (An -ed word is as often an
+// adjective made of a noun, "colonnaded", as a verb's form.)
+function keepsVerbForm(typed: string, candidate: string): boolean {
+  if (!typed.endsWith('ing') || !candidate.endsWith('ing')) return false;
+  const stem = candidate.slice(0, -3);
+  if (stem.length < 2) return false;
+  return isVerbLemma(stem) || isVerbLemma(`${stem}e`) || (/(.)\1$/.test(stem) && isVerbLemma(stem.slice(0, -1)));
+}
+
+// How much closer a respelling that keeps the typed -ing form counts.
+const formBonus = 0.3;
 
 // How much the neighbours count against closeness and commonness, tuned on the benchmark's tuning half.
 const contextWeight = 0.6;
@@ -353,6 +371,22 @@ function isName(word: string): boolean {
   return hasExactForm(capitalize(word.toLowerCase())) && !hasExactForm(word.toLowerCase());
 }
 
+// A word the corpus writes in lower case inside its sentences, where it is met often enough to tell
+// ("governments", "consequently"): a capitalised slip of it is that word, not a name.
+const lowerWord = (word: string) =>
+  (wordCount(word) >= 100 || tokenCount(word) >= 20) && (capitalShare(word) ?? 1) < 0.1;
+
+// Whether the word at this offset comes after a title, an initial or a capitalised word that does
+// not open the sentence.
+function followsName(text: string, at: number): boolean {
+  const before = /(?<![A-Za-z'])([A-Z][A-Za-z]*)(\.?)\s+$/.exec(text.slice(0, at));
+  if (!before) return false;
+  const [, word, stop] = before;
+  if (/^(?:Mr|Mrs|Ms|Dr|Prof|Miss|Sir|St)$/.test(word) || (stop && word.length === 1)) return true;
+  // "I" is the writer, not a name.
+  return !stop && word !== 'I' && !opensSentence(text, before.index);
+}
+
 // Two neighbouring letters swapped: the one slip a name is mended for ("Smiht").
 const swapped = (typed: string, intended: string) =>
   typed.length === intended.length && typed !== intended && slipOfOne(typed, intended);
@@ -377,6 +411,15 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (styleKinds.has(f.kind) || notErrors.has(f.kind)) return null;
   // An initial ("H.") is no misspelt word.
   if (/^[A-Z]\.?$/.test(f.problem)) return null;
+  // Letters with full stops ("U.N.", "N.Y.", "p.") make an abbreviation, and a word all in capitals
+  // ("CTA") an acronym: either may get its stops or apostrophe, never other letters.
+  const letters = (w: string) => w.replace(/[^A-Za-z]/g, '').toLowerCase();
+  if (
+    (/^[A-Za-z]+\.(?:[A-Za-z]+\.?)*$/.test(f.problem) || /^[A-Z]{2,}$/.test(f.problem)) &&
+    f.replacements.length > 0 &&
+    letters(f.replacements[0]) !== letters(f.problem)
+  )
+    return null;
   const capital = /^[A-Z]/.test(f.problem);
   const inside = !opensSentence(text, f.start);
   // A capitalised word inside a sentence is a name or a title: never lowered, never made all capitals,
@@ -486,7 +529,19 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     // Keep the ending after the apostrophe ("doens't" → "doesn't", not "don's").
     const ending = (w: string) => w.replace(/^.*?['`’]/, '');
     if (ending(replacement) !== ending(f.problem)) return null;
+    // A capitalised word with an apostrophe opening a sentence is a name's, mended only for a slip
+    // ("Goverment's", not "Rameau's" → "Rama's").
+    const stem = (w: string) => w.replace(/['`’].*$/, '').toLowerCase();
+    if (capital && !slipOfOne(stem(f.problem), stem(replacement))) return null;
   }
+  // A known word with its "'s" is not split ("another's" → "an other's").
+  if (
+    f.kind === 'Typo' &&
+    /^[A-Za-z]+['`’]s$/.test(f.problem) &&
+    /\s/.test(replacement) &&
+    wordCount(f.problem.slice(0, -2)) >= knownWordCount
+  )
+    return null;
   const plain: Edit = { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
   if (f.kind === 'Spelling' && /^[A-Za-z]+$/.test(f.problem)) {
     const lower = f.problem.toLowerCase();
@@ -494,6 +549,8 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     // Only the case is wrong: "italian" → "Italian".
     else if (f.replacements.some((r) => r.toLowerCase() === lower && r !== f.problem)) {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
+      // A word edited English writes in lower case keeps it ("letterman" is no Letterman).
+      if (/^[A-Z]/.test(replacement) && /^[a-z]/.test(f.problem) && (capitalShare(lower) ?? 1) < 0.5) return null;
     } else if (wordCount(lower) >= knownWordCount) return null;
     else {
       if (derivedForm(lower) || (isEnglishWord(lower) && !rareForCommon(f, text))) return null;
@@ -508,14 +565,27 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
           )
         : bestSpelling(f.problem, f.replacements, 3.2, bareVerbSlot(text, f.start), contextOf(text, f.start, f.end));
       if (!best && !name) return runTogetherEdit(f, text);
-      if (!best || (name && !slipOfOne(lower, best.toLowerCase()))) return null;
+      // A word always written in lower case may also have a letter too many ("Comunnity").
+      const slip = (w: string) => slipOfOne(lower, w) || (lowerWord(w) && w.length >= 6 && slipOfOne(w, lower));
+      if (!best || (name && !slip(best.toLowerCase()))) return null;
       const b = best.toLowerCase();
       // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
       // and at a sentence's start it is mended only for a slip or into a close common word.
       if (capital && isName(b) && !swapped(lower, b)) return null;
-      if (capital && !name && !slipOfOne(lower, b) && !(spellingDistance(lower, b) <= 1 && wordCount(b) >= 1000))
+      if (
+        capital &&
+        !name &&
+        !slipOfOne(lower, b) &&
+        !(spellingDistance(lower, b) <= 1 && (wordCount(b) >= 1000 || lowerWord(b)))
+      )
         return null;
-      if (name && (/[^a-z]/.test(b) || (!swapped(lower, b) && (b.length < 6 || wordCount(b) < 1000)))) return null;
+      // After a title, an initial or another capitalised word inside the sentence, a capitalised word
+      // is part of a name ("Mr. Beame", "Emilio Bassi"): it becomes only another name.
+      if (name && !isName(b) && followsName(text, f.start)) return null;
+      // Inside a hyphened compound ("Snug-Grip Plasti-Bars") a capitalised word is a brand's.
+      const compound = text[f.end] === '-' || text[f.start - 1] === '-';
+      const common = wordCount(b) >= 1000 || (lowerWord(b) && !compound);
+      if (name && (/[^a-z]/.test(b) || (!swapped(lower, b) && (b.length < 6 || !common)))) return null;
       replacement = best;
     }
   }

@@ -206,7 +206,7 @@ export const cannot: Rule = {
 export const splitWords: Rule = {
   id: 'split-words',
   pattern:
-    /\b(?<t>infact|inorder|eventhough|atleast|aswell|everytime|alot|ofcourse|incase|eachother|noone|todays|thankyou)\b/dgi,
+    /\b(?<![-'])(?<t>infact|inorder|eventhough|atleast|aswell|everytime|alot|ofcourse|incase|eachother|noone|todays|thankyou|somethings)\b/dgi,
   fix: (m) => {
     const words: Record<string, string> = {
       infact: 'in fact',
@@ -222,6 +222,8 @@ export const splitWords: Rule = {
       noone: 'no one',
       todays: "today's",
       thankyou: 'thank you',
+      // "Something" has no plural: several things are "some things".
+      somethings: 'some things',
     };
     const split = matchCase(m.groups!.t, words[m.groups!.t.toLowerCase()]);
     const opening = m.index === 0 || /[.!?]\s*$/.test(m.input.slice(0, m.index));
@@ -236,6 +238,8 @@ export const splitWords: Rule = {
     ['Infact I love it.', 'In fact, I love it.'],
     ['It is infact true.', 'It is in fact true.'],
     ['I think about it everytime.', 'I think about it every time.'],
+    ['Age can stop us doing somethings.', 'Age can stop us doing some things.'],
+    ['Most twenty-somethings rent a flat.', 'Most twenty-somethings rent a flat.'],
   ],
 };
 
