@@ -93,6 +93,7 @@ const packOrder = [
   'every-plural',
   'fewer-plural',
   'singular-pronoun-verb',
+  'plural-pronoun-verb',
   'how-do-you-call',
   'as-as-than',
   'go-to-home',

@@ -58,13 +58,13 @@ export const peopleAgreement: Rule = {
 export const nounSubjectAgreement: Rule = {
   id: 'noun-subject-agreement',
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if|of)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if|of)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|(?<ly>[a-z]{2,}ly))\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'gid',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
     // A wish after "suggest that" or "it is important that" keeps the verb bare.
-    if (mandative.test(m.input.slice(0, m.index))) return null;
+    if (mandative.test(m.input.slice(0, m.index)) || !lyAdverb(m)) return null;
     const forms = verbs.get(verb);
     if (forms) return verb === 'be' ? null : thirdOfBare(verb) && matchCase(m.groups!.t, forms.third);
     // A verb beyond the table, typed in lower case and read as a verb there ("the teacher suggest").
@@ -78,6 +78,7 @@ export const nounSubjectAgreement: Rule = {
   examples: [
     ['My brother work in a bank.', 'My brother works in a bank.'],
     ['My friend always go to the gym.', 'My friend always goes to the gym.'],
+    ['My brother probably know the answer.', 'My brother probably knows the answer.'],
     ['I saw my brother go home.', 'I saw my brother go home.'],
     ['My brother deserve a prize.', 'My brother deserves a prize.'],
     ['It is important that the teacher explain the rules.', 'It is important that the teacher explain the rules.'],
@@ -111,6 +112,10 @@ function readAsVerb(m: RegExpExecArray, group: string): boolean {
   const pos = span ? posInSentence(m.input, span) : undefined;
   return pos === 'VERB' || pos === 'AUX';
 }
+
+// A word in -ly between a subject and its verb must be read as an adverb there ("my friend
+// actually live"), not as a noun ("the family").
+const lyAdverb = (m: RegExpExecArray) => !m.groups!.ly || tagOf(m, 'ly') === 'ADV';
 
 // In a sentence already told in the past, the verb is a past one left bare.
 const toldInPast = (m: RegExpExecArray) =>
@@ -170,13 +175,13 @@ export const singularSubjectVerb: Rule = {
   // compounds ("at the bus stop the whole day") and subjects of a phrase, nor a verb that takes a
   // bare one after its object ("let the child take").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|than|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})\\b(?![-'])`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|than|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally|(?<ly>[a-z]{2,}ly)) )?(?<t>[a-z]{3,})\\b(?![-'])`,
     'dg',
   ),
   fix: (m) => {
     const noun = m.groups!.n;
     const verb = m.groups!.t;
-    if (!isSingularNoun(noun) || collectiveNouns.has(noun) || quantityNouns.has(noun)) return null;
+    if (!isSingularNoun(noun) || collectiveNouns.has(noun) || quantityNouns.has(noun) || !lyAdverb(m)) return null;
     // A question puts its helper first ("Would the driver see the turtle?"): the verb stays bare.
     if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
     const forms = verbs.get(verb);
@@ -212,6 +217,7 @@ export const singularSubjectVerb: Rule = {
     ['Would the driver see the turtle?', 'Would the driver see the turtle?'],
     ['This change affect the whole city.', 'This change affects the whole city.'],
     ['The manager usually bring a cake.', 'The manager usually brings a cake.'],
+    ['When the car suddenly stop, we fall.', 'When the car suddenly stops, we fall.'],
     ['When I was ill, the doctor ask me to rest.', 'When I was ill, the doctor asked me to rest.'],
     ['The teacher teaches them well.', 'The teacher teaches them well.'],
     ['I let the child take a toy.', 'I let the child take a toy.'],
@@ -926,7 +932,7 @@ export const pronounThirdPerson: Rule = {
   id: 'pronoun-third-person',
   // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not|couldn't|wouldn't|shouldn't|can't|won't|didn't|doesn't|don't|mustn't|cannot|was|is)\\s+)\\b(?<s>[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not|couldn't|wouldn't|shouldn't|can't|won't|didn't|doesn't|don't|mustn't|cannot|was|is)\\s+)\\b(?<s>[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely|(?<ly>[a-z]{2,}ly))\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'dgi',
   ),
   fix: (m) => {
@@ -936,7 +942,8 @@ export const pronounThirdPerson: Rule = {
     if (
       /^[^.!]*\?/.test(m.input.slice(m.index)) ||
       mandative.test(before) ||
-      /^need not\b/i.test(m.input.slice(m.indices!.groups!.t[0]))
+      /^need not\b/i.test(m.input.slice(m.indices!.groups!.t[0])) ||
+      !lyAdverb(m)
     )
       return null;
     let form: string | null;
@@ -963,6 +970,7 @@ export const pronounThirdPerson: Rule = {
     ['It take ten minutes by bike.', 'It takes ten minutes by bike.'],
     ['Everyone want a good job.', 'Everyone wants a good job.'],
     ['She always forget her keys.', 'She always forgets her keys.'],
+    ['She actually live in Lyon.', 'She actually lives in Lyon.'],
     ["He don't eat meat.", "He doesn't eat meat."],
     // Verbs beyond the table, known from the corpus; a word mostly used otherwise is left.
     ['She earn more than me and he suggest a plan.', 'She earns more than me and he suggests a plan.'],
@@ -1220,5 +1228,42 @@ export const singularPronounVerb: Rule = {
     ['Someone have taken my pen.', 'Someone has taken my pen.'],
     ['Everybody is happy.', 'Everybody is happy.'],
     ['How could anyone have doubted it?', 'How could anyone have doubted it?'],
+  ],
+};
+
+// "Be", "have" and "do" after "I", "we" and "they": only "he", "she" and "it" take "is", "has", "does".
+const afterI: Record<string, string> = {
+  is: 'am',
+  has: 'have',
+  does: 'do',
+  "doesn't": "don't",
+  "hasn't": "haven't",
+};
+
+export const pluralPronounVerb: Rule = {
+  id: 'plural-pronoun-verb',
+  pattern:
+    /\b(?<s>[Ww]e|[Tt]hey|I)\s+(?:(?:always|often|never|really|still|also|usually|sometimes|just|only|even|already)\s+)?(?<t>is|was|has|does|doesn't|isn't|wasn't|hasn't)\b(?![-'])/dg,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    if (m.groups!.s === 'I') {
+      // "I" after a capitalised word inside a sentence is a number in a name ("World War I was").
+      const before = m.input.slice(0, m.index);
+      if (/[A-Z]\w*\s+$/.test(before) && !/(?:^|[.!?]\s+)[A-Z]\w*\s+$/.test(before)) return null;
+      return afterI[verb] ?? null;
+    }
+    return toMany[verb] ?? null;
+  },
+  explain: [
+    'With "I", "we" or "they" as the subject, the verb takes its plain form: "they are", "we were", "I have", "they do".',
+    'Only "he", "she" and "it" take "is", "has" and "does": say "they have", "we were", "I am".',
+  ],
+  examples: [
+    ['They has many friends.', 'They have many friends.'],
+    ["We was late and they wasn't there.", "We were late and they weren't there."],
+    ['I is happy and I has a dog.', 'I am happy and I have a dog.'],
+    ['They often does the dishes.', 'They often do the dishes.'],
+    ['I was there and they were too.', 'I was there and they were too.'],
+    ['World War I was long, and Henry I has a statue.', 'World War I was long, and Henry I has a statue.'],
   ],
 };

@@ -87,6 +87,7 @@ export const rules: Rule[] = [
   agreement.everyPlural,
   agreement.fewerPlural,
   agreement.singularPronounVerb,
+  agreement.pluralPronounVerb,
   falseFriends.howDoYouCall,
   falseFriends.asAsThan,
   prepositions.goToHome,
