@@ -104,6 +104,7 @@ const packOrder = [
   'optional-connector-comma',
   'on-media',
   'there-is-plural',
+  'there-plural-noun',
   'quantity-plural',
   'some-noun-plural',
   'the-most',

@@ -32,8 +32,10 @@ export const uncountablePlural: Rule = {
 
 export const peopleAgreement: Rule = {
   id: 'people-agreement',
-  pattern: /\b(?:people|the police|children)\s+(?<t>is|was|has|does|doesn't|wasn't|isn't)\b/dgi,
+  pattern: /\b(?<p>people|the police|children)\s+(?<t>is|was|has|does|doesn't|wasn't|isn't)\b/dgi,
   fix: (m) => {
+    // After an -ing verb the people are its object, in a subject of its own ("helping people is").
+    if (/ing\s+$/i.test(m.input.slice(0, m.index)) && wordBefore(m, 'p') === 'VERB') return null;
     const map: Record<string, string> = {
       is: 'are',
       was: 'were',
@@ -52,6 +54,10 @@ export const peopleAgreement: Rule = {
   examples: [
     ['The people is very friendly here.', 'The people are very friendly here.'],
     ['People was happy.', 'People were happy.'],
+    [
+      'Helping people is my goal, but the working people was tired.',
+      'Helping people is my goal, but the working people were tired.',
+    ],
   ],
 };
 
@@ -1265,5 +1271,50 @@ export const pluralPronounVerb: Rule = {
     ['They often does the dishes.', 'They often do the dishes.'],
     ['I was there and they were too.', 'I was there and they were too.'],
     ['World War I was long, and Henry I has a statue.', 'World War I was long, and Henry I has a statue.'],
+  ],
+};
+
+// "There are" and "there were" count more than one: a singular noun after them wants its plural
+// ("there are some lecture" → "lectures"). The noun must be read as one, with no noun after it
+// that it would describe, and be one the corpus counts ("no water" takes no plural).
+const uncountableSingulars = new Set(Object.values(uncountable));
+
+// A noun the corpus counts: written after "a" often enough against "the" ("a shop", not "a water"),
+// more often where its -s form is also a verb's ("works").
+function countedInCorpus(noun: string): boolean {
+  const single = pairCount('a', noun) + pairCount('an', noun);
+  const share = thirdForms.has(pluralOf(noun)) || verbs.has(noun) ? 0.3 : 0.1;
+  return single >= share * (pairCount('the', noun) + 1);
+}
+
+export const therePluralNoun: Rule = {
+  id: 'there-plural-noun',
+  pattern:
+    /\b[Tt]here (?:are|were)(?: also| still| always)? (?:(?:some|no|so many|too many|such) )?(?<t>[a-z]{3,})\b(?![-'])/dg,
+  fix: (m) => {
+    const noun = m.groups!.t;
+    if (!isSingularNoun(noun) || uncountableSingulars.has(noun) || numberNouns.has(noun)) return null;
+    const plural = pluralOf(noun);
+    if (wordCount(plural) < 100 || wordCount(plural) < 0.06 * wordCount(noun) || !countedInCorpus(noun)) return null;
+    if (!readAsNoun(m, 't')) return null;
+    const next = wordAfter(m, 't');
+    if (next === 'NOUN' || next === 'PROPN' || next === 'NUM' || next === 'PART') return null;
+    return plural;
+  },
+  explain: [
+    'After "there are" or "there were", the noun is plural: "there are some lectures", "there were no cars".',
+    '"There are" announces several things, so the noun after it takes an -s: "there are many ways", "there were some problems".',
+  ],
+  examples: [
+    ['There are some lecture which are boring.', 'There are some lectures which are boring.'],
+    ['In my street there were no tree at all.', 'In my street there were no trees at all.'],
+    [
+      'There are some bus stops and there were some water leaks.',
+      'There are some bus stops and there were some water leaks.',
+    ],
+    [
+      'There are some people, and there were no water and no work.',
+      'There are some people, and there were no water and no work.',
+    ],
   ],
 };

@@ -98,6 +98,7 @@ export const rules: Rule[] = [
   punctuation.optionalConnectorComma,
   prepositions.onMedia,
   agreement.thereIsPlural,
+  agreement.therePluralNoun,
   agreement.quantityPlural,
   agreement.someNounPlural,
   articles.theMost,
