@@ -105,6 +105,7 @@ const packOrder = [
   'on-media',
   'there-is-plural',
   'there-plural-noun',
+  'bare-person-plural',
   'quantity-plural',
   'some-noun-plural',
   'the-most',

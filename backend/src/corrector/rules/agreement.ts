@@ -1318,3 +1318,44 @@ export const therePluralNoun: Rule = {
     ],
   ],
 };
+
+// People spoken of in general with no determiner are plural in English: "hard for students", "more
+// than young people" (French "pour l'étudiant" loses its article and keeps the singular).
+const personNouns = new Set(
+  'person student child teacher worker driver customer consumer parent kid adult citizen employee user player tourist traveller traveler reader learner pupil'.split(
+    ' ',
+  ),
+);
+
+export const barePersonPlural: Rule = {
+  id: 'bare-person-plural',
+  pattern:
+    /(?<=\b(?:for|than|to|with|about|among|between|from)\s)(?:(?:young|old|older|younger|elderly|poor|rich|good|bad|new|foreign|other) )?(?<t>[a-z]{3,})\b(?![-'])/dg,
+  fix: (m) => {
+    const noun = m.groups!.t;
+    if (!personNouns.has(noun)) return null;
+    // The noun must close its phrase: a word after it may be what it describes ("for student
+    // housing", "for consumer durable goods").
+    const next = wordAfter(m, 't');
+    if (next && !['PUNCT', 'ADP', 'CCONJ', 'SCONJ', 'PRON', 'DET', 'AUX', 'PART', 'ADV'].includes(next)) return null;
+    // "From teacher to student" and "teacher and student" pair two roles.
+    const before = m.input.slice(0, m.index);
+    if (/^\s+(?:to|and|or)\s+[a-z]+\b/.test(m.input.slice(m.index + m[0].length))) return null;
+    if (/\b(?:and|or)\s+\S+\s+$/.test(before) || /\bfrom\s+(?:\S+\s+)?\S+\s+to\s+$/i.test(before)) return null;
+    return pluralOf(noun);
+  },
+  explain: [
+    'People in general, with no "the" or "a" before the noun, are plural in English: "it is hard for students", "more than young people".',
+    'A countable noun for a person cannot stand alone in the singular: write the plural for people in general ("for children"), or "a"/"the" for one.',
+  ],
+  examples: [
+    ['This rule is important for student.', 'This rule is important for students.'],
+    ['Old people have more time than young person.', 'Old people have more time than young people.'],
+    ['We talked with foreign tourist all day.', 'We talked with foreign tourists all day.'],
+    ['It is good for the student and for student housing.', 'It is good for the student and for student housing.'],
+    [
+      'She went from teacher to student, and to parent and child.',
+      'She went from teacher to student, and to parent and child.',
+    ],
+  ],
+};

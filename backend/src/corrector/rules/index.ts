@@ -99,6 +99,7 @@ export const rules: Rule[] = [
   prepositions.onMedia,
   agreement.thereIsPlural,
   agreement.therePluralNoun,
+  agreement.barePersonPlural,
   agreement.quantityPlural,
   agreement.someNounPlural,
   articles.theMost,
