@@ -586,7 +586,8 @@ const numberNouns = new Set('hundred thousand million billion dozen'.split(' '))
 
 function countedNoun(m: RegExpExecArray): boolean {
   const noun = m.groups!.t;
-  if (!strongQuantities.test(m.groups!.q) || noun !== noun.toLowerCase() || numberNouns.has(noun)) return false;
+  if (!(m.groups!.d || strongQuantities.test(m.groups!.q)) || noun !== noun.toLowerCase() || numberNouns.has(noun))
+    return false;
   if (!isSingularNoun(noun) || verbs.has(noun) || isCorpusVerb(noun) || wordCount(pluralOf(noun)) < 200) return false;
   const span = m.indices!.groups!.t;
   const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
@@ -598,7 +599,7 @@ function countedNoun(m: RegExpExecArray): boolean {
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
-    `\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
+    `(?:(?<=(?:^|(?<!\\d )\\b(?!(?:an?|the|each|every|per|page|number|no|room|line|chapter|route|size|model|type|figure|fig|grade|level|class|version|channel|gate|platform|bus|flight|step|part|section|table|article|question|exercise|phase|to)\\s)[a-z]{2,}) )(?<d>(?:[2-9]|[1-9]\\d{1,2}))|\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain))) (?<more>(?:more|extra) )?(?:(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
     )}) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
     'gid',
@@ -608,10 +609,26 @@ export const quantityPlural: Rule = {
   fix: (m) => {
     const next = m.groups!.next;
     if (/^[A-Z]/.test(m.groups!.t) && !/^[A-Z]/.test(m[0])) return null;
+    // "More" counts only after a number ("two more days"), not in "all the more reason".
+    if (m.groups!.more && !m.groups!.d && !numberWords.test(m.groups!.q)) return null;
+    // A figure counts after a word in lower case ("I have 3 brother"), not in a name ("IBM 650"), and
+    // a figure or "more" counts only a noun that closes its phrase ("two more guest conducting jobs").
+    if (m.groups!.d && !/(?:^|(?:^|[^A-Za-z])[a-z]{2,} )$/.test(m.input.slice(0, m.index))) return null;
+    if (m.groups!.d || m.groups!.more) {
+      const after = m.input.slice(m.indices!.groups!.t[1]);
+      if (
+        /^ (?:and|or) /.test(after) ||
+        /^ \w+ing\b/.test(after) ||
+        ['NOUN', 'PROPN'].includes(wordAfter(m, 't') ?? '')
+      )
+        return null;
+    }
     if (!countableNouns.includes(m.groups!.t.toLowerCase()) && !countedNoun(m)) return null;
     // "A five year course": a length of time before a noun describes it, as does a number after
     // "a" ("a ten year old boy") and a noun the corpus writes before the next one ("four home runs").
-    if (next && /^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) return null;
+    if (/^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) {
+      if (next || /^[- ]old\b/.test(m.input.slice(m.index + m[0].length))) return null;
+    }
     if (/\b(?:a|an)\s+$/i.test(m.input.slice(0, m.index))) return null;
     if (next && !/^(?:is|was|has|does)$/.test(next) && pairCount(m.groups!.t, next) >= 2) return null;
     // "Both … and" pairs two singulars ("both ability and character"); "both" after its subject
@@ -658,6 +675,14 @@ export const quantityPlural: Rule = {
       'She has both ability and character, and they both show it.',
     ],
     ['He is a ten year old boy who hit four home runs.', 'He is a ten year old boy who hit four home runs.'],
+    // Figures, and "more" after a number or a figure.
+    ['I have 3 brother, and we waited 20 minute.', 'I have 3 brothers, and we waited 20 minutes.'],
+    ['I lived with 5 more person in a room.', 'I lived with 5 more people in a room.'],
+    [
+      'That is all the more reason to buy an IBM 650 computer.',
+      'That is all the more reason to buy an IBM 650 computer.',
+    ],
+    ['Your 16 year old son won 15 animal and plant prizes.', 'Your 16 year old son won 15 animal and plant prizes.'],
   ],
 };
 
