@@ -1315,7 +1315,9 @@ function countedInCorpus(noun: string): boolean {
 export const therePluralNoun: Rule = {
   id: 'there-plural-noun',
   pattern:
-    /\b[Tt]here (?:are|were)(?: also| still| always)? (?:(?:some|no|so many|too many|such) )?(?<t>[a-z]{3,})\b(?![-'])/dg,
+    /\b[Tt]here (?:are|were)(?: also| still| always)? (?:(?:some|no|so many|too many|such) )?(?<t>[a-z]{3,})\b(?![-'])(?<rel> (?:which|that|who) (?<v>is|was|has|does|doesn't|isn't|wasn't|hasn't)\b(?![-']))?/dg,
+  // A "which" clause after the noun agrees with it too ("some lecture which is" → "lectures which are").
+  target: (m) => [m.indices!.groups!.t[0], m.indices!.groups!.rel?.[1] ?? m.indices!.groups!.t[1]],
   fix: (m) => {
     const noun = m.groups!.t;
     if (!isSingularNoun(noun) || uncountableSingulars.has(noun) || numberNouns.has(noun)) return null;
@@ -1324,14 +1326,16 @@ export const therePluralNoun: Rule = {
     if (!readAsNoun(m, 't')) return null;
     const next = wordAfter(m, 't');
     if (next === 'NOUN' || next === 'PROPN' || next === 'NUM' || next === 'PART') return null;
-    return plural;
+    const { rel, v } = m.groups!;
+    return rel ? `${plural}${rel.slice(0, rel.length - v.length)}${toMany[v]}` : plural;
   },
   explain: [
     'After "there are" or "there were", the noun is plural: "there are some lectures", "there were no cars".',
-    '"There are" announces several things, so the noun after it takes an -s: "there are many ways", "there were some problems".',
+    '"There are" announces several things, so the noun after it takes an -s, and a "which" or "that" after it takes a plural verb: "there are some problems that have no answer".',
   ],
   examples: [
     ['There are some lecture which are boring.', 'There are some lectures which are boring.'],
+    ['There were some lecture which was boring.', 'There were some lectures which were boring.'],
     ['In my street there were no tree at all.', 'In my street there were no trees at all.'],
     [
       'There are some bus stops and there were some water leaks.',
