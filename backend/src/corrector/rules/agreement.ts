@@ -599,7 +599,7 @@ function countedNoun(m: RegExpExecArray): boolean {
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
-    `(?:(?<=(?:^|(?<!\\d )\\b(?!(?:an?|the|each|every|per|page|number|no|room|line|chapter|route|size|model|type|figure|fig|grade|level|class|version|channel|gate|platform|bus|flight|step|part|section|table|article|question|exercise|phase|to)\\s)[a-z]{2,}) )(?<d>(?:[2-9]|[1-9]\\d{1,2}))|\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain))) (?<more>(?:more|extra) )?(?:(?:${alt(
+    `(?:(?<=(?:^|(?<!\\d )\\b(?!(?:an?|the|each|every|per|page|number|no|room|line|chapter|route|size|model|type|figure|fig|grade|level|class|version|channel|gate|platform|bus|flight|step|part|section|table|article|question|exercise|phase|to)\\s)[a-z]{2,}) )(?<d>(?:[2-9]|[1-9]\\d{1,2}))|\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|the majority of|a (?:wide )?(?:variety|range) of|a couple of|a group of|dozens of|hundreds of|thousands of|millions of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain))) (?<more>(?:more|extra) )?(?:(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
     )}) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
     'gid',
@@ -637,10 +637,11 @@ export const quantityPlural: Rule = {
       if (/^ and\b/.test(m.input.slice(m.index + m[0].length))) return null;
       if (['PRON', 'NOUN', 'PROPN'].includes(wordBefore(m, 'q') ?? '')) return null;
     }
+    // A plural after it is its noun ("many family problems") unless it is the verb there.
     if (
       next &&
       !thirdForms.has(next) &&
-      !isVerbBase(next.slice(0, -1)) &&
+      !(isVerbBase(next.slice(0, -1)) && wordAfter(m, 't') === 'VERB') &&
       !/^(?:as|this|us|its|his|always|perhaps|has|was|is|does)$/.test(next)
     )
       return null;
@@ -655,6 +656,10 @@ export const quantityPlural: Rule = {
     ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
     ['These child are noisy.', 'These children are noisy.'],
     ['The number of car keeps growing.', 'The number of cars keeps growing.'],
+    [
+      'The majority of student agree, and a variety of product is sold.',
+      'The majority of students agree, and a variety of products is sold.',
+    ],
     // "other" and "certain" count only with no determiner before them.
     ['We must understand certain thing in life.', 'We must understand certain things in life.'],
     ['It is better than other country in Europe.', 'It is better than other countries in Europe.'],
@@ -675,6 +680,7 @@ export const quantityPlural: Rule = {
       'She has both ability and character, and they both show it.',
     ],
     ['He is a ten year old boy who hit four home runs.', 'He is a ten year old boy who hit four home runs.'],
+    ['We help with many family problems.', 'We help with many family problems.'],
     // Figures, and "more" after a number or a figure.
     ['I have 3 brother, and we waited 20 minute.', 'I have 3 brothers, and we waited 20 minutes.'],
     ['I lived with 5 more person in a room.', 'I lived with 5 more people in a room.'],
@@ -854,7 +860,7 @@ export const muchPlural: Rule = {
 export const oneOfThePlural: Rule = {
   id: 'one-of-the-plural',
   pattern: new RegExp(
-    `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])`,
+    `(?<!\\bor )\\b(?:one|each|both|many|several|(?:a )?few|two|three|four|five|six|seven|eight|nine|ten|hundreds|thousands|millions) of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])`,
     'gid',
   ),
   fix: (m) => {
@@ -866,17 +872,26 @@ export const oneOfThePlural: Rule = {
         return null;
       if (wordCount(pluralOf(noun)) < 100 || !readAsNoun(m, 't')) return null;
     }
-    if (/^ [a-z]/i.test(m.input.slice(m.index + m[0].length)) && ['NOUN', 'PROPN'].includes(wordAfter(m, 't') ?? ''))
-      return null;
+    // A verb's -s form after it is the verb of the sentence, however the tagger reads it ("one of my friend lives").
+    const after = /^ ([a-z]+)/i.exec(m.input.slice(m.index + m[0].length))?.[1];
+    if (after && !thirdForms.has(after) && ['NOUN', 'PROPN'].includes(wordAfter(m, 't') ?? '')) return null;
     return matchCase(m.groups!.t, pluralOf(noun));
   },
   explain: [
-    'After "one of the", the noun is plural: "one of the best places", "one of my friends".',
-    '"One of" picks one from a group, so the group is plural: "one of the reasons".',
+    'After "one of the", "each of the" or "many of my", the noun is plural: "one of the best places", "each of my friends".',
+    '"One of" or "each of" picks from a group, so the group is plural: "one of the reasons", "both of my parents".',
   ],
   examples: [
     ['It is one of the best place in Paris.', 'It is one of the best places in Paris.'],
     ['She is one of my friend.', 'She is one of my friends.'],
+    [
+      'One of my friend lives here, and each of the student has a book.',
+      'One of my friends lives here, and each of the students has a book.',
+    ],
+    [
+      'Both of my parent are busy, and many of the teacher agree.',
+      'Both of my parents are busy, and many of the teachers agree.',
+    ],
     [
       'It is one of the best museum, and he is one of the crowd.',
       'It is one of the best museums, and he is one of the crowd.',
