@@ -599,7 +599,7 @@ function countedNoun(m: RegExpExecArray): boolean {
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
-    `(?:(?<=(?:^|(?<!\\d )\\b(?!(?:an?|the|each|every|per|page|number|no|room|line|chapter|route|size|model|type|figure|fig|grade|level|class|version|channel|gate|platform|bus|flight|step|part|section|table|article|question|exercise|phase|to)\\s)[a-z]{2,}) )(?<d>(?:[2-9]|[1-9]\\d{1,2}))|\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|the majority of|a (?:wide )?(?:variety|range) of|a couple of|a group of|dozens of|hundreds of|thousands of|millions of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain))) (?<more>(?:more|extra) )?(?:(?:${alt(
+    `(?:(?<=(?:^|(?<!\\d )\\b(?!(?:an?|the|each|every|per|page|number|no|room|line|chapter|route|size|model|type|figure|fig|grade|level|class|version|channel|gate|platform|bus|flight|step|part|section|table|article|question|exercise|phase|to)\\s)[a-z]{2,}) )(?<d>(?:[2-9]|[1-9]\\d{1,2}))|\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|the majority of|a (?:wide )?(?:variety|range) of|a couple of|a group of|dozens of|hundreds of|thousands of|millions of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)|(?<!\\b(?:the|an?|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|very|quite|completely|totally|entirely|so|too|really|slightly|not|is|are|was|were|be|been|look|looks|seem|seems|feel|feels)\\s)different|(?<!\\b(?:at|after|above|in|for|of|with|once|and|not|the)\\s|-)(?:all|most))) (?<more>(?:more|extra) )?(?<adj>(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
     )}) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
     'gid',
@@ -626,6 +626,13 @@ export const quantityPlural: Rule = {
     if (!countableNouns.includes(m.groups!.t.toLowerCase()) && !countedNoun(m)) return null;
     // "A five year course": a length of time before a noun describes it, as does a number after
     // "a" ("a ten year old boy") and a noun the corpus writes before the next one ("four home runs").
+    // "All day", "most week": a length of time after "all" or "most" is one stretch.
+    // "Most" before an adjective makes a superlative ("the most important thing").
+    if (
+      /^(?:all|most)$/i.test(m.groups!.q ?? '') &&
+      (m.groups!.adj || m.groups!.more || /^(?:year|month|week|day|hour|minute|family)$/i.test(m.groups!.t))
+    )
+      return null;
     if (/^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) {
       if (next || /^[- ]old\b/.test(m.input.slice(m.index + m[0].length))) return null;
     }
@@ -656,6 +663,14 @@ export const quantityPlural: Rule = {
     ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
     ['These child are noisy.', 'These children are noisy.'],
     ['The number of car keeps growing.', 'The number of cars keeps growing.'],
+    [
+      'All student must come, and we visited different country.',
+      'All students must come, and we visited different countries.',
+    ],
+    [
+      'We worked all day in a very different city, most day of the year.',
+      'We worked all day in a very different city, most day of the year.',
+    ],
     [
       'The majority of student agree, and a variety of product is sold.',
       'The majority of students agree, and a variety of products is sold.',
