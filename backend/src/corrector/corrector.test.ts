@@ -106,6 +106,7 @@ const packOrder = [
   'there-is-plural',
   'there-plural-noun',
   'bare-person-plural',
+  'one-of-verb',
   'quantity-plural',
   'some-noun-plural',
   'the-most',

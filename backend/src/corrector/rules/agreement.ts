@@ -1418,3 +1418,40 @@ export const barePersonPlural: Rule = {
     ],
   ],
 };
+
+// "One of my friends", "each of the students": the subject is the one, not the group, so its
+// present verb is singular ("one of my friends lives", "each of them has").
+export const oneOfVerb: Rule = {
+  id: 'one-of-verb',
+  pattern:
+    /\b(?:[Oo]ne|[Ee]ach) of (?:(?:the|my|our|his|her|their|these|those|your) (?:(?:most \w+|best|worst|biggest|main|\w+est) )?(?<n>[a-z]{3,}s|people|children|men|women)|them|us|you) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even) )?(?<t>[a-z]{2,}|don't|aren't|weren't|haven't)\b(?![-'])/dg,
+  fix: (m) => {
+    const n = m.groups!.n;
+    const verb = m.groups!.t;
+    if (n && !/^(?:people|children|men|women)$/.test(n)) {
+      if (notPlural.has(n) || /(?:ss|us|is|ics)$/.test(n) || wordCount(singularOf(n)) < 200) return null;
+      if (!readAsNoun(m, 'n')) return null;
+    }
+    if (toOne[verb]) return toOne[verb];
+    // A bare verb the tagger reads as one, in a sentence not told in the past.
+    if (!(verbs.has(verb) || isCorpusVerb(verb)) || verb === 'be' || toldInPast(m) || !readAsVerb(m, 't')) return null;
+    return thirdOfBare(verb);
+  },
+  explain: [
+    'After "one of" or "each of", the verb agrees with "one", so it is singular: "one of my friends lives in Paris", "each of them has a car".',
+    'The subject is the one person or thing picked from the group: "one of the reasons is money", not "are".',
+  ],
+  examples: [
+    ['One of my friends live in Paris.', 'One of my friends lives in Paris.'],
+    [
+      'Each of the students have a book, and one of them are late.',
+      'Each of the students has a book, and one of them is late.',
+    ],
+    ['One of the most important things are health.', 'One of the most important things is health.'],
+    [
+      'One of my friends lives in Paris and each of us knows it.',
+      'One of my friends lives in Paris and each of us knows it.',
+    ],
+    ['One of the students I met was kind.', 'One of the students I met was kind.'],
+  ],
+};

@@ -100,6 +100,7 @@ export const rules: Rule[] = [
   agreement.thereIsPlural,
   agreement.therePluralNoun,
   agreement.barePersonPlural,
+  agreement.oneOfVerb,
   agreement.quantityPlural,
   agreement.someNounPlural,
   articles.theMost,
