@@ -75,6 +75,7 @@ const packOrder = [
   'adverb-before-have',
   'singular-subject-verb',
   'bare-noun-subject-verb',
+  'bare-noun-subject-be',
   'relative-agreement',
   'relative-verb-agreement',
   'past-before-time-marker',

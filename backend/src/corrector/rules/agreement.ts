@@ -1455,3 +1455,47 @@ export const oneOfVerb: Rule = {
     ['One of the students I met was kind.', 'One of the students I met was kind.'],
   ],
 };
+
+// Nouns whose plural has no -s of its own.
+const sameOrLatinPlurals = new Set(
+  'sheep fish deer data media criteria phenomena bacteria species series aircraft'.split(' '),
+);
+
+// A singular noun standing alone as the subject ("technology have changed", "education are
+// important"): "have", "are", "were" and "do" need a plural subject. The clause must open right
+// before it, no pronoun may follow (a question: "what music do you like"), and the tagger must
+// read it as a noun.
+export const bareNounSubjectBe: Rule = {
+  id: 'bare-noun-subject-be',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?;:]\\s*)|(?<=\\b(?:[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Ww]hile|[Aa]lthough|[Ss]ince)\\s))(?<n>[A-Za-z][a-z]{2,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|already) )?(?<t>have|are|were|do|don't|haven't|aren't|weren't)\\b(?![-'])(?! (?:you|we|they|I|he|she|it|people|there)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    const noun = m.groups!.n;
+    const lower = noun.toLowerCase();
+    if (noun !== lower && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
+    if (quantityNouns.has(lower) || irregularPluralNouns.has(lower) || sameOrLatinPlurals.has(lower)) return null;
+    if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
+    const capital = noun !== lower && (capitalShare(lower) ?? 1) < 0.5;
+    if (!readAsNoun(m, 'n', capital)) return null;
+    const verb = m.groups!.t;
+    if (verb === 'were' || verb === "weren't") return toOne[verb];
+    return toldInPast(m) ? null : toOne[verb];
+  },
+  explain: [
+    'One thing or idea as the subject (technology, education) takes a singular verb: "technology has changed our lives", "education is important".',
+    'A singular noun, even without "the", goes with "is", "has", "was" and "does": "pollution is a problem".',
+  ],
+  examples: [
+    ['Technology have changed our lives.', 'Technology has changed our lives.'],
+    ['We study because education are important.', 'We study because education is important.'],
+    ['Traffic do not stop at night.', 'Traffic does not stop at night.'],
+    [
+      'What music do you like? Data are clear, and sales that month were up.',
+      'What music do you like? Data are clear, and sales that month were up.',
+    ],
+    ['Students have changed, and work have no end.', 'Students have changed, and work have no end.'],
+  ],
+};

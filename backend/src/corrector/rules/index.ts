@@ -69,6 +69,7 @@ export const rules: Rule[] = [
   tenses.adverbBeforeHave,
   agreement.singularSubjectVerb,
   agreement.bareNounSubjectVerb,
+  agreement.bareNounSubjectBe,
   agreement.relativeAgreement,
   agreement.relativeVerbAgreement,
   tenses.pastBeforeTimeMarker,
