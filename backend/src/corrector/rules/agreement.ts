@@ -1131,7 +1131,7 @@ function verbAfterPhrase(sentence: string): Tagged | null {
 function findVerbAfterPhrase(sentence: string): Tagged | null {
   // Tagging costs time: only a sentence that may hold such a subject before a bare verb is tagged.
   if (!phraseThenVerb.test(sentence) && !determinerThenVerb.test(sentence)) return null;
-  if (!(sentence.match(/\b[a-z]{2,}\b/g) ?? []).some(bareVerb)) return null;
+  if (!(sentence.match(/\b[a-z]{2,}\b/g) ?? []).some((w) => w === 'are' || bareVerb(w))) return null;
   if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
   const words = tag(sentence);
   let i = 0;
@@ -1158,6 +1158,8 @@ function findVerbAfterPhrase(sentence: string): Tagged | null {
   let phrases = 0;
   while (is('ADP') && !/^(?:that|because|if|when|as|than|like)$/i.test(words[i].word)) {
     i++;
+    // "On what types of training": a question word opens a clause of its own.
+    if (is('DET', 'PRON') && /^(?:what|which|whose)$/i.test(words[i].word)) return null;
     if (is('DET') || (is('PRON') && possessives.test(words[i].word))) i++;
     while (is('ADJ', 'NUM')) i++;
     // A relative pronoun opens a clause ("the situation in which we find"), not a phrase.
@@ -1178,19 +1180,36 @@ function findVerbAfterPhrase(sentence: string): Tagged | null {
   // Without a phrase, the subject must be a determiner and a noun the tagger reads before a verb.
   if (phrases === 0 && !determined) return null;
   while (is('ADV')) i++;
-  const auxiliary = is('AUX') && /^(?:have|do)$/.test(words[i].word);
+  const auxiliary = is('AUX') && /^(?:have|do|are)$/.test(words[i].word);
   if (!(phrases === 0 ? is('VERB') : is('VERB', 'NOUN')) && !auxiliary) return null;
   const verb = words[i];
   // "have 30 years" is an age, which the age rule words as "is 30 years old".
   if (auxiliary && words[i + 1]?.pos === 'NUM' && /^years?$/i.test(words[i + 2]?.word ?? '')) return null;
   const lower = verb.word.toLowerCase();
-  if (lower !== verb.word || !bareVerb(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
+  if (
+    lower !== verb.word ||
+    !(bareVerb(lower) || lower === 'are') ||
+    /^(?:be|need|dare)$/.test(lower) ||
+    sameFormPast.has(lower)
+  )
     return null;
-  // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
+  // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end
+  // (after "are", a participle too: "the price of cars are rising").
   i++;
   if (
     i < words.length &&
-    !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM', ...(phrases === 0 || auxiliary ? ['NOUN'] : []))
+    !is(
+      'ADP',
+      'DET',
+      'ADV',
+      'ADJ',
+      'PUNCT',
+      'PRON',
+      'PART',
+      'NUM',
+      ...(phrases === 0 || auxiliary ? ['NOUN'] : []),
+      ...(lower === 'are' ? ['VERB'] : []),
+    )
   )
     return null;
   return verb;
@@ -1206,7 +1225,7 @@ export const phraseSubjectAgreement: Rule = {
   },
   fix: (m) => {
     const verb = verbAfterPhrase(m[0]);
-    return verb ? presentThird(verb.word) : null;
+    return verb ? (verb.word === 'are' ? 'is' : presentThird(verb.word)) : null;
   },
   explain: [
     'The verb agrees with the subject, not with the words just before it: "my cousin from Marseille plays", "the book on the shelves looks old".',
@@ -1216,6 +1235,12 @@ export const phraseSubjectAgreement: Rule = {
     ['The boss of my two sisters work in a bank.', 'The boss of my two sisters works in a bank.'],
     ['A friend from Lyon cook for us.', 'A friend from Lyon cooks for us.'],
     ['The book on the top shelves look old.', 'The book on the top shelves looks old.'],
+    ['The price of cars are high.', 'The price of cars is high.'],
+    ['The quality of the roads are getting worse.', 'The quality of the roads is getting worse.'],
+    [
+      'The number of cars are growing and the cars of my friends are red.',
+      'The number of cars are growing and the cars of my friends are red.',
+    ],
     ['The people of the village work hard.', 'The people of the village work hard.'],
     ['The majority of students like it.', 'The majority of students like it.'],
     ['The man at the door put his bag down.', 'The man at the door put his bag down.'],
