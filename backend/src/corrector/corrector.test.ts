@@ -105,6 +105,7 @@ const packOrder = [
   'optional-connector-comma',
   'on-media',
   'there-is-plural',
+  'there-is-plural-noun',
   'there-plural-noun',
   'bare-person-plural',
   'one-of-verb',

@@ -1524,3 +1524,33 @@ export const bareNounSubjectBe: Rule = {
     ['Students have changed, and work have no end.', 'Students have changed, and work have no end.'],
   ],
 };
+
+// "There is" before a plural noun, bare or after an adjective ("there is problems", "there was
+// good reasons"): the tagger must read the plural as a noun and the corpus know its singular.
+export const thereIsPluralNoun: Rule = {
+  id: 'there-is-plural-noun',
+  pattern:
+    /\b(?<t>[Tt]here (?:is|was))(?: also| still| always)? (?:(?<q>so many|too many) |(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,}s)\b(?![-'])/dg,
+  target: (m) => m.indices!.groups!.t,
+  fix: (m) => {
+    const { a, n } = m.groups!;
+    if (notPlural.has(n) || /(?:ss|us|is|ics|ness)$/.test(n) || thirdForms.has(n)) return null;
+    const one = singularOf(n);
+    if (pluralOf(one) !== n || wordCount(one) < 200 || !readAsNoun(m, 'n')) return null;
+    if (a && tagOf(m, 'a') !== 'ADJ') return null;
+    return matchCase(m.groups!.t, /was/.test(m.groups!.t) ? 'there were' : 'there are');
+  },
+  explain: [
+    'With a plural noun after it, say "there are" (or "there were"), not "there is": "there are problems", "there were good reasons".',
+    '"Il y a" becomes "there is" for one thing and "there are" for several: "there are different opinions".',
+  ],
+  examples: [
+    ['There is problems with the car.', 'There are problems with the car.'],
+    ['There was good reasons, and there is so many cars.', 'There were good reasons, and there are so many cars.'],
+    [
+      'There is news, there is physics and there is a reason.',
+      'There is news, there is physics and there is a reason.',
+    ],
+    ['There is always hope, and there was darkness.', 'There is always hope, and there was darkness.'],
+  ],
+};

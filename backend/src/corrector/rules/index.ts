@@ -99,6 +99,7 @@ export const rules: Rule[] = [
   punctuation.optionalConnectorComma,
   prepositions.onMedia,
   agreement.thereIsPlural,
+  agreement.thereIsPluralNoun,
   agreement.therePluralNoun,
   agreement.barePersonPlural,
   agreement.oneOfVerb,
