@@ -5,7 +5,15 @@ import { posInSentence, tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
-import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf, thirdOfBare } from './forms.ts';
+import {
+  isRareSingularNoun,
+  isSingularNoun,
+  isVerbBase,
+  pluralOf,
+  presentBase,
+  singularOf,
+  thirdOfBare,
+} from './forms.ts';
 import type { Rule } from './rule.ts';
 import { alt, countableNouns, notPlural, singularNouns, uncountable } from './words.ts';
 
@@ -187,11 +195,15 @@ export const singularSubjectVerb: Rule = {
   fix: (m) => {
     const noun = m.groups!.n;
     const verb = m.groups!.t;
-    if (!isSingularNoun(noun) || collectiveNouns.has(noun) || quantityNouns.has(noun) || !lyAdverb(m)) return null;
+    // A noun the word list holds rarely ("the lecturer") must be read as a noun there.
+    const rare = !isSingularNoun(noun) && isRareSingularNoun(noun);
+    if (!(isSingularNoun(noun) || rare) || collectiveNouns.has(noun) || quantityNouns.has(noun) || !lyAdverb(m))
+      return null;
+    if (rare && !readAsNoun(m, 'n')) return null;
     // A question puts its helper first ("Would the driver see the turtle?"): the verb stays bare.
     if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
     const forms = verbs.get(verb);
-    if (!forms && !isVerbBase(verb)) return null;
+    if (!forms && !isVerbBase(verb) && !isCorpusVerb(verb)) return null;
     if (verb === 'be' || sameFormPast.has(verb)) return null;
     const before = m.input.slice(0, m.index);
     if (mandative.test(before)) return null;
@@ -223,6 +235,11 @@ export const singularSubjectVerb: Rule = {
     ['Would the driver see the turtle?', 'Would the driver see the turtle?'],
     ['This change affect the whole city.', 'This change affects the whole city.'],
     ['The manager usually bring a cake.', 'The manager usually brings a cake.'],
+    // Nouns the word list holds rarely, and verbs the corpus alone knows.
+    [
+      'The lecturer say that it fails, and the speaker argue it.',
+      'The lecturer says that it fails, and the speaker argues it.',
+    ],
     ['When the car suddenly stop, we fall.', 'When the car suddenly stops, we fall.'],
     ['When I was ill, the doctor ask me to rest.', 'When I was ill, the doctor asked me to rest.'],
     ['The teacher teaches them well.', 'The teacher teaches them well.'],
