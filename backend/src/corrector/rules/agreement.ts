@@ -456,6 +456,9 @@ const relativeVerbExplain: [string, string] = [
 // Any noun before "who" or "that" with a present verb that does not agree with it: one noun and a
 // bare verb ("the student who work hard"), or a plural and an -s form ("companies that has"). The
 // tagger must read the noun as one and the verb as a verb.
+// Pronouns for one person, which a "who" clause agrees with as with a singular noun.
+const oneOfMany = /^(?:someone|somebody|anyone|anybody|everyone|everybody|nobody)$/;
+
 export const relativeVerbAgreement: Rule = {
   id: 'relative-verb-agreement',
   pattern:
@@ -476,7 +479,7 @@ export const relativeVerbAgreement: Rule = {
       .slice(-4);
     if (lead.some((w) => /^(?:of|in|on|at|for|with|from|by|about|among|between|like|than)$/i.test(w))) return null;
     let form: string | null = null;
-    if (isSingularNoun(noun)) {
+    if (isSingularNoun(noun) || oneOfMany.test(noun)) {
       const forms = verbs.get(verb);
       if (verb === "don't") form = "doesn't";
       else if (verb === 'are' || verb === 'were' || verb === 'have' || verb === 'do') form = null;
@@ -493,7 +496,7 @@ export const relativeVerbAgreement: Rule = {
     }
     // At a sentence's start the tagger may read a common noun as a name: the corpus says which it is.
     const capital = noun !== m.groups!.n && (capitalShare(noun) ?? 1) < 0.5;
-    if (!form || !readAsNoun(m, 'n', capital)) return null;
+    if (!form || !(oneOfMany.test(noun) || readAsNoun(m, 'n', capital))) return null;
     // No noun follows "who", which the tagger may still read there ("who work hard"); "that" may be
     // a determiner ("that work").
     const helper = /^(?:doesn't|don't|is|was|has|does)$/.test(verb);
@@ -507,6 +510,10 @@ export const relativeVerbAgreement: Rule = {
   examples: [
     ['The student who work hard gets good marks.', 'The student who works hard gets good marks.'],
     ['Companies that has a label sell more.', 'Companies that have a label sell more.'],
+    [
+      'Someone who study hard will pass, and anyone who want it can come.',
+      'Someone who studies hard will pass, and anyone who wants it can come.',
+    ],
     [
       'I want a job that pay well and friends who lives near me.',
       'I want a job that pays well and friends who live near me.',
