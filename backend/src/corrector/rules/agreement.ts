@@ -1163,8 +1163,10 @@ function findVerbAfterPhrase(sentence: string): Tagged | null {
   // An opening adverb and its comma stand before the subject.
   if (is('ADV') && words[1]?.word === ',') i += 2;
   let determined = false;
+  let determiner = '';
   if (is('DET') || (is('PRON') && possessives.test(words[i].word))) {
     determined = /^(?:the|this|that|a|an|every|each|my|your|his|her|our|their)$/i.test(words[i].word);
+    determiner = words[i].word.toLowerCase();
     i++;
   }
   while (is('ADJ', 'NUM')) i++;
@@ -1176,7 +1178,16 @@ function findVerbAfterPhrase(sentence: string): Tagged | null {
     if (!is('NOUN')) return null;
   }
   const head = words[i].word.toLowerCase();
-  if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head) || collectiveNouns.has(head))
+  // "The number of cars", "this kind of advert" is one number, one kind ("a number of" is many).
+  const oneQuantity =
+    (/^(?:number|amount)$/.test(head) && determiner === 'the') ||
+    (/^(?:kind|sort|type)$/.test(head) && /^(?:the|this|that|each|every|a|any)$/.test(determiner));
+  if (
+    !(isSingularNoun(head) || oneQuantity) ||
+    (quantityNouns.has(head) && !oneQuantity) ||
+    irregularPluralNouns.has(head) ||
+    collectiveNouns.has(head)
+  )
     return null;
   i++;
   let phrases = 0;
@@ -1260,10 +1271,16 @@ export const phraseSubjectAgreement: Rule = {
     ['A friend from Lyon cook for us.', 'A friend from Lyon cooks for us.'],
     ['The book on the top shelves look old.', 'The book on the top shelves looks old.'],
     ['The price of cars are high.', 'The price of cars is high.'],
+    ['The number of cars are growing.', 'The number of cars is growing.'],
+    ['This kind of advert are common.', 'This kind of advert is common.'],
+    [
+      'A number of people want it, and a lot of people agree.',
+      'A number of people want it, and a lot of people agree.',
+    ],
     ['The quality of the roads are getting worse.', 'The quality of the roads is getting worse.'],
     [
-      'The number of cars are growing and the cars of my friends are red.',
-      'The number of cars are growing and the cars of my friends are red.',
+      'A number of cars are for sale and the cars of my friends are red.',
+      'A number of cars are for sale and the cars of my friends are red.',
     ],
     ['The people of the village work hard.', 'The people of the village work hard.'],
     ['The majority of students like it.', 'The majority of students like it.'],
