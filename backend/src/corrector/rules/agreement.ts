@@ -554,12 +554,20 @@ export const othersPluralAdjective: Rule = {
 export const everyPlural: Rule = {
   id: 'every-plural',
   pattern:
-    /\b(?:every (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)|each (?<t2>[a-z]{3,}s))\b(?!['-])/dgi,
+    /\b(?:every (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)|every (?<t3>[a-z]{3,}s)|each (?<t2>[a-z]{3,}s))\b(?!['-])/dgi,
+  target: (m) => m.indices!.groups!.t ?? m.indices!.groups!.t3 ?? m.indices!.groups!.t2,
   fix: (m) => {
-    const w = (m.groups!.t ?? m.groups!.t2).toLowerCase();
+    const w = (m.groups!.t ?? m.groups!.t3 ?? m.groups!.t2).toLowerCase();
     if (w === 'people' || w === 'persons') return 'person';
     if (w === 'times') return 'time';
     if (m.groups!.t) return w.replace(/s$/, '');
+    // "Every" never stands alone: any plural noun after it is the slip ("in every details").
+    if (m.groups!.t3) {
+      if (/(?:ss|us|is|ics)$/.test(w) || notPlural.has(w)) return null;
+      const one = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
+      if (!one || ['NOUN', 'PROPN'].includes(wordAfter(m, 't3') ?? '')) return null;
+      return matchCase(m.groups!.t3, one);
+    }
     // "Each" may stand alone before its verb ("each takes a turn").
     if (/(?:ss|us|is|ics)$/.test(w) || notPlural.has(w)) return null;
     const singular = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
@@ -574,6 +582,7 @@ export const everyPlural: Rule = {
   ],
   examples: [
     ['I run every days.', 'I run every day.'],
+    ['We check every details and every boxes.', 'We check every detail and every box.'],
     ['Each students has a book, and we help each others.', 'Each student has a book, and we help each other.'],
     [
       'Each takes a turn, each works hard and each series has its news.',
