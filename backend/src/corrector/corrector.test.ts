@@ -108,6 +108,7 @@ const packOrder = [
   'there-is-plural-noun',
   'there-plural-noun',
   'bare-person-plural',
+  'noun-for-adjective',
   'one-of-verb',
   'quantity-plural',
   'some-noun-plural',

@@ -14,6 +14,7 @@ import {
   singularOf,
   thirdOfBare,
 } from './forms.ts';
+import { nounAdjectives } from './lexicon/noun-adjectives.ts';
 import type { Rule } from './rule.ts';
 import { alt, countableNouns, notPlural, singularNouns, uncountable } from './words.ts';
 
@@ -1602,5 +1603,32 @@ export const thereIsPluralNoun: Rule = {
       'There is news, there is physics and there is a reason.',
     ],
     ['There is always hope, and there was darkness.', 'There is always hope, and there was darkness.'],
+  ],
+};
+
+// "Very", "so" or "too" before a noun that has an adjective of its own: the adjective was meant
+// ("very danger" → "very dangerous"). Not after a determiner ("the very beginning", "its very
+// nature"), nor before "of".
+export const nounForAdjective: Rule = {
+  id: 'noun-for-adjective',
+  pattern: new RegExp(
+    `(?<!\\b(?:the|this|that|its|his|her|their|our|my|your)\\s)\\b(?:[Vv]ery|[Ss]o|[Tt]oo|[Qq]uite|[Rr]eally|[Ee]xtremely) (?<t>${alt(Object.keys(nounAdjectives))})\\b(?![-'])(?! of\\b)`,
+    'dg',
+  ),
+  fix: (m) => nounAdjectives[m.groups!.t],
+  explainMatch: (m) => [
+    `"${m.groups!.t}" is a noun; after "very" or "so" English needs the adjective "${nounAdjectives[m.groups!.t]}".`,
+    `Words such as "very", "so" and "too" describe an adjective, not a noun: say "very ${nounAdjectives[m.groups!.t]}".`,
+  ],
+  explain: [
+    'After "very", "so" or "too", use the adjective, not the noun: "it is very dangerous", "she is so beautiful".',
+    'Words such as "very" describe an adjective ("very successful"); the noun ("success") cannot follow them.',
+  ],
+  examples: [
+    ['It is very danger to drive fast.', 'It is very dangerous to drive fast.'],
+    ['He is so success and they are too confidence.', 'He is so successful and they are too confident.'],
+    ['She is a very beauty woman.', 'She is a very beautiful woman.'],
+    ['At the very beginning there was so much noise.', 'At the very beginning there was so much noise.'],
+    ['It is the very essence and its very beauty of it.', 'It is the very essence and its very beauty of it.'],
   ],
 };

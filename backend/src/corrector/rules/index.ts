@@ -102,6 +102,7 @@ export const rules: Rule[] = [
   agreement.thereIsPluralNoun,
   agreement.therePluralNoun,
   agreement.barePersonPlural,
+  agreement.nounForAdjective,
   agreement.oneOfVerb,
   agreement.quantityPlural,
   agreement.someNounPlural,
