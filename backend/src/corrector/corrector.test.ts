@@ -109,6 +109,7 @@ const packOrder = [
   'there-plural-noun',
   'bare-person-plural',
   'noun-for-adjective',
+  'adjective-for-noun',
   'one-of-verb',
   'quantity-plural',
   'some-noun-plural',

@@ -14,7 +14,7 @@ import {
   singularOf,
   thirdOfBare,
 } from './forms.ts';
-import { nounAdjectives } from './lexicon/noun-adjectives.ts';
+import { adjectiveNouns, nounAdjectives } from './lexicon/noun-adjectives.ts';
 import type { Rule } from './rule.ts';
 import { alt, countableNouns, notPlural, singularNouns, uncountable } from './words.ts';
 
@@ -1630,5 +1630,38 @@ export const nounForAdjective: Rule = {
     ['She is a very beauty woman.', 'She is a very beautiful woman.'],
     ['At the very beginning there was so much noise.', 'At the very beginning there was so much noise.'],
     ['It is the very essence and its very beauty of it.', 'It is the very essence and its very beauty of it.'],
+  ],
+};
+
+// An adjective straight after a preposition with no noun after it: the noun was meant ("systems
+// for safe" → "for safety"). The tagger must find no noun or adjective after it ("for safe
+// driving", "with happy and kind people").
+export const adjectiveForNoun: Rule = {
+  id: 'adjective-for-noun',
+  pattern: new RegExp(`\\b(?:for|of|about|with|without)\\s(?<t>${alt(Object.keys(adjectiveNouns))})\\b(?![-'])`, 'dg'),
+  fix: (m) => {
+    const next = wordAfter(m, 't');
+    if (next && !['PUNCT', 'ADP', 'ADV', 'SCONJ'].includes(next)) return null;
+    // A comma or "and" may lead on to more adjectives of a noun ("of happy, family games").
+    if (/^(?:\s*,|\s+(?:and|or|as|enough)\b)/.test(m.input.slice(m.indices!.groups!.t[1]))) return null;
+    return adjectiveNouns[m.groups!.t];
+  },
+  explainMatch: (m) => [
+    `"${m.groups!.t}" is an adjective; after a preposition with no noun after it, English needs the noun "${adjectiveNouns[m.groups!.t]}".`,
+    `A preposition such as "for" or "of" is followed by a noun: say "for ${adjectiveNouns[m.groups!.t]}".`,
+  ],
+  explain: [
+    'After a preposition such as "for" or "of", use a noun, not an adjective: "systems for safety", "a feeling of happiness".',
+    'An adjective needs a noun to describe ("safe roads"); alone after "for" or "with", write the noun ("for safety").',
+  ],
+  examples: [
+    ['Cars need better systems for safe.', 'Cars need better systems for safety.'],
+    ['We looked for happy with difficult at first.', 'We looked for happiness with difficulty at first.'],
+    ['It was a time of happy, family games.', 'It was a time of happy, family games.'],
+    ['It is good for safe driving and for happy people.', 'It is good for safe driving and for happy people.'],
+    [
+      'He is known for honest and kind words, and it is fine for lonely.',
+      'He is known for honest and kind words, and it is fine for loneliness.',
+    ],
   ],
 };

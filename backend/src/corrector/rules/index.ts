@@ -103,6 +103,7 @@ export const rules: Rule[] = [
   agreement.therePluralNoun,
   agreement.barePersonPlural,
   agreement.nounForAdjective,
+  agreement.adjectiveForNoun,
   agreement.oneOfVerb,
   agreement.quantityPlural,
   agreement.someNounPlural,

@@ -43,3 +43,15 @@ export const nounAdjectives: Record<string, string> = {
   religion: 'religious',
   tradition: 'traditional',
 };
+
+// The same pairs the other way, for an adjective left where a noun is needed ("for safe" →
+// "for safety"), with two that have no entry above.
+export const adjectiveNouns: Record<string, string> = {
+  ...Object.fromEntries(
+    Object.entries(nounAdjectives)
+      .filter(([noun]) => !['patience', 'emotion', 'tradition', 'religion', 'expense'].includes(noun))
+      .map(([noun, adjective]) => [adjective, noun]),
+  ),
+  safe: 'safety',
+  lonely: 'loneliness',
+};
