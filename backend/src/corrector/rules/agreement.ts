@@ -346,7 +346,7 @@ const numberWords =
 export const pluralSubjectVerb: Rule = {
   id: 'plural-subject-verb',
   pattern:
-    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:and|but|so|because|when|if|that|while|although|since|where)\s)|(?<!\b(?:of|in|on|at|for|with|from|by|about|to|than|like|into|between|among|under|over|through|during|after|before|without|\w+ing)\s)(?=(?:these|those|many|several|both) ))(?:(?:a lot of|lots of|most of|many of|some of|all of|both of|plenty of) (?:(?:the|these|those|my|our|their|your) )?|(?:the|these|those|my|our|their|your|his|her|many|some|most|all|both|several|other) )?(?:(?<a>[a-z]*[a-rt-z]) )?(?:(?<n>[a-z]{3,}s)|(?<p>people|children)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally|nowadays|today|mostly|normally|rarely|seldom) )?(?<t>[a-z]{3,}s|has|does)\b(?![-'])(?!:)/dgi,
+    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:and|but|so|because|when|if|that|while|although|since|where)\s)|(?<!\b(?:of|in|on|at|for|with|from|by|about|to|than|like|into|between|among|under|over|through|during|after|before|without|\w+ing)\s)(?=(?:these|those|many|several|both) ))(?:(?:a lot of|lots of|most of|many of|some of|all of|both of|plenty of) (?:(?:the|these|those|my|our|their|your) )?|(?:the|these|those|my|our|their|your|his|her|many|some|most|all|both|several|other) )?(?:(?<a>[a-z]*[a-rt-z]) )?(?!(?:always|sometimes|nowadays|perhaps|thus|afterwards|besides)\b)(?:(?<n>[a-z]{3,}s)|(?<p>people|children)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally|nowadays|today|mostly|normally|rarely|seldom) )?(?<t>[a-z]{3,}s|has|does)\b(?![-'])(?!:)/dgi,
   fix: (m) => {
     const { a, t } = m.groups!;
     // A capital only at a sentence's start, where a plural must be read as a common noun.
@@ -383,6 +383,10 @@ export const pluralSubjectVerb: Rule = {
   ],
   examples: [
     ['My friends lives in Lyon.', 'My friends live in Lyon.'],
+    [
+      'People always wants more, and the children sometimes plays.',
+      'People always want more, and the children sometimes play.',
+    ],
     ['I know that these problems occurs every year.', 'I know that these problems occur every year.'],
     ['People thinks it is easy.', 'People think it is easy.'],
     ['The news makes me sad.', 'The news makes me sad.'],
@@ -1350,7 +1354,7 @@ export const fewerPlural: Rule = {
 export const singularPronounVerb: Rule = {
   id: 'singular-pronoun-verb',
   pattern:
-    /(?<!\b(?:could|would|should|can|will|may|might|must|do|does|did|to|shall)\s+)\b(?:(?:[Ee]very|[Ss]ome|[Aa]ny|[Nn]o)(?:body|one)|[Nn]o one|[Tt]he news)\s+(?:(?:always|often|never|really|still|also)\s+)?(?<t>are|were|have|do|don't|aren't|weren't|haven't)\b(?!\s+(?:you|we|they|I)\b)/dg,
+    /(?<!\b(?:could|would|should|can|will|may|might|must|do|does|did|to|shall)\s+)\b(?:(?:[Ee]very|[Ss]ome|[Aa]ny|[Nn]o)(?:body|one)|(?:[Ee]very|[Ss]ome|[Nn]o)thing|[Nn]o one|[Tt]he news)\s+(?:(?:always|often|never|really|still|also)\s+)?(?<t>are|were|have|do|don't|aren't|weren't|haven't)\b(?!\s+(?:you|we|they|I)\b)/dg,
   fix: (m) => {
     // A question puts the verb first ("Are everybody…"): only a verb after the word is mended.
     return toOne[m.groups!.t] ?? null;
@@ -1363,6 +1367,7 @@ export const singularPronounVerb: Rule = {
     ['Everybody are happy.', 'Everybody is happy.'],
     ['The news are good today.', 'The news is good today.'],
     ['Someone have taken my pen.', 'Someone has taken my pen.'],
+    ['Nothing are impossible and everything have a price.', 'Nothing is impossible and everything has a price.'],
     ['Everybody is happy.', 'Everybody is happy.'],
     ['How could anyone have doubted it?', 'How could anyone have doubted it?'],
   ],
