@@ -95,6 +95,7 @@ const packOrder = [
   'fewer-plural',
   'singular-pronoun-verb',
   'plural-pronoun-verb',
+  'bare-after-to-do',
   'how-do-you-call',
   'as-as-than',
   'go-to-home',

@@ -1670,3 +1670,31 @@ export const adjectiveForNoun: Rule = {
     ],
   ],
 };
+
+// After "to" and after "do", "does" or "did", the verb is bare: the -s stays on the helper ("she
+// doesn't know", "I want to go"), never on both.
+export const bareAfterToDo: Rule = {
+  id: 'bare-after-to-do',
+  pattern:
+    /\b(?<h>to|do|does|did|don't|doesn't|didn't|do not|does not|did not)(?: (?:also|always|never|really|just|even|not|only|still))? (?<t>[a-z]{3,}s)\b(?![-'])/dgi,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    if (verb !== verb.toLowerCase()) return null;
+    const base = thirdForms.get(verb)?.base;
+    if (!base || base === 'be') return null;
+    // A noun in -s may follow ("to plans", "does works of charity"): the corpus must use the word
+    // mostly as a verb, and the tagger read it as one here.
+    if (thirdVerbCount(verb) * 2 < tokenCount(verb) || !readAsVerb(m, 't')) return null;
+    return base;
+  },
+  explain: [
+    'After "to" and after "do", "does" or "did", the verb takes its base form: "I want to go", "she doesn\'t know".',
+    'The -s (or the past) is shown once, on "does" or "did": "he does not like it", never "does not likes".',
+  ],
+  examples: [
+    ["She doesn't knows the answer.", "She doesn't know the answer."],
+    ['I want to goes home, but he does not likes it.', 'I want to go home, but he does not like it.'],
+    ['We went to plans and to works.', 'We went to plans and to works.'],
+    ['He does works of charity.', 'He does works of charity.'],
+  ],
+};

@@ -89,6 +89,7 @@ export const rules: Rule[] = [
   agreement.fewerPlural,
   agreement.singularPronounVerb,
   agreement.pluralPronounVerb,
+  agreement.bareAfterToDo,
   falseFriends.howDoYouCall,
   falseFriends.asAsThan,
   prepositions.goToHome,
