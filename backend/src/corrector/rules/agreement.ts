@@ -490,9 +490,10 @@ export const relativeVerbAgreement: Rule = {
       else if (verb === 'are' || verb === 'were' || verb === 'have' || verb === 'do') form = null;
       else if (forms || isCorpusVerb(verb)) form = thirdOfBare(verb);
     } else if (
-      !notPlural.has(noun) &&
-      !/(?:ss|us|is)$/.test(noun) &&
-      [singularOf(noun), noun.slice(0, -2)].some((c) => pluralOf(c) === noun && wordCount(c) >= 200)
+      irregularPluralNouns.has(noun) ||
+      (!notPlural.has(noun) &&
+        !/(?:ss|us|is)$/.test(noun) &&
+        [singularOf(noun), noun.slice(0, -2)].some((c) => pluralOf(c) === noun && wordCount(c) >= 200))
     ) {
       const toMany: Record<string, string> = { is: 'are', was: 'were', has: 'have', does: 'do', "doesn't": "don't" };
       const third = thirdForms.get(verb);
@@ -515,6 +516,7 @@ export const relativeVerbAgreement: Rule = {
   examples: [
     ['The student who work hard gets good marks.', 'The student who works hard gets good marks.'],
     ['Companies that has a label sell more.', 'Companies that have a label sell more.'],
+    ['People who lives here and children who plays outside.', 'People who live here and children who play outside.'],
     [
       'Someone who study hard will pass, and anyone who want it can come.',
       'Someone who studies hard will pass, and anyone who wants it can come.',
@@ -797,7 +799,7 @@ function headsClause(input: string, at: number): boolean {
 export const pluralSubjectIs: Rule = {
   id: 'plural-subject-is',
   pattern:
-    /(?<!\b(?<!\b(?:lot|lots|most|many|some|all|both|plenty) )of (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[A-Za-z][a-z]+[^suie]s|[A-Za-z][a-z]{2,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
+    /(?<!\b(?<!\b(?:lot|lots|most|many|some|all|both|plenty) )of (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[A-Za-z][a-z]+[^suie]s|[A-Za-z][a-z]{2,}ies) (?:(?:nowadays|today|also|always|often|usually|still|really|now) )?(?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
   fix: (m) => {
     const noun = m.groups!.n.toLowerCase();
     const singular = singularOf(noun);
@@ -821,6 +823,10 @@ export const pluralSubjectIs: Rule = {
     'A plural noun takes "are" or "were": "my parents are", "the shops were".',
   ],
   examples: [
+    [
+      'Students nowadays is lazy, and my parents also was happy.',
+      'Students nowadays are lazy, and my parents also were happy.',
+    ],
     ['My ideas is very important.', 'My ideas are very important.'],
     ['The animals was hungry.', 'The animals were hungry.'],
     ['The price of the cars is high.', 'The price of the cars is high.'],
