@@ -96,6 +96,7 @@ const packOrder = [
   'singular-pronoun-verb',
   'plural-pronoun-verb',
   'bare-after-to-do',
+  'this-that-verb',
   'how-do-you-call',
   'as-as-than',
   'go-to-home',

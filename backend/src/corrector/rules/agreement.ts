@@ -1704,3 +1704,36 @@ export const bareAfterToDo: Rule = {
     ['He does works of charity.', 'He does works of charity.'],
   ],
 };
+
+// "This" or "that" opening a sentence as its subject is singular: "this makes sense", "that has
+// changed". The tagger must read the next word as a verb, and no verb may follow it ("This plan
+// works" has its noun).
+export const thisThatVerb: Rule = {
+  id: 'this-that-verb',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?:This|That) (?:(?:always|really|also|just|only|still|often|never) )?(?<t>[a-z]{2,}|don't)\b(?![-'])/dg,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    const forms = verbs.get(verb);
+    const form = verb === "don't" ? "doesn't" : forms && verb !== 'be' ? thirdOfBare(verb) : null;
+    if (!form || /^[^.!]*\?/.test(m.input.slice(m.index))) return null;
+    if (!readAsVerb(m, 't')) return null;
+    // A helper may have its verb after it ("this have changed").
+    const next = wordAfter(m, 't');
+    if ((next === 'VERB' || next === 'AUX') && !/^(?:have|do|don't)$/.test(verb)) return null;
+    return toldInPast(m) ? null : form;
+  },
+  explain: [
+    '"This" or "that" as the subject counts as one thing, so the present verb takes -s: "this makes sense", "that has changed".',
+    'Used alone as a subject, "this" and "that" are like "it": "this helps us", "that doesn\'t matter".',
+  ],
+  examples: [
+    ['That make sense to me.', 'That makes sense to me.'],
+    ['This have changed our lives.', 'This has changed our lives.'],
+    ["That don't matter.", "That doesn't matter."],
+    [
+      'This plan work well. Does this help? This book sells well.',
+      'This plan work well. Does this help? This book sells well.',
+    ],
+  ],
+};

@@ -90,6 +90,7 @@ export const rules: Rule[] = [
   agreement.singularPronounVerb,
   agreement.pluralPronounVerb,
   agreement.bareAfterToDo,
+  agreement.thisThatVerb,
   falseFriends.howDoYouCall,
   falseFriends.asAsThan,
   prepositions.goToHome,
