@@ -97,6 +97,7 @@ const packOrder = [
   'plural-pronoun-verb',
   'bare-after-to-do',
   'this-that-verb',
+  'uncountable-verb',
   'how-do-you-call',
   'as-as-than',
   'go-to-home',

@@ -1737,3 +1737,39 @@ export const thisThatVerb: Rule = {
     ],
   ],
 };
+
+// Nouns with no plural take a singular verb, whatever the quantity before them: "a lot of money
+// is spent", "his advice was good" (French "les informations sont" is plural).
+const massNouns = alt([...uncountableSingulars, 'money', 'knowledge', 'research', 'garbage', 'rubbish']);
+
+export const uncountableVerb: Rule = {
+  id: 'uncountable-verb',
+  pattern: new RegExp(
+    `\\b(?<n>${massNouns}) (?:(?:also|always|often|really|still|usually|never) )?(?<t>are|were|have|aren't|weren't|haven't)\\b(?![-'])(?! (?:you|we|they|I|there)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
+    // The noun may describe another one before it ("the music industry") or end a phrase whose
+    // head is a plural ("books about music are"): the noun must head its clause's subject.
+    if (!headsClause(m.input, m.index) || !readAsNoun(m, 'n')) return null;
+    // Two nouns joined make a plural subject ("space and money are"), but "and" may open a clause
+    // whose subject is a quantity of one noun ("and much information has").
+    const joined = /\b(?:and|or|nor)\s+((?:\w+\s+){0,3})$/i.exec(m.input.slice(0, m.index));
+    if (joined && !/\b(?:much|lot|lots|plenty)\b/i.test(joined[1])) return null;
+    return toOne[m.groups!.t];
+  },
+  explain: [
+    'Nouns such as "money", "information" or "advice" have no plural, so their verb is singular: "a lot of money is spent", "his advice was good".',
+    'An uncountable noun always takes "is", "was" or "has", even after "a lot of": "much information is available".',
+  ],
+  examples: [
+    ['A lot of money are spent on cars.', 'A lot of money is spent on cars.'],
+    [
+      'His advice were good, and much information have been lost.',
+      'His advice was good, and much information has been lost.',
+    ],
+    ['Books about music are fun. Where were money and time?', 'Books about music are fun. Where were money and time?'],
+    ['If time and money are no problem, we go.', 'If time and money are no problem, we go.'],
+  ],
+};

@@ -91,6 +91,7 @@ export const rules: Rule[] = [
   agreement.pluralPronounVerb,
   agreement.bareAfterToDo,
   agreement.thisThatVerb,
+  agreement.uncountableVerb,
   falseFriends.howDoYouCall,
   falseFriends.asAsThan,
   prepositions.goToHome,
