@@ -62,6 +62,7 @@ const packOrder = [
   'pronoun-third-person',
   'his-her',
   'phrase-subject-agreement',
+  'joined-subject-verb',
   'question-word-order',
   'our-lives',
   'modal-be-verb',

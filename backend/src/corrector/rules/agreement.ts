@@ -1773,3 +1773,66 @@ export const uncountableVerb: Rule = {
     ['If time and money are no problem, we go.', 'If time and money are no problem, we go.'],
   ],
 };
+
+// Two nouns joined by "and" as the subject opening a sentence ("my mother and my father is",
+// "cars and buses pollutes"): the subject is plural. Found by the tagger; -ing forms ("reading and
+// writing is") often name one activity and are left alone.
+let lastJoined: { sentence: string; verb: Tagged | null } | null = null;
+
+function verbAfterJoined(sentence: string): Tagged | null {
+  if (lastJoined?.sentence === sentence) return lastJoined.verb;
+  let verb: Tagged | null = null;
+  if (/^\S+(?: \S+){0,3} and /.test(sentence) && !/\?\s*$/.test(sentence)) {
+    const words = tag(sentence);
+    let i = 0;
+    const is = (...pos: string[]) => i < words.length && pos.includes(words[i].pos);
+    const noun = () => {
+      if (/^both$/i.test(words[i]?.word ?? '')) i++;
+      if (is('DET') || (is('PRON') && possessives.test(words[i].word))) i++;
+      while (is('ADJ')) i++;
+      if (!is('NOUN', 'PROPN') || /ing$/.test(words[i].word)) return false;
+      i++;
+      return true;
+    };
+    if (noun() && /^and$/i.test(words[i]?.word ?? '')) {
+      i++;
+      if (noun()) {
+        const w = words[i];
+        const lower = w?.word.toLowerCase() ?? '';
+        // The word must be read as a verb ("hunter and fisherman visits since 1949" is a noun).
+        const known = toMany[lower] || thirdForms.has(lower) || (/s$/.test(lower) && stemOfThird(lower));
+        if (w && w.word === lower && known && ['VERB', 'AUX'].includes(w.pos)) verb = w;
+      }
+    }
+  }
+  lastJoined = { sentence, verb };
+  return verb;
+}
+
+export const joinedSubjectVerb: Rule = {
+  id: 'joined-subject-verb',
+  pattern: /(?:^|(?<=[.!?]\s+))[A-Z][^.!?]*[.!?]?/dg,
+  target: (m) => {
+    const verb = verbAfterJoined(m[0]);
+    return verb ? [m.index + verb.start, m.index + verb.end] : null;
+  },
+  fix: (m) => {
+    const verb = verbAfterJoined(m[0]);
+    if (!verb) return null;
+    const lower = verb.word.toLowerCase();
+    const base = toMany[lower] ?? thirdForms.get(lower)?.base ?? stemOfThird(lower);
+    return base && base !== 'be' ? base : null;
+  },
+  explain: [
+    'Two people or things joined by "and" make a plural subject: "my mother and my father are teachers", "cars and buses pollute the air".',
+    'With "X and Y" as the subject, use the plural verb: "Tom and Mary were at home", "the city and the country have problems".',
+  ],
+  examples: [
+    ['My mother and my father is teachers.', 'My mother and my father are teachers.'],
+    ['Cars and buses makes noise.', 'Cars and buses make noise.'],
+    ['Tom and Mary was at home.', 'Tom and Mary were at home.'],
+    ['Reading and writing is important.', 'Reading and writing is important.'],
+    ['Hunter and fisherman visits have grown.', 'Hunter and fisherman visits have grown.'],
+    ['My mother is a teacher and my father works.', 'My mother is a teacher and my father works.'],
+  ],
+};

@@ -56,6 +56,7 @@ export const rules: Rule[] = [
   agreement.pronounThirdPerson,
   agreement.hisHer,
   agreement.phraseSubjectAgreement,
+  agreement.joinedSubjectVerb,
   tenses.questionWordOrder,
   agreement.ourLives,
   tenses.modalBeVerb,
