@@ -1628,7 +1628,7 @@ export const nounForAdjective: Rule = {
   ),
   fix: (m) => nounAdjectives[m.groups!.t],
   explainMatch: (m) => [
-    `"${m.groups!.t}" is a noun; after "very" or "so" English needs the adjective "${nounAdjectives[m.groups!.t]}".`,
+    `"${m.groups!.t}" is a noun; after words such as "very", "so" or "too" English needs the adjective "${nounAdjectives[m.groups!.t]}".`,
     `Words such as "very", "so" and "too" describe an adjective, not a noun: say "very ${nounAdjectives[m.groups!.t]}".`,
   ],
   explain: [
