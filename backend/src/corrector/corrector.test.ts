@@ -111,6 +111,7 @@ const packOrder = [
   'there-is-plural',
   'there-is-plural-noun',
   'there-plural-noun',
+  'it-is-there-are',
   'bare-person-plural',
   'noun-for-adjective',
   'adjective-for-noun',

@@ -1836,3 +1836,39 @@ export const joinedSubjectVerb: Rule = {
     ['My mother is a teacher and my father works.', 'My mother is a teacher and my father works.'],
   ],
 };
+
+// French "il y a" and "il existe" with "it": English says "there is" or "there are" to state that
+// something exists ("it exists many solutions" → "there are many solutions"). With "is" or "was",
+// only before a counted plural that is no length or amount ("it is many years since" is right).
+export const itIsThereAre: Rule = {
+  id: 'it-is-there-are',
+  pattern:
+    /\b(?<t>[Ii]t (?<v>exists|exist|existed|is|was))(?= (?<q>a lot of|a few|a|an|one|some|no|many|several|so many|too many|lots of|two|three|four|five|six|seven|eight|nine|ten|\d+)\b(?: (?:[a-z]+ )?(?<n>[a-z]{2,}s|people|children)\b)?)/dg,
+  fix: (m) => {
+    const { v, q, n } = m.groups!;
+    const one = /^(?:a|an|one)$/.test(q);
+    if (/^(?:is|was)$/.test(v)) {
+      if (one || !/^(?:many|several|so many|too many|a lot of|lots of)$/.test(q) || !n) return null;
+      if (measures.test(n) || /^(?:things|ways|times)$/.test(n) || !readAsNoun(m, 'n')) return null;
+      // "It was many friends who helped" puts the people first, as it should.
+      if (/^[^.!?;]*\b(?:who|that|which)\b/.test(m.input.slice(m.index + m[0].length))) return null;
+    }
+    const past = /^(?:was|existed)$/.test(v);
+    const be = one ? (past ? 'was' : 'is') : past ? 'were' : 'are';
+    return `${m.groups!.t[0] === 'I' ? 'There' : 'there'} ${be}`;
+  },
+  explain: [
+    'To say that something exists, English uses "there is" or "there are", not "it is" or "it exists": "there are many solutions".',
+    'French "il y a" and "il existe" become "there is" (one thing) or "there are" (several): "there is a solution".',
+  ],
+  examples: [
+    ['It exists many solutions, and it exists a cure.', 'There are many solutions, and there is a cure.'],
+    ['In my city it is many problems.', 'In my city there are many problems.'],
+    ['It was a lot of people at the party.', 'There were a lot of people at the party.'],
+    [
+      'It is many years since then, it was a lot of fun and it is many things to me.',
+      'It is many years since then, it was a lot of fun and it is many things to me.',
+    ],
+    ['It was four men, and it was many friends who helped.', 'It was four men, and it was many friends who helped.'],
+  ],
+};

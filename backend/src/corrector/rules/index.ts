@@ -105,6 +105,7 @@ export const rules: Rule[] = [
   agreement.thereIsPlural,
   agreement.thereIsPluralNoun,
   agreement.therePluralNoun,
+  agreement.itIsThereAre,
   agreement.barePersonPlural,
   agreement.nounForAdjective,
   agreement.adjectiveForNoun,
