@@ -5,7 +5,16 @@ import { posInSentence, tag, type Tagged } from '../tagger.ts';
 import { matchCase } from '../text.ts';
 import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
-import { isSingularNoun, isVerbBase, pluralOf, presentBase, singularOf, thirdOfBare } from './forms.ts';
+import {
+  isRareSingularNoun,
+  isSingularNoun,
+  isVerbBase,
+  pluralOf,
+  presentBase,
+  singularOf,
+  thirdOfBare,
+} from './forms.ts';
+import { adjectiveNouns, nounAdjectives } from './lexicon/noun-adjectives.ts';
 import type { Rule } from './rule.ts';
 import { alt, countableNouns, notPlural, singularNouns, uncountable } from './words.ts';
 
@@ -32,8 +41,10 @@ export const uncountablePlural: Rule = {
 
 export const peopleAgreement: Rule = {
   id: 'people-agreement',
-  pattern: /\b(?:people|the police|children)\s+(?<t>is|was|has|does|doesn't|wasn't|isn't)\b/dgi,
+  pattern: /\b(?<p>people|the police|children)\s+(?<t>is|was|has|does|doesn't|wasn't|isn't)\b/dgi,
   fix: (m) => {
+    // After an -ing verb the people are its object, in a subject of its own ("helping people is").
+    if (/ing\s+$/i.test(m.input.slice(0, m.index)) && wordBefore(m, 'p') === 'VERB') return null;
     const map: Record<string, string> = {
       is: 'are',
       was: 'were',
@@ -52,19 +63,23 @@ export const peopleAgreement: Rule = {
   examples: [
     ['The people is very friendly here.', 'The people are very friendly here.'],
     ['People was happy.', 'People were happy.'],
+    [
+      'Helping people is my goal, but the working people was tired.',
+      'Helping people is my goal, but the working people were tired.',
+    ],
   ],
 };
 
 export const nounSubjectAgreement: Rule = {
   id: 'noun-subject-agreement',
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if|of)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just)\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|and|or|than|when|if|of)\\s+)\\b(?:my|his|her|our|their|your|the|this|that|every|each)\\s+(?:${singularNouns})\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|(?<ly>[a-z]{2,}ly))\\s+)?(?<t>${presentBase}|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'gid',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
     // A wish after "suggest that" or "it is important that" keeps the verb bare.
-    if (mandative.test(m.input.slice(0, m.index))) return null;
+    if (mandative.test(m.input.slice(0, m.index)) || !lyAdverb(m)) return null;
     const forms = verbs.get(verb);
     if (forms) return verb === 'be' ? null : thirdOfBare(verb) && matchCase(m.groups!.t, forms.third);
     // A verb beyond the table, typed in lower case and read as a verb there ("the teacher suggest").
@@ -78,6 +93,7 @@ export const nounSubjectAgreement: Rule = {
   examples: [
     ['My brother work in a bank.', 'My brother works in a bank.'],
     ['My friend always go to the gym.', 'My friend always goes to the gym.'],
+    ['My brother probably know the answer.', 'My brother probably knows the answer.'],
     ['I saw my brother go home.', 'I saw my brother go home.'],
     ['My brother deserve a prize.', 'My brother deserves a prize.'],
     ['It is important that the teacher explain the rules.', 'It is important that the teacher explain the rules.'],
@@ -111,6 +127,10 @@ function readAsVerb(m: RegExpExecArray, group: string): boolean {
   const pos = span ? posInSentence(m.input, span) : undefined;
   return pos === 'VERB' || pos === 'AUX';
 }
+
+// A word in -ly between a subject and its verb must be read as an adverb there ("my friend
+// actually live"), not as a noun ("the family").
+const lyAdverb = (m: RegExpExecArray) => !m.groups!.ly || tagOf(m, 'ly') === 'ADV';
 
 // In a sentence already told in the past, the verb is a past one left bare.
 const toldInPast = (m: RegExpExecArray) =>
@@ -170,17 +190,21 @@ export const singularSubjectVerb: Rule = {
   // compounds ("at the bus stop the whole day") and subjects of a phrase, nor a verb that takes a
   // bare one after its object ("let the child take").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|than|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally) )?(?<t>[a-z]{3,})\\b(?![-'])`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|have|has|had|having|see|saw|watch|watched|hear|heard|to|not|than|at|in|on|of|for|with|from|by|about|into|under|near|after|before|during|without|between|like)\\s+)\\b(?:[Tt]he|[Tt]his|[Mm]y|[Hh]is|[Hh]er|[Oo]ur|[Tt]heir|[Yy]our|[Ee]very|[Ee]ach|[Aa]|[Aa]n) (?<n>[a-z]{3,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|rarely|generally|(?<ly>[a-z]{2,}ly)) )?(?<t>[a-z]{3,})\\b(?![-'])`,
     'dg',
   ),
   fix: (m) => {
     const noun = m.groups!.n;
     const verb = m.groups!.t;
-    if (!isSingularNoun(noun) || collectiveNouns.has(noun) || quantityNouns.has(noun)) return null;
+    // A noun the word list holds rarely ("the lecturer") must be read as a noun there.
+    const rare = !isSingularNoun(noun) && isRareSingularNoun(noun);
+    if (!(isSingularNoun(noun) || rare) || collectiveNouns.has(noun) || quantityNouns.has(noun) || !lyAdverb(m))
+      return null;
+    if (rare && !readAsNoun(m, 'n')) return null;
     // A question puts its helper first ("Would the driver see the turtle?"): the verb stays bare.
     if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
     const forms = verbs.get(verb);
-    if (!forms && !isVerbBase(verb)) return null;
+    if (!forms && !isVerbBase(verb) && !isCorpusVerb(verb)) return null;
     if (verb === 'be' || sameFormPast.has(verb)) return null;
     const before = m.input.slice(0, m.index);
     if (mandative.test(before)) return null;
@@ -212,6 +236,12 @@ export const singularSubjectVerb: Rule = {
     ['Would the driver see the turtle?', 'Would the driver see the turtle?'],
     ['This change affect the whole city.', 'This change affects the whole city.'],
     ['The manager usually bring a cake.', 'The manager usually brings a cake.'],
+    // Nouns the word list holds rarely, and verbs the corpus alone knows.
+    [
+      'The lecturer say that it fails, and the speaker argue it.',
+      'The lecturer says that it fails, and the speaker argues it.',
+    ],
+    ['When the car suddenly stop, we fall.', 'When the car suddenly stops, we fall.'],
     ['When I was ill, the doctor ask me to rest.', 'When I was ill, the doctor asked me to rest.'],
     ['The teacher teaches them well.', 'The teacher teaches them well.'],
     ['I let the child take a toy.', 'I let the child take a toy.'],
@@ -316,7 +346,7 @@ const numberWords =
 export const pluralSubjectVerb: Rule = {
   id: 'plural-subject-verb',
   pattern:
-    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:and|but|so|because|when|if|that|while|although|since|where)\s)|(?<!\b(?:of|in|on|at|for|with|from|by|about|to|than|like|into|between|among|under|over|through|during|after|before|without|\w+ing)\s)(?=(?:these|those|many|several|both) ))(?:(?:a lot of|lots of|most of|many of|some of|all of|both of|plenty of) (?:(?:the|these|those|my|our|their|your) )?|(?:the|these|those|my|our|their|your|his|her|many|some|most|all|both|several|other) )?(?:(?<a>[a-z]*[a-rt-z]) )?(?:(?<n>[a-z]{3,}s)|(?<p>people|children)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally|nowadays|today|mostly|normally|rarely|seldom) )?(?<t>[a-z]{3,}s|has|does)\b(?![-'])(?!:)/dgi,
+    /(?:^|(?<=[.!?;,]\s*)|(?<=\b(?:and|but|so|because|when|if|that|while|although|since|where)\s)|(?<!\b(?:of|in|on|at|for|with|from|by|about|to|than|like|into|between|among|under|over|through|during|after|before|without|\w+ing)\s)(?=(?:these|those|many|several|both) ))(?:(?:a lot of|lots of|most of|many of|some of|all of|both of|plenty of) (?:(?:the|these|those|my|our|their|your) )?|(?:the|these|those|my|our|their|your|his|her|many|some|most|all|both|several|other) )?(?:(?<a>[a-z]*[a-rt-z]) )?(?!(?:always|sometimes|nowadays|perhaps|thus|afterwards|besides)\b)(?:(?<n>[a-z]{3,}s)|(?<p>people|children)) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|generally|nowadays|today|mostly|normally|rarely|seldom) )?(?<t>[a-z]{3,}s|has|does)\b(?![-'])(?!:)/dgi,
   fix: (m) => {
     const { a, t } = m.groups!;
     // A capital only at a sentence's start, where a plural must be read as a common noun.
@@ -353,6 +383,10 @@ export const pluralSubjectVerb: Rule = {
   ],
   examples: [
     ['My friends lives in Lyon.', 'My friends live in Lyon.'],
+    [
+      'People always wants more, and the children sometimes plays.',
+      'People always want more, and the children sometimes play.',
+    ],
     ['I know that these problems occurs every year.', 'I know that these problems occur every year.'],
     ['People thinks it is easy.', 'People think it is easy.'],
     ['The news makes me sad.', 'The news makes me sad.'],
@@ -427,6 +461,9 @@ const relativeVerbExplain: [string, string] = [
 // Any noun before "who" or "that" with a present verb that does not agree with it: one noun and a
 // bare verb ("the student who work hard"), or a plural and an -s form ("companies that has"). The
 // tagger must read the noun as one and the verb as a verb.
+// Pronouns for one person, which a "who" clause agrees with as with a singular noun.
+const oneOfMany = /^(?:someone|somebody|anyone|anybody|everyone|everybody|nobody)$/;
+
 export const relativeVerbAgreement: Rule = {
   id: 'relative-verb-agreement',
   pattern:
@@ -447,15 +484,16 @@ export const relativeVerbAgreement: Rule = {
       .slice(-4);
     if (lead.some((w) => /^(?:of|in|on|at|for|with|from|by|about|among|between|like|than)$/i.test(w))) return null;
     let form: string | null = null;
-    if (isSingularNoun(noun)) {
+    if (isSingularNoun(noun) || oneOfMany.test(noun)) {
       const forms = verbs.get(verb);
       if (verb === "don't") form = "doesn't";
       else if (verb === 'are' || verb === 'were' || verb === 'have' || verb === 'do') form = null;
       else if (forms || isCorpusVerb(verb)) form = thirdOfBare(verb);
     } else if (
-      !notPlural.has(noun) &&
-      !/(?:ss|us|is)$/.test(noun) &&
-      [singularOf(noun), noun.slice(0, -2)].some((c) => pluralOf(c) === noun && wordCount(c) >= 200)
+      irregularPluralNouns.has(noun) ||
+      (!notPlural.has(noun) &&
+        !/(?:ss|us|is)$/.test(noun) &&
+        [singularOf(noun), noun.slice(0, -2)].some((c) => pluralOf(c) === noun && wordCount(c) >= 200))
     ) {
       const toMany: Record<string, string> = { is: 'are', was: 'were', has: 'have', does: 'do', "doesn't": "don't" };
       const third = thirdForms.get(verb);
@@ -464,7 +502,7 @@ export const relativeVerbAgreement: Rule = {
     }
     // At a sentence's start the tagger may read a common noun as a name: the corpus says which it is.
     const capital = noun !== m.groups!.n && (capitalShare(noun) ?? 1) < 0.5;
-    if (!form || !readAsNoun(m, 'n', capital)) return null;
+    if (!form || !(oneOfMany.test(noun) || readAsNoun(m, 'n', capital))) return null;
     // No noun follows "who", which the tagger may still read there ("who work hard"); "that" may be
     // a determiner ("that work").
     const helper = /^(?:doesn't|don't|is|was|has|does)$/.test(verb);
@@ -478,6 +516,11 @@ export const relativeVerbAgreement: Rule = {
   examples: [
     ['The student who work hard gets good marks.', 'The student who works hard gets good marks.'],
     ['Companies that has a label sell more.', 'Companies that have a label sell more.'],
+    ['People who lives here and children who plays outside.', 'People who live here and children who play outside.'],
+    [
+      'Someone who study hard will pass, and anyone who want it can come.',
+      'Someone who studies hard will pass, and anyone who wants it can come.',
+    ],
     [
       'I want a job that pay well and friends who lives near me.',
       'I want a job that pays well and friends who live near me.',
@@ -518,12 +561,20 @@ export const othersPluralAdjective: Rule = {
 export const everyPlural: Rule = {
   id: 'every-plural',
   pattern:
-    /\b(?:every (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)|each (?<t2>[a-z]{3,}s))\b(?!['-])/dgi,
+    /\b(?:every (?<t>days|weeks|months|years|mornings|evenings|nights|weekends|times|persons|students|people)|every (?<t3>[a-z]{3,}s)|each (?<t2>[a-z]{3,}s))\b(?!['-])/dgi,
+  target: (m) => m.indices!.groups!.t ?? m.indices!.groups!.t3 ?? m.indices!.groups!.t2,
   fix: (m) => {
-    const w = (m.groups!.t ?? m.groups!.t2).toLowerCase();
+    const w = (m.groups!.t ?? m.groups!.t3 ?? m.groups!.t2).toLowerCase();
     if (w === 'people' || w === 'persons') return 'person';
     if (w === 'times') return 'time';
     if (m.groups!.t) return w.replace(/s$/, '');
+    // "Every" never stands alone: any plural noun after it is the slip ("in every details").
+    if (m.groups!.t3) {
+      if (/(?:ss|us|is|ics)$/.test(w) || notPlural.has(w)) return null;
+      const one = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
+      if (!one || ['NOUN', 'PROPN'].includes(wordAfter(m, 't3') ?? '')) return null;
+      return matchCase(m.groups!.t3, one);
+    }
     // "Each" may stand alone before its verb ("each takes a turn").
     if (/(?:ss|us|is|ics)$/.test(w) || notPlural.has(w)) return null;
     const singular = [singularOf(w), w.slice(0, -2)].find((c) => pluralOf(c) === w && wordCount(c) >= 200);
@@ -538,6 +589,7 @@ export const everyPlural: Rule = {
   ],
   examples: [
     ['I run every days.', 'I run every day.'],
+    ['We check every details and every boxes.', 'We check every detail and every box.'],
     ['Each students has a book, and we help each others.', 'Each student has a book, and we help each other.'],
     [
       'Each takes a turn, each works hard and each series has its news.',
@@ -574,7 +626,8 @@ const numberNouns = new Set('hundred thousand million billion dozen'.split(' '))
 
 function countedNoun(m: RegExpExecArray): boolean {
   const noun = m.groups!.t;
-  if (!strongQuantities.test(m.groups!.q) || noun !== noun.toLowerCase() || numberNouns.has(noun)) return false;
+  if (!(m.groups!.d || strongQuantities.test(m.groups!.q)) || noun !== noun.toLowerCase() || numberNouns.has(noun))
+    return false;
   if (!isSingularNoun(noun) || verbs.has(noun) || isCorpusVerb(noun) || wordCount(pluralOf(noun)) < 200) return false;
   const span = m.indices!.groups!.t;
   const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
@@ -586,7 +639,7 @@ function countedNoun(m: RegExpExecArray): boolean {
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
-    `\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)) (?:(?:${alt(
+    `(?:(?<=(?:^|(?<!\\d )\\b(?!(?:an?|the|each|every|per|page|number|no|room|line|chapter|route|size|model|type|figure|fig|grade|level|class|version|channel|gate|platform|bus|flight|step|part|section|table|article|question|exercise|phase|to)\\s)[a-z]{2,}) )(?<d>(?:[2-9]|[1-9]\\d{1,2}))|\\b(?<q>many|several|few|a few|various|numerous|these|those|both|two|three|four|five|six|seven|eight|nine|ten|a lot of|lots of|all the|most of the|the number of|a number of|a large number of|the majority of|a (?:wide )?(?:variety|range) of|a couple of|a group of|dozens of|hundreds of|thousands of|millions of|(?<!\\b(?:the|an|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|a|for|in|of)\\s)(?:other|certain)|(?<!\\b(?:the|an?|any|each|every|no|one|some|this|that|my|your|his|her|our|their|its|very|quite|completely|totally|entirely|so|too|really|slightly|not|is|are|was|were|be|been|look|looks|seem|seems|feel|feels)\\s)different|(?<!\\b(?:at|after|above|in|for|of|with|once|and|not|the)\\s|-)(?:all|most))) (?<more>(?:more|extra) )?(?<adj>(?:${alt(
       ['good', 'bad', 'new', 'old', 'young', 'different', 'other', 'important', 'big', 'small', 'great', 'little'],
     )}) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])(?=(?: (?<next>[a-z]{2,}s)\\b)?)`,
     'gid',
@@ -596,10 +649,33 @@ export const quantityPlural: Rule = {
   fix: (m) => {
     const next = m.groups!.next;
     if (/^[A-Z]/.test(m.groups!.t) && !/^[A-Z]/.test(m[0])) return null;
+    // "More" counts only after a number ("two more days"), not in "all the more reason".
+    if (m.groups!.more && !m.groups!.d && !numberWords.test(m.groups!.q)) return null;
+    // A figure counts after a word in lower case ("I have 3 brother"), not in a name ("IBM 650"), and
+    // a figure or "more" counts only a noun that closes its phrase ("two more guest conducting jobs").
+    if (m.groups!.d && !/(?:^|(?:^|[^A-Za-z])[a-z]{2,} )$/.test(m.input.slice(0, m.index))) return null;
+    if (m.groups!.d || m.groups!.more) {
+      const after = m.input.slice(m.indices!.groups!.t[1]);
+      if (
+        /^ (?:and|or) /.test(after) ||
+        /^ \w+ing\b/.test(after) ||
+        ['NOUN', 'PROPN'].includes(wordAfter(m, 't') ?? '')
+      )
+        return null;
+    }
     if (!countableNouns.includes(m.groups!.t.toLowerCase()) && !countedNoun(m)) return null;
     // "A five year course": a length of time before a noun describes it, as does a number after
     // "a" ("a ten year old boy") and a noun the corpus writes before the next one ("four home runs").
-    if (next && /^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) return null;
+    // "All day", "most week": a length of time after "all" or "most" is one stretch.
+    // "Most" before an adjective makes a superlative ("the most important thing").
+    if (
+      /^(?:all|most)$/i.test(m.groups!.q ?? '') &&
+      (m.groups!.adj || m.groups!.more || /^(?:year|month|week|day|hour|minute|family)$/i.test(m.groups!.t))
+    )
+      return null;
+    if (/^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) {
+      if (next || /^[- ]old\b/.test(m.input.slice(m.index + m[0].length))) return null;
+    }
     if (/\b(?:a|an)\s+$/i.test(m.input.slice(0, m.index))) return null;
     if (next && !/^(?:is|was|has|does)$/.test(next) && pairCount(m.groups!.t, next) >= 2) return null;
     // "Both … and" pairs two singulars ("both ability and character"); "both" after its subject
@@ -608,10 +684,11 @@ export const quantityPlural: Rule = {
       if (/^ and\b/.test(m.input.slice(m.index + m[0].length))) return null;
       if (['PRON', 'NOUN', 'PROPN'].includes(wordBefore(m, 'q') ?? '')) return null;
     }
+    // A plural after it is its noun ("many family problems") unless it is the verb there.
     if (
       next &&
       !thirdForms.has(next) &&
-      !isVerbBase(next.slice(0, -1)) &&
+      !(isVerbBase(next.slice(0, -1)) && wordAfter(m, 't') === 'VERB') &&
       !/^(?:as|this|us|its|his|always|perhaps|has|was|is|does)$/.test(next)
     )
       return null;
@@ -626,6 +703,18 @@ export const quantityPlural: Rule = {
     ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
     ['These child are noisy.', 'These children are noisy.'],
     ['The number of car keeps growing.', 'The number of cars keeps growing.'],
+    [
+      'All student must come, and we visited different country.',
+      'All students must come, and we visited different countries.',
+    ],
+    [
+      'We worked all day in a very different city, most day of the year.',
+      'We worked all day in a very different city, most day of the year.',
+    ],
+    [
+      'The majority of student agree, and a variety of product is sold.',
+      'The majority of students agree, and a variety of products is sold.',
+    ],
     // "other" and "certain" count only with no determiner before them.
     ['We must understand certain thing in life.', 'We must understand certain things in life.'],
     ['It is better than other country in Europe.', 'It is better than other countries in Europe.'],
@@ -646,6 +735,15 @@ export const quantityPlural: Rule = {
       'She has both ability and character, and they both show it.',
     ],
     ['He is a ten year old boy who hit four home runs.', 'He is a ten year old boy who hit four home runs.'],
+    ['We help with many family problems.', 'We help with many family problems.'],
+    // Figures, and "more" after a number or a figure.
+    ['I have 3 brother, and we waited 20 minute.', 'I have 3 brothers, and we waited 20 minutes.'],
+    ['I lived with 5 more person in a room.', 'I lived with 5 more people in a room.'],
+    [
+      'That is all the more reason to buy an IBM 650 computer.',
+      'That is all the more reason to buy an IBM 650 computer.',
+    ],
+    ['Your 16 year old son won 15 animal and plant prizes.', 'Your 16 year old son won 15 animal and plant prizes.'],
   ],
 };
 
@@ -701,7 +799,7 @@ function headsClause(input: string, at: number): boolean {
 export const pluralSubjectIs: Rule = {
   id: 'plural-subject-is',
   pattern:
-    /(?<!\b(?<!\b(?:lot|lots|most|many|some|all|both|plenty) )of (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[A-Za-z][a-z]+[^suie]s|[A-Za-z][a-z]{2,}ies) (?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
+    /(?<!\b(?<!\b(?:lot|lots|most|many|some|all|both|plenty) )of (?:the |these |those |my |his |her |our |their |\w+ )?\w*\s?)\b(?<n>[A-Za-z][a-z]+[^suie]s|[A-Za-z][a-z]{2,}ies) (?:(?:nowadays|today|also|always|often|usually|still|really|now) )?(?<t>is|was)\b(?! \w+ing\b(?! \w))/dg,
   fix: (m) => {
     const noun = m.groups!.n.toLowerCase();
     const singular = singularOf(noun);
@@ -725,6 +823,10 @@ export const pluralSubjectIs: Rule = {
     'A plural noun takes "are" or "were": "my parents are", "the shops were".',
   ],
   examples: [
+    [
+      'Students nowadays is lazy, and my parents also was happy.',
+      'Students nowadays are lazy, and my parents also were happy.',
+    ],
     ['My ideas is very important.', 'My ideas are very important.'],
     ['The animals was hungry.', 'The animals were hungry.'],
     ['The price of the cars is high.', 'The price of the cars is high.'],
@@ -817,7 +919,7 @@ export const muchPlural: Rule = {
 export const oneOfThePlural: Rule = {
   id: 'one-of-the-plural',
   pattern: new RegExp(
-    `\\bone of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])`,
+    `(?<!\\bor )\\b(?:one|each|both|many|several|(?:a )?few|two|three|four|five|six|seven|eight|nine|ten|hundreds|thousands|millions) of (?:the|my|our|his|her|their|these|those|your) (?:(?:most \\w+|best|worst|biggest|greatest|\\w+est|main|good|new|old|few|many) )?(?<t>${alt(countableNouns)}|[a-z]{3,})\\b(?![-'])`,
     'gid',
   ),
   fix: (m) => {
@@ -829,17 +931,26 @@ export const oneOfThePlural: Rule = {
         return null;
       if (wordCount(pluralOf(noun)) < 100 || !readAsNoun(m, 't')) return null;
     }
-    if (/^ [a-z]/i.test(m.input.slice(m.index + m[0].length)) && ['NOUN', 'PROPN'].includes(wordAfter(m, 't') ?? ''))
-      return null;
+    // A verb's -s form after it is the verb of the sentence, however the tagger reads it ("one of my friend lives").
+    const after = /^ ([a-z]+)/i.exec(m.input.slice(m.index + m[0].length))?.[1];
+    if (after && !thirdForms.has(after) && ['NOUN', 'PROPN'].includes(wordAfter(m, 't') ?? '')) return null;
     return matchCase(m.groups!.t, pluralOf(noun));
   },
   explain: [
-    'After "one of the", the noun is plural: "one of the best places", "one of my friends".',
-    '"One of" picks one from a group, so the group is plural: "one of the reasons".',
+    'After "one of the", "each of the" or "many of my", the noun is plural: "one of the best places", "each of my friends".',
+    '"One of" or "each of" picks from a group, so the group is plural: "one of the reasons", "both of my parents".',
   ],
   examples: [
     ['It is one of the best place in Paris.', 'It is one of the best places in Paris.'],
     ['She is one of my friend.', 'She is one of my friends.'],
+    [
+      'One of my friend lives here, and each of the student has a book.',
+      'One of my friends lives here, and each of the students has a book.',
+    ],
+    [
+      'Both of my parent are busy, and many of the teacher agree.',
+      'Both of my parents are busy, and many of the teachers agree.',
+    ],
     [
       'It is one of the best museum, and he is one of the crowd.',
       'It is one of the best museums, and he is one of the crowd.',
@@ -926,7 +1037,7 @@ export const pronounThirdPerson: Rule = {
   id: 'pronoun-third-person',
   // After a modal, "do", "let" or "make", a bare verb is right ("let it go", "does he know").
   pattern: new RegExp(
-    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not|couldn't|wouldn't|shouldn't|can't|won't|didn't|doesn't|don't|mustn't|cannot|was|is)\\s+)\\b(?<s>[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely)\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
+    `(?<!\\b(?:do|does|did|can|could|will|would|shall|should|may|might|must|let|lets|make|makes|made|help|helps|helped|see|saw|watch|watched|hear|heard|have|has|had|having|to|not|couldn't|wouldn't|shouldn't|can't|won't|didn't|doesn't|don't|mustn't|cannot|was|is)\\s+)\\b(?<s>[Ii]t|[Hh]e|[Ss]he|[Ee]verybody|[Ee]veryone|[Ss]omebody|[Ss]omeone|[Nn]obody|[Ee]verything|[Nn]othing|[Ss]omething)\\s+(?:(?:always|often|never|usually|sometimes|also|really|still|only|just|even|rarely|(?<ly>[a-z]{2,}ly))\\s+)?(?<t>${presentBase}|don't|[a-z]{3,})\\b(?![-'])(?<!\\blike)`,
     'dgi',
   ),
   fix: (m) => {
@@ -936,7 +1047,8 @@ export const pronounThirdPerson: Rule = {
     if (
       /^[^.!]*\?/.test(m.input.slice(m.index)) ||
       mandative.test(before) ||
-      /^need not\b/i.test(m.input.slice(m.indices!.groups!.t[0]))
+      /^need not\b/i.test(m.input.slice(m.indices!.groups!.t[0])) ||
+      !lyAdverb(m)
     )
       return null;
     let form: string | null;
@@ -963,6 +1075,7 @@ export const pronounThirdPerson: Rule = {
     ['It take ten minutes by bike.', 'It takes ten minutes by bike.'],
     ['Everyone want a good job.', 'Everyone wants a good job.'],
     ['She always forget her keys.', 'She always forgets her keys.'],
+    ['She actually live in Lyon.', 'She actually lives in Lyon.'],
     ["He don't eat meat.", "He doesn't eat meat."],
     // Verbs beyond the table, known from the corpus; a word mostly used otherwise is left.
     ['She earn more than me and he suggest a plan.', 'She earns more than me and he suggests a plan.'],
@@ -1062,7 +1175,7 @@ function verbAfterPhrase(sentence: string): Tagged | null {
 function findVerbAfterPhrase(sentence: string): Tagged | null {
   // Tagging costs time: only a sentence that may hold such a subject before a bare verb is tagged.
   if (!phraseThenVerb.test(sentence) && !determinerThenVerb.test(sentence)) return null;
-  if (!(sentence.match(/\b[a-z]{2,}\b/g) ?? []).some(bareVerb)) return null;
+  if (!(sentence.match(/\b[a-z]{2,}\b/g) ?? []).some((w) => w === 'are' || bareVerb(w))) return null;
   if (/\?\s*$/.test(sentence) || /\b(?:did|was|were|had|yesterday|ago|last)\b/i.test(sentence)) return null;
   const words = tag(sentence);
   let i = 0;
@@ -1070,8 +1183,10 @@ function findVerbAfterPhrase(sentence: string): Tagged | null {
   // An opening adverb and its comma stand before the subject.
   if (is('ADV') && words[1]?.word === ',') i += 2;
   let determined = false;
+  let determiner = '';
   if (is('DET') || (is('PRON') && possessives.test(words[i].word))) {
     determined = /^(?:the|this|that|a|an|every|each|my|your|his|her|our|their)$/i.test(words[i].word);
+    determiner = words[i].word.toLowerCase();
     i++;
   }
   while (is('ADJ', 'NUM')) i++;
@@ -1083,12 +1198,23 @@ function findVerbAfterPhrase(sentence: string): Tagged | null {
     if (!is('NOUN')) return null;
   }
   const head = words[i].word.toLowerCase();
-  if (!isSingularNoun(head) || quantityNouns.has(head) || irregularPluralNouns.has(head) || collectiveNouns.has(head))
+  // "The number of cars", "this kind of advert" is one number, one kind ("a number of" is many).
+  const oneQuantity =
+    (/^(?:number|amount)$/.test(head) && determiner === 'the') ||
+    (/^(?:kind|sort|type)$/.test(head) && /^(?:the|this|that|each|every|a|any)$/.test(determiner));
+  if (
+    !(isSingularNoun(head) || oneQuantity) ||
+    (quantityNouns.has(head) && !oneQuantity) ||
+    irregularPluralNouns.has(head) ||
+    collectiveNouns.has(head)
+  )
     return null;
   i++;
   let phrases = 0;
   while (is('ADP') && !/^(?:that|because|if|when|as|than|like)$/i.test(words[i].word)) {
     i++;
+    // "On what types of training": a question word opens a clause of its own.
+    if (is('DET', 'PRON') && /^(?:what|which|whose)$/i.test(words[i].word)) return null;
     if (is('DET') || (is('PRON') && possessives.test(words[i].word))) i++;
     while (is('ADJ', 'NUM')) i++;
     // A relative pronoun opens a clause ("the situation in which we find"), not a phrase.
@@ -1109,19 +1235,36 @@ function findVerbAfterPhrase(sentence: string): Tagged | null {
   // Without a phrase, the subject must be a determiner and a noun the tagger reads before a verb.
   if (phrases === 0 && !determined) return null;
   while (is('ADV')) i++;
-  const auxiliary = is('AUX') && /^(?:have|do)$/.test(words[i].word);
+  const auxiliary = is('AUX') && /^(?:have|do|are)$/.test(words[i].word);
   if (!(phrases === 0 ? is('VERB') : is('VERB', 'NOUN')) && !auxiliary) return null;
   const verb = words[i];
   // "have 30 years" is an age, which the age rule words as "is 30 years old".
   if (auxiliary && words[i + 1]?.pos === 'NUM' && /^years?$/i.test(words[i + 2]?.word ?? '')) return null;
   const lower = verb.word.toLowerCase();
-  if (lower !== verb.word || !bareVerb(lower) || /^(?:be|need|dare)$/.test(lower) || sameFormPast.has(lower))
+  if (
+    lower !== verb.word ||
+    !(bareVerb(lower) || lower === 'are') ||
+    /^(?:be|need|dare)$/.test(lower) ||
+    sameFormPast.has(lower)
+  )
     return null;
-  // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end.
+  // What follows a verb, not a noun: a preposition, an article, an adverb, an adjective or the end
+  // (after "are", a participle too: "the price of cars are rising").
   i++;
   if (
     i < words.length &&
-    !is('ADP', 'DET', 'ADV', 'ADJ', 'PUNCT', 'PRON', 'PART', 'NUM', ...(phrases === 0 || auxiliary ? ['NOUN'] : []))
+    !is(
+      'ADP',
+      'DET',
+      'ADV',
+      'ADJ',
+      'PUNCT',
+      'PRON',
+      'PART',
+      'NUM',
+      ...(phrases === 0 || auxiliary ? ['NOUN'] : []),
+      ...(lower === 'are' ? ['VERB'] : []),
+    )
   )
     return null;
   return verb;
@@ -1137,7 +1280,7 @@ export const phraseSubjectAgreement: Rule = {
   },
   fix: (m) => {
     const verb = verbAfterPhrase(m[0]);
-    return verb ? presentThird(verb.word) : null;
+    return verb ? (verb.word === 'are' ? 'is' : presentThird(verb.word)) : null;
   },
   explain: [
     'The verb agrees with the subject, not with the words just before it: "my cousin from Marseille plays", "the book on the shelves looks old".',
@@ -1147,6 +1290,18 @@ export const phraseSubjectAgreement: Rule = {
     ['The boss of my two sisters work in a bank.', 'The boss of my two sisters works in a bank.'],
     ['A friend from Lyon cook for us.', 'A friend from Lyon cooks for us.'],
     ['The book on the top shelves look old.', 'The book on the top shelves looks old.'],
+    ['The price of cars are high.', 'The price of cars is high.'],
+    ['The number of cars are growing.', 'The number of cars is growing.'],
+    ['This kind of advert are common.', 'This kind of advert is common.'],
+    [
+      'A number of people want it, and a lot of people agree.',
+      'A number of people want it, and a lot of people agree.',
+    ],
+    ['The quality of the roads are getting worse.', 'The quality of the roads is getting worse.'],
+    [
+      'A number of cars are for sale and the cars of my friends are red.',
+      'A number of cars are for sale and the cars of my friends are red.',
+    ],
     ['The people of the village work hard.', 'The people of the village work hard.'],
     ['The majority of students like it.', 'The majority of students like it.'],
     ['The man at the door put his bag down.', 'The man at the door put his bag down.'],
@@ -1205,7 +1360,7 @@ export const fewerPlural: Rule = {
 export const singularPronounVerb: Rule = {
   id: 'singular-pronoun-verb',
   pattern:
-    /(?<!\b(?:could|would|should|can|will|may|might|must|do|does|did|to|shall)\s+)\b(?:(?:[Ee]very|[Ss]ome|[Aa]ny|[Nn]o)(?:body|one)|[Nn]o one|[Tt]he news)\s+(?:(?:always|often|never|really|still|also)\s+)?(?<t>are|were|have|do|don't|aren't|weren't|haven't)\b(?!\s+(?:you|we|they|I)\b)/dg,
+    /(?<!\b(?:could|would|should|can|will|may|might|must|do|does|did|to|shall)\s+)\b(?:(?:[Ee]very|[Ss]ome|[Aa]ny|[Nn]o)(?:body|one)|(?:[Ee]very|[Ss]ome|[Nn]o)thing|[Nn]o one|[Tt]he news)\s+(?:(?:always|often|never|really|still|also)\s+)?(?<t>are|were|have|do|don't|aren't|weren't|haven't)\b(?!\s+(?:you|we|they|I)\b)/dg,
   fix: (m) => {
     // A question puts the verb first ("Are everybody…"): only a verb after the word is mended.
     return toOne[m.groups!.t] ?? null;
@@ -1218,7 +1373,502 @@ export const singularPronounVerb: Rule = {
     ['Everybody are happy.', 'Everybody is happy.'],
     ['The news are good today.', 'The news is good today.'],
     ['Someone have taken my pen.', 'Someone has taken my pen.'],
+    ['Nothing are impossible and everything have a price.', 'Nothing is impossible and everything has a price.'],
     ['Everybody is happy.', 'Everybody is happy.'],
     ['How could anyone have doubted it?', 'How could anyone have doubted it?'],
+  ],
+};
+
+// "Be", "have" and "do" after "I", "we" and "they": only "he", "she" and "it" take "is", "has", "does".
+const afterI: Record<string, string> = {
+  is: 'am',
+  has: 'have',
+  does: 'do',
+  "doesn't": "don't",
+  "hasn't": "haven't",
+};
+
+export const pluralPronounVerb: Rule = {
+  id: 'plural-pronoun-verb',
+  pattern:
+    /\b(?<s>[Ww]e|[Tt]hey|I)\s+(?:(?:always|often|never|really|still|also|usually|sometimes|just|only|even|already)\s+)?(?<t>is|was|has|does|doesn't|isn't|wasn't|hasn't)\b(?![-'])/dg,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    if (m.groups!.s === 'I') {
+      // "I" after a capitalised word inside a sentence is a number in a name ("World War I was").
+      const before = m.input.slice(0, m.index);
+      if (/[A-Z]\w*\s+$/.test(before) && !/(?:^|[.!?]\s+)[A-Z]\w*\s+$/.test(before)) return null;
+      return afterI[verb] ?? null;
+    }
+    return toMany[verb] ?? null;
+  },
+  explain: [
+    'With "I", "we" or "they" as the subject, the verb takes its plain form: "they are", "we were", "I have", "they do".',
+    'Only "he", "she" and "it" take "is", "has" and "does": say "they have", "we were", "I am".',
+  ],
+  examples: [
+    ['They has many friends.', 'They have many friends.'],
+    ["We was late and they wasn't there.", "We were late and they weren't there."],
+    ['I is happy and I has a dog.', 'I am happy and I have a dog.'],
+    ['They often does the dishes.', 'They often do the dishes.'],
+    ['I was there and they were too.', 'I was there and they were too.'],
+    ['World War I was long, and Henry I has a statue.', 'World War I was long, and Henry I has a statue.'],
+  ],
+};
+
+// "There are" and "there were" count more than one: a singular noun after them wants its plural
+// ("there are some lecture" → "lectures"). The noun must be read as one, with no noun after it
+// that it would describe, and be one the corpus counts ("no water" takes no plural).
+const uncountableSingulars = new Set(Object.values(uncountable));
+
+// A noun the corpus counts: written after "a" often enough against "the" ("a shop", not "a water"),
+// more often where its -s form is also a verb's ("works").
+function countedInCorpus(noun: string): boolean {
+  const single = pairCount('a', noun) + pairCount('an', noun);
+  const share = thirdForms.has(pluralOf(noun)) || verbs.has(noun) ? 0.3 : 0.1;
+  return single >= share * (pairCount('the', noun) + 1);
+}
+
+export const therePluralNoun: Rule = {
+  id: 'there-plural-noun',
+  pattern:
+    /\b[Tt]here (?:are|were)(?: also| still| always)? (?:(?:some|no|so many|too many|such) )?(?<t>[a-z]{3,})\b(?![-'])(?<rel> (?:which|that|who) (?<v>is|was|has|does|doesn't|isn't|wasn't|hasn't)\b(?![-']))?/dg,
+  // A "which" clause after the noun agrees with it too ("some lecture which is" → "lectures which are").
+  target: (m) => [m.indices!.groups!.t[0], m.indices!.groups!.rel?.[1] ?? m.indices!.groups!.t[1]],
+  fix: (m) => {
+    const noun = m.groups!.t;
+    if (!isSingularNoun(noun) || uncountableSingulars.has(noun) || numberNouns.has(noun)) return null;
+    const plural = pluralOf(noun);
+    if (wordCount(plural) < 100 || wordCount(plural) < 0.06 * wordCount(noun) || !countedInCorpus(noun)) return null;
+    if (!readAsNoun(m, 't')) return null;
+    const next = wordAfter(m, 't');
+    if (next === 'NOUN' || next === 'PROPN' || next === 'NUM' || next === 'PART') return null;
+    const { rel, v } = m.groups!;
+    return rel ? `${plural}${rel.slice(0, rel.length - v.length)}${toMany[v]}` : plural;
+  },
+  explain: [
+    'After "there are" or "there were", the noun is plural: "there are some lectures", "there were no cars".',
+    '"There are" announces several things, so the noun after it takes an -s, and a "which" or "that" after it takes a plural verb: "there are some problems that have no answer".',
+  ],
+  examples: [
+    ['There are some lecture which are boring.', 'There are some lectures which are boring.'],
+    ['There were some lecture which was boring.', 'There were some lectures which were boring.'],
+    ['In my street there were no tree at all.', 'In my street there were no trees at all.'],
+    [
+      'There are some bus stops and there were some water leaks.',
+      'There are some bus stops and there were some water leaks.',
+    ],
+    [
+      'There are some people, and there were no water and no work.',
+      'There are some people, and there were no water and no work.',
+    ],
+  ],
+};
+
+// People spoken of in general with no determiner are plural in English: "hard for students", "more
+// than young people" (French "pour l'étudiant" loses its article and keeps the singular).
+const personNouns = new Set(
+  'person student child teacher worker driver customer consumer parent kid adult citizen employee user player tourist traveller traveler reader learner pupil'.split(
+    ' ',
+  ),
+);
+
+export const barePersonPlural: Rule = {
+  id: 'bare-person-plural',
+  pattern:
+    /(?<=\b(?:for|than|to|with|about|among|between|from)\s)(?:(?:young|old|older|younger|elderly|poor|rich|good|bad|new|foreign|other) )?(?<t>[a-z]{3,})\b(?![-'])/dg,
+  fix: (m) => {
+    const noun = m.groups!.t;
+    if (!personNouns.has(noun)) return null;
+    // The noun must close its phrase: a word after it may be what it describes ("for student
+    // housing", "for consumer durable goods").
+    const next = wordAfter(m, 't');
+    if (next && !['PUNCT', 'ADP', 'CCONJ', 'SCONJ', 'PRON', 'DET', 'AUX', 'PART', 'ADV'].includes(next)) return null;
+    // "From teacher to student" and "teacher and student" pair two roles.
+    const before = m.input.slice(0, m.index);
+    if (/^\s+(?:to|and|or)\s+[a-z]+\b/.test(m.input.slice(m.index + m[0].length))) return null;
+    if (/\b(?:and|or)\s+\S+\s+$/.test(before) || /\bfrom\s+(?:\S+\s+)?\S+\s+to\s+$/i.test(before)) return null;
+    return pluralOf(noun);
+  },
+  explain: [
+    'People in general, with no "the" or "a" before the noun, are plural in English: "it is hard for students", "more than young people".',
+    'A countable noun for a person cannot stand alone in the singular: write the plural for people in general ("for children"), or "a"/"the" for one.',
+  ],
+  examples: [
+    ['This rule is important for student.', 'This rule is important for students.'],
+    ['Old people have more time than young person.', 'Old people have more time than young people.'],
+    ['We talked with foreign tourist all day.', 'We talked with foreign tourists all day.'],
+    ['It is good for the student and for student housing.', 'It is good for the student and for student housing.'],
+    [
+      'She went from teacher to student, and to parent and child.',
+      'She went from teacher to student, and to parent and child.',
+    ],
+  ],
+};
+
+// "One of my friends", "each of the students": the subject is the one, not the group, so its
+// present verb is singular ("one of my friends lives", "each of them has").
+export const oneOfVerb: Rule = {
+  id: 'one-of-verb',
+  pattern:
+    /\b(?:[Oo]ne|[Ee]ach) of (?:(?:the|my|our|his|her|their|these|those|your) (?:(?:most \w+|best|worst|biggest|main|\w+est) )?(?<n>[a-z]{3,}s|people|children|men|women)|them|us|you) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even) )?(?<t>[a-z]{2,}|don't|aren't|weren't|haven't)\b(?![-'])/dg,
+  fix: (m) => {
+    const n = m.groups!.n;
+    const verb = m.groups!.t;
+    if (n && !/^(?:people|children|men|women)$/.test(n)) {
+      if (notPlural.has(n) || /(?:ss|us|is|ics)$/.test(n) || wordCount(singularOf(n)) < 200) return null;
+      if (!readAsNoun(m, 'n')) return null;
+    }
+    if (toOne[verb]) return toOne[verb];
+    // A bare verb the tagger reads as one, in a sentence not told in the past.
+    if (!(verbs.has(verb) || isCorpusVerb(verb)) || verb === 'be' || toldInPast(m) || !readAsVerb(m, 't')) return null;
+    return thirdOfBare(verb);
+  },
+  explain: [
+    'After "one of" or "each of", the verb agrees with "one", so it is singular: "one of my friends lives in Paris", "each of them has a car".',
+    'The subject is the one person or thing picked from the group: "one of the reasons is money", not "are".',
+  ],
+  examples: [
+    ['One of my friends live in Paris.', 'One of my friends lives in Paris.'],
+    [
+      'Each of the students have a book, and one of them are late.',
+      'Each of the students has a book, and one of them is late.',
+    ],
+    ['One of the most important things are health.', 'One of the most important things is health.'],
+    [
+      'One of my friends lives in Paris and each of us knows it.',
+      'One of my friends lives in Paris and each of us knows it.',
+    ],
+    ['One of the students I met was kind.', 'One of the students I met was kind.'],
+  ],
+};
+
+// Nouns whose plural has no -s of its own.
+const sameOrLatinPlurals = new Set(
+  'sheep fish deer data media criteria phenomena bacteria species series aircraft'.split(' '),
+);
+
+// A singular noun standing alone as the subject ("technology have changed", "education are
+// important"): "have", "are", "were" and "do" need a plural subject. The clause must open right
+// before it, no pronoun may follow (a question: "what music do you like"), and the tagger must
+// read it as a noun.
+export const bareNounSubjectBe: Rule = {
+  id: 'bare-noun-subject-be',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?;:]\\s*)|(?<=\\b(?:[Bb]ut|[Ss]o|[Bb]ecause|[Ww]hen|[Ii]f|[Ww]hile|[Aa]lthough|[Ss]ince)\\s))(?<n>[A-Za-z][a-z]{2,}) (?:(?:always|often|usually|never|sometimes|also|really|still|only|just|even|already) )?(?<t>have|are|were|do|don't|haven't|aren't|weren't)\\b(?![-'])(?! (?:you|we|they|I|he|she|it|people|there)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    const noun = m.groups!.n;
+    const lower = noun.toLowerCase();
+    if (noun !== lower && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
+    if (quantityNouns.has(lower) || irregularPluralNouns.has(lower) || sameOrLatinPlurals.has(lower)) return null;
+    if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
+    const capital = noun !== lower && (capitalShare(lower) ?? 1) < 0.5;
+    if (!readAsNoun(m, 'n', capital)) return null;
+    const verb = m.groups!.t;
+    if (verb === 'were' || verb === "weren't") return toOne[verb];
+    return toldInPast(m) ? null : toOne[verb];
+  },
+  explain: [
+    'One thing or idea as the subject (technology, education) takes a singular verb: "technology has changed our lives", "education is important".',
+    'A singular noun, even without "the", goes with "is", "has", "was" and "does": "pollution is a problem".',
+  ],
+  examples: [
+    ['Technology have changed our lives.', 'Technology has changed our lives.'],
+    ['We study because education are important.', 'We study because education is important.'],
+    ['Traffic do not stop at night.', 'Traffic does not stop at night.'],
+    [
+      'What music do you like? Data are clear, and sales that month were up.',
+      'What music do you like? Data are clear, and sales that month were up.',
+    ],
+    ['Students have changed, and work have no end.', 'Students have changed, and work have no end.'],
+  ],
+};
+
+// "There is" before a plural noun, bare or after an adjective ("there is problems", "there was
+// good reasons"): the tagger must read the plural as a noun and the corpus know its singular.
+export const thereIsPluralNoun: Rule = {
+  id: 'there-is-plural-noun',
+  pattern:
+    /\b(?<t>[Tt]here (?:is|was))(?: also| still| always)? (?:(?<q>so many|too many) |(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,}s)\b(?![-'])/dg,
+  target: (m) => m.indices!.groups!.t,
+  fix: (m) => {
+    const { a, n } = m.groups!;
+    if (notPlural.has(n) || /(?:ss|us|is|ics|ness)$/.test(n) || thirdForms.has(n)) return null;
+    const one = singularOf(n);
+    if (pluralOf(one) !== n || wordCount(one) < 200 || !readAsNoun(m, 'n')) return null;
+    if (a && tagOf(m, 'a') !== 'ADJ') return null;
+    return matchCase(m.groups!.t, /was/.test(m.groups!.t) ? 'there were' : 'there are');
+  },
+  explain: [
+    'With a plural noun after it, say "there are" (or "there were"), not "there is": "there are problems", "there were good reasons".',
+    '"Il y a" becomes "there is" for one thing and "there are" for several: "there are different opinions".',
+  ],
+  examples: [
+    ['There is problems with the car.', 'There are problems with the car.'],
+    ['There was good reasons, and there is so many cars.', 'There were good reasons, and there are so many cars.'],
+    [
+      'There is news, there is physics and there is a reason.',
+      'There is news, there is physics and there is a reason.',
+    ],
+    ['There is always hope, and there was darkness.', 'There is always hope, and there was darkness.'],
+  ],
+};
+
+// "Very", "so" or "too" before a noun that has an adjective of its own: the adjective was meant
+// ("very danger" → "very dangerous"). Not after a determiner ("the very beginning", "its very
+// nature"), nor before "of".
+export const nounForAdjective: Rule = {
+  id: 'noun-for-adjective',
+  pattern: new RegExp(
+    `(?<!\\b(?:the|this|that|its|his|her|their|our|my|your)\\s)\\b(?:[Vv]ery|[Ss]o|[Tt]oo|[Qq]uite|[Rr]eally|[Ee]xtremely) (?<t>${alt(Object.keys(nounAdjectives))})\\b(?![-'])(?! of\\b)`,
+    'dg',
+  ),
+  fix: (m) => nounAdjectives[m.groups!.t],
+  explainMatch: (m) => [
+    `"${m.groups!.t}" is a noun; after words such as "very", "so" or "too" English needs the adjective "${nounAdjectives[m.groups!.t]}".`,
+    `Words such as "very", "so" and "too" describe an adjective, not a noun: say "very ${nounAdjectives[m.groups!.t]}".`,
+  ],
+  explain: [
+    'After "very", "so" or "too", use the adjective, not the noun: "it is very dangerous", "she is so beautiful".',
+    'Words such as "very" describe an adjective ("very successful"); the noun ("success") cannot follow them.',
+  ],
+  examples: [
+    ['It is very danger to drive fast.', 'It is very dangerous to drive fast.'],
+    ['He is so success and they are too confidence.', 'He is so successful and they are too confident.'],
+    ['She is a very beauty woman.', 'She is a very beautiful woman.'],
+    ['At the very beginning there was so much noise.', 'At the very beginning there was so much noise.'],
+    ['It is the very essence and its very beauty of it.', 'It is the very essence and its very beauty of it.'],
+  ],
+};
+
+// An adjective straight after a preposition with no noun after it: the noun was meant ("systems
+// for safe" → "for safety"). The tagger must find no noun or adjective after it ("for safe
+// driving", "with happy and kind people").
+export const adjectiveForNoun: Rule = {
+  id: 'adjective-for-noun',
+  pattern: new RegExp(`\\b(?:for|of|about|with|without)\\s(?<t>${alt(Object.keys(adjectiveNouns))})\\b(?![-'])`, 'dg'),
+  fix: (m) => {
+    const next = wordAfter(m, 't');
+    if (next && !['PUNCT', 'ADP', 'ADV', 'SCONJ'].includes(next)) return null;
+    // A comma or "and" may lead on to more adjectives of a noun ("of happy, family games").
+    if (/^(?:\s*,|\s+(?:and|or|as|enough)\b)/.test(m.input.slice(m.indices!.groups!.t[1]))) return null;
+    return adjectiveNouns[m.groups!.t];
+  },
+  explainMatch: (m) => [
+    `"${m.groups!.t}" is an adjective; after a preposition with no noun after it, English needs the noun "${adjectiveNouns[m.groups!.t]}".`,
+    `A preposition such as "for" or "of" is followed by a noun: say "for ${adjectiveNouns[m.groups!.t]}".`,
+  ],
+  explain: [
+    'After a preposition such as "for" or "of", use a noun, not an adjective: "systems for safety", "a feeling of happiness".',
+    'An adjective needs a noun to describe ("safe roads"); alone after "for" or "with", write the noun ("for safety").',
+  ],
+  examples: [
+    ['Cars need better systems for safe.', 'Cars need better systems for safety.'],
+    ['We looked for happy with difficult at first.', 'We looked for happiness with difficulty at first.'],
+    ['It was a time of happy, family games.', 'It was a time of happy, family games.'],
+    ['It is good for safe driving and for happy people.', 'It is good for safe driving and for happy people.'],
+    [
+      'He is known for honest and kind words, and it is fine for lonely.',
+      'He is known for honest and kind words, and it is fine for loneliness.',
+    ],
+  ],
+};
+
+// After "to" and after "do", "does" or "did", the verb is bare: the -s stays on the helper ("she
+// doesn't know", "I want to go"), never on both.
+export const bareAfterToDo: Rule = {
+  id: 'bare-after-to-do',
+  pattern:
+    /\b(?<h>to|do|does|did|don't|doesn't|didn't|do not|does not|did not)(?: (?:also|always|never|really|just|even|not|only|still))? (?<t>[a-z]{3,}s)\b(?![-'])/dgi,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    if (verb !== verb.toLowerCase()) return null;
+    const base = thirdForms.get(verb)?.base;
+    if (!base || base === 'be') return null;
+    // A noun in -s may follow ("to plans", "does works of charity"): the corpus must use the word
+    // mostly as a verb, and the tagger read it as one here.
+    if (thirdVerbCount(verb) * 2 < tokenCount(verb) || !readAsVerb(m, 't')) return null;
+    return base;
+  },
+  explain: [
+    'After "to" and after "do", "does" or "did", the verb takes its base form: "I want to go", "she doesn\'t know".',
+    'The -s (or the past) is shown once, on "does" or "did": "he does not like it", never "does not likes".',
+  ],
+  examples: [
+    ["She doesn't knows the answer.", "She doesn't know the answer."],
+    ['I want to goes home, but he does not likes it.', 'I want to go home, but he does not like it.'],
+    ['We went to plans and to works.', 'We went to plans and to works.'],
+    ['He does works of charity.', 'He does works of charity.'],
+  ],
+};
+
+// "This" or "that" opening a sentence as its subject is singular: "this makes sense", "that has
+// changed". The tagger must read the next word as a verb, and no verb may follow it ("This plan
+// works" has its noun).
+export const thisThatVerb: Rule = {
+  id: 'this-that-verb',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?:This|That) (?:(?:always|really|also|just|only|still|often|never) )?(?<t>[a-z]{2,}|don't)\b(?![-'])/dg,
+  fix: (m) => {
+    const verb = m.groups!.t;
+    const forms = verbs.get(verb);
+    const form = verb === "don't" ? "doesn't" : forms && verb !== 'be' ? thirdOfBare(verb) : null;
+    if (!form || /^[^.!]*\?/.test(m.input.slice(m.index))) return null;
+    if (!readAsVerb(m, 't')) return null;
+    // A helper may have its verb after it ("this have changed").
+    const next = wordAfter(m, 't');
+    if ((next === 'VERB' || next === 'AUX') && !/^(?:have|do|don't)$/.test(verb)) return null;
+    return toldInPast(m) ? null : form;
+  },
+  explain: [
+    '"This" or "that" as the subject counts as one thing, so the present verb takes -s: "this makes sense", "that has changed".',
+    'Used alone as a subject, "this" and "that" are like "it": "this helps us", "that doesn\'t matter".',
+  ],
+  examples: [
+    ['That make sense to me.', 'That makes sense to me.'],
+    ['This have changed our lives.', 'This has changed our lives.'],
+    ["That don't matter.", "That doesn't matter."],
+    [
+      'This plan work well. Does this help? This book sells well.',
+      'This plan work well. Does this help? This book sells well.',
+    ],
+  ],
+};
+
+// Nouns with no plural take a singular verb, whatever the quantity before them: "a lot of money
+// is spent", "his advice was good" (French "les informations sont" is plural).
+const massNouns = alt([...uncountableSingulars, 'money', 'knowledge', 'research', 'garbage', 'rubbish']);
+
+export const uncountableVerb: Rule = {
+  id: 'uncountable-verb',
+  pattern: new RegExp(
+    `\\b(?<n>${massNouns}) (?:(?:also|always|often|really|still|usually|never) )?(?<t>are|were|have|aren't|weren't|haven't)\\b(?![-'])(?! (?:you|we|they|I|there)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
+    // The noun may describe another one before it ("the music industry") or end a phrase whose
+    // head is a plural ("books about music are"): the noun must head its clause's subject.
+    if (!headsClause(m.input, m.index) || !readAsNoun(m, 'n')) return null;
+    // Two nouns joined make a plural subject ("space and money are"), but "and" may open a clause
+    // whose subject is a quantity of one noun ("and much information has").
+    const joined = /\b(?:and|or|nor)\s+((?:\w+\s+){0,3})$/i.exec(m.input.slice(0, m.index));
+    if (joined && !/\b(?:much|lot|lots|plenty)\b/i.test(joined[1])) return null;
+    return toOne[m.groups!.t];
+  },
+  explain: [
+    'Nouns such as "money", "information" or "advice" have no plural, so their verb is singular: "a lot of money is spent", "his advice was good".',
+    'An uncountable noun always takes "is", "was" or "has", even after "a lot of": "much information is available".',
+  ],
+  examples: [
+    ['A lot of money are spent on cars.', 'A lot of money is spent on cars.'],
+    [
+      'His advice were good, and much information have been lost.',
+      'His advice was good, and much information has been lost.',
+    ],
+    ['Books about music are fun. Where were money and time?', 'Books about music are fun. Where were money and time?'],
+    ['If time and money are no problem, we go.', 'If time and money are no problem, we go.'],
+  ],
+};
+
+// Two nouns joined by "and" as the subject opening a sentence ("my mother and my father is",
+// "cars and buses pollutes"): the subject is plural. Found by the tagger; -ing forms ("reading and
+// writing is") often name one activity and are left alone.
+let lastJoined: { sentence: string; verb: Tagged | null } | null = null;
+
+function verbAfterJoined(sentence: string): Tagged | null {
+  if (lastJoined?.sentence === sentence) return lastJoined.verb;
+  let verb: Tagged | null = null;
+  if (/^\S+(?: \S+){0,3} and /.test(sentence) && !/\?\s*$/.test(sentence)) {
+    const words = tag(sentence);
+    let i = 0;
+    const is = (...pos: string[]) => i < words.length && pos.includes(words[i].pos);
+    const noun = () => {
+      if (/^both$/i.test(words[i]?.word ?? '')) i++;
+      if (is('DET') || (is('PRON') && possessives.test(words[i].word))) i++;
+      while (is('ADJ')) i++;
+      if (!is('NOUN', 'PROPN') || /ing$/.test(words[i].word)) return false;
+      i++;
+      return true;
+    };
+    if (noun() && /^and$/i.test(words[i]?.word ?? '')) {
+      i++;
+      if (noun()) {
+        const w = words[i];
+        const lower = w?.word.toLowerCase() ?? '';
+        // The word must be read as a verb ("hunter and fisherman visits since 1949" is a noun).
+        const known = toMany[lower] || thirdForms.has(lower) || (/s$/.test(lower) && stemOfThird(lower));
+        if (w && w.word === lower && known && ['VERB', 'AUX'].includes(w.pos)) verb = w;
+      }
+    }
+  }
+  lastJoined = { sentence, verb };
+  return verb;
+}
+
+export const joinedSubjectVerb: Rule = {
+  id: 'joined-subject-verb',
+  pattern: /(?:^|(?<=[.!?]\s+))[A-Z][^.!?]*[.!?]?/dg,
+  target: (m) => {
+    const verb = verbAfterJoined(m[0]);
+    return verb ? [m.index + verb.start, m.index + verb.end] : null;
+  },
+  fix: (m) => {
+    const verb = verbAfterJoined(m[0]);
+    if (!verb) return null;
+    const lower = verb.word.toLowerCase();
+    const base = toMany[lower] ?? thirdForms.get(lower)?.base ?? stemOfThird(lower);
+    return base && base !== 'be' ? base : null;
+  },
+  explain: [
+    'Two people or things joined by "and" make a plural subject: "my mother and my father are teachers", "cars and buses pollute the air".',
+    'With "X and Y" as the subject, use the plural verb: "Tom and Mary were at home", "the city and the country have problems".',
+  ],
+  examples: [
+    ['My mother and my father is teachers.', 'My mother and my father are teachers.'],
+    ['Cars and buses makes noise.', 'Cars and buses make noise.'],
+    ['Tom and Mary was at home.', 'Tom and Mary were at home.'],
+    ['Reading and writing is important.', 'Reading and writing is important.'],
+    ['Hunter and fisherman visits have grown.', 'Hunter and fisherman visits have grown.'],
+    ['My mother is a teacher and my father works.', 'My mother is a teacher and my father works.'],
+  ],
+};
+
+// French "il y a" and "il existe" with "it": English says "there is" or "there are" to state that
+// something exists ("it exists many solutions" → "there are many solutions"). With "is" or "was",
+// only before a counted plural that is no length or amount ("it is many years since" is right).
+export const itIsThereAre: Rule = {
+  id: 'it-is-there-are',
+  pattern:
+    /\b(?<t>[Ii]t (?<v>exists|exist|existed|is|was))(?= (?<q>a lot of|a few|a|an|one|some|no|many|several|so many|too many|lots of|two|three|four|five|six|seven|eight|nine|ten|\d+)\b(?: (?:[a-z]+ )?(?<n>[a-z]{2,}s|people|children)\b)?)/dg,
+  fix: (m) => {
+    const { v, q, n } = m.groups!;
+    const one = /^(?:a|an|one)$/.test(q);
+    if (/^(?:is|was)$/.test(v)) {
+      if (one || !/^(?:many|several|so many|too many|a lot of|lots of)$/.test(q) || !n) return null;
+      if (measures.test(n) || /^(?:things|ways|times)$/.test(n) || !readAsNoun(m, 'n')) return null;
+      // "It was many friends who helped" puts the people first, as it should.
+      if (/^[^.!?;]*\b(?:who|that|which)\b/.test(m.input.slice(m.index + m[0].length))) return null;
+    }
+    const past = /^(?:was|existed)$/.test(v);
+    const be = one ? (past ? 'was' : 'is') : past ? 'were' : 'are';
+    return `${m.groups!.t[0] === 'I' ? 'There' : 'there'} ${be}`;
+  },
+  explain: [
+    'To say that something exists, English uses "there is" or "there are", not "it is" or "it exists": "there are many solutions".',
+    'French "il y a" and "il existe" become "there is" (one thing) or "there are" (several): "there is a solution".',
+  ],
+  examples: [
+    ['It exists many solutions, and it exists a cure.', 'There are many solutions, and there is a cure.'],
+    ['In my city it is many problems.', 'In my city there are many problems.'],
+    ['It was a lot of people at the party.', 'There were a lot of people at the party.'],
+    [
+      'It is many years since then, it was a lot of fun and it is many things to me.',
+      'It is many years since then, it was a lot of fun and it is many things to me.',
+    ],
+    ['It was four men, and it was many friends who helped.', 'It was four men, and it was many friends who helped.'],
   ],
 };

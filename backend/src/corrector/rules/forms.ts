@@ -1,4 +1,5 @@
 // Word forms the rules share: past forms, plurals, and tests of what a word is.
+import { isLemmaOf } from '../lexicon.ts';
 import { matchCase } from '../text.ts';
 import { baseVerbs, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
@@ -86,6 +87,14 @@ export function isSingularNoun(word: string): boolean {
   if (notSubjectNouns.has(word) || pluralWithoutS.has(word) || wordCount(word) < 100) return false;
   if (/s$/.test(word) && !/(?:ss|us|is)$/.test(word)) return false;
   return !/(?:ed|ing|ly)$/.test(word) && !thirdForms.has(word) && !pastForms.has(word);
+}
+
+// A singular noun the word list holds too rarely for isSingularNoun ("lecturer", "advertisement"):
+// a dictionary noun that is no verb, with no ending of a plural or a verb form.
+export function isRareSingularNoun(word: string): boolean {
+  if (notSubjectNouns.has(word) || pluralWithoutS.has(word) || wordCount(word) < 20) return false;
+  if (/(?:s|ed|ing|ly)$/.test(word) || thirdForms.has(word) || pastForms.has(word)) return false;
+  return isLemmaOf(word, 'noun') && !isLemmaOf(word, 'verb');
 }
 
 // A base verb: one of ours, or a word whose -s form is in common use and that is not itself a form.
