@@ -28,6 +28,7 @@ const packOrder = [
   'during-duration',
   'uncountable-plural',
   'an-advice',
+  'article-phrase-table',
   'depend-of',
   'focus-on',
   'impact-on',

@@ -6,7 +6,9 @@ import { articleFor, matchCase } from '../text.ts';
 import { isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { isSingularNoun, pastForms, pluralNouns, singularOf } from './forms.ts';
+import { articlePhraseEntries } from './lexicon/article-phrases.ts';
 import type { Rule } from './rule.ts';
+import { tableRule } from './table.ts';
 import {
   alt,
   articleAdjectives,
@@ -901,3 +903,8 @@ export const theNationNoun: Rule = {
     ['She teaches English language classes.', 'She teaches English language classes.'],
   ],
 };
+
+export const articlePhraseTable: Rule = tableRule('article-phrase-table', articlePhraseEntries, [
+  'In this fixed phrase English uses an article where French has none, or none where French has one.',
+  'This phrase takes another article in English.',
+]);

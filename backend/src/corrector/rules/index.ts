@@ -22,6 +22,7 @@ export const rules: Rule[] = [
   prepositions.duringDuration,
   agreement.uncountablePlural,
   articles.anAdvice,
+  articles.articlePhraseTable,
   prepositions.dependOf,
   prepositions.focusOn,
   prepositions.impactOn,

@@ -630,4 +630,149 @@ export const verbPrepositionEntries: Entry[] = [
       'Put the verb in -ing after a preposition such as "of": "instead of watching TV".',
     ],
   },
+  {
+    match: String.raw`(?:^|(?<=[.!?;,]\s+))(?<t>[Aa]t|[Ii]n)(?= the contrary\b)`,
+    replace: 'on',
+    example: ['He was not tired. At the contrary, he ran on.', 'He was not tired. On the contrary, he ran on.'],
+    keeps: ['Nobody has said anything to the contrary.'],
+    explain: [
+      'The linking phrase is "on the contrary" (French "au contraire").',
+      'Say "on the contrary" to bring in the opposite idea: "it was not cheap; on the contrary, it cost a lot".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in)(?= the age of (?:\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen|sixteen|seventeen|eighteen|nineteen|twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)\b)`,
+    replace: 'at',
+    example: ['She learned to swim in the age of six.', 'She learned to swim at the age of six.'],
+    keeps: ['We live in the age of the internet.'],
+    explain: [
+      'A person\'s age when something happens takes "at": "at the age of six" (French "à l\'âge de six ans").',
+      'Say "at the age of" + a number, or simply "at six".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>under)(?= the (?:heavy |pouring |cold )?rain\b)`,
+    replace: 'in',
+    example: ['We waited for an hour under the rain.', 'We waited for an hour in the rain.'],
+    explain: [
+      'English says "in the rain", not "under the rain" (French "sous la pluie").',
+      'Rain is all around you, so use "in": "they played in the rain".',
+    ],
+  },
+  {
+    match: String.raw`\b{pay} (?:(?:more|less|much|little|no|special|close|careful|enough|any|some|particular) )?attention (?<t>on|at|for|in)\b`,
+    replace: 'to',
+    example: ['Please pay more attention on your spelling.', 'Please pay more attention to your spelling.'],
+    keeps: ['The debate focused attention on schools.'],
+    explain: [
+      'You pay attention "to" something in English (French "faire attention à").',
+      'Say "pay attention to": "pay attention to the road".',
+    ],
+  },
+  {
+    match: String.raw`\b{succeed} (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'in {ing:v}',
+    example: ['She finally succeeded to pass her exam.', 'She finally succeeded in passing her exam.'],
+    keeps: ['He succeeded to the throne in 1820.'],
+    explain: [
+      'After "succeed", a verb comes with "in" and -ing: "succeed in passing", not "succeed to pass" (French "réussir à passer").',
+      'Say "succeed in" + verb in -ing, or use "manage to": "she managed to pass".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:{live|stay|grow}|grew up|born|is|are|was|were|be|been|house|farm|holidays?) (?<t>at)(?= the countryside\b)`,
+    replace: 'in',
+    example: ['My grandparents live at the countryside.', 'My grandparents live in the countryside.'],
+    keeps: ['The girl looked around at the countryside.'],
+    explain: [
+      'English says "in the countryside" (French "à la campagne").',
+      'Use "in" for the countryside, like a town: "they stay in the countryside in summer".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>to )(?=abroad\b)`,
+    replace: '',
+    example: ['Many students want to go to abroad.', 'Many students want to go abroad.'],
+    keeps: ['She came back from abroad.'],
+    explain: [
+      '"Abroad" already means "to another country", so it takes no "to": "go abroad" (French "aller à l\'étranger").',
+      'Say "travel abroad", "study abroad", without "to".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Ii]n nowadays)\b`,
+    replace: 'nowadays',
+    example: ['In nowadays, people work at home.', 'Nowadays, people work at home.'],
+    explain: [
+      '"Nowadays" stands alone, with no "in" before it (French "de nos jours").',
+      'Say "nowadays" or "these days": "nowadays, everyone has a phone".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>at)(?= the (?:very )?same way\b)`,
+    replace: 'in',
+    example: ['They cook rice at the same way.', 'They cook rice in the same way.'],
+    explain: [
+      'English says "in the same way" (French "de la même façon").',
+      'A way or a manner takes "in": "in the same way", "in a different way".',
+    ],
+  },
+  {
+    match: String.raw`\binterested (?<t>to)(?= (?:the|a|an|my|his|her|our|their|your|this|that|these|those|it|them|him|me|us|all|many|some|any|other)\b)`,
+    replace: 'in',
+    example: ['My brother is interested to the history of Rome.', 'My brother is interested in the history of Rome.'],
+    keeps: ['I am interested to hear your answer.'],
+    explain: [
+      'Before a noun, you are interested "in" something (French "intéressé par"); "interested to" goes only before a verb.',
+      'Say "interested in history", "interested in it".',
+    ],
+  },
+  {
+    match: String.raw`\b{spend} (?:(?:a lot of|lots of|so much|too much|much|more|less|all (?:my|his|her|our|their|the)|my|his|her|our|their|your|the|some|no|extra) )?money (?<t>for)(?! (?:nothing|free)\b)`,
+    replace: 'on',
+    example: ['Teenagers spend a lot of money for clothes.', 'Teenagers spend a lot of money on clothes.'],
+    explain: [
+      'You spend money "on" something in English (French "dépenser de l\'argent pour").',
+      'Say "spend money on": "he spends all his money on books".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>at)(?= the (?:morning|afternoon|evening)(?:\s*[.,;!?]|\s+(?:and|but|I|we|he|she|they|you|when|before|after|to|with|in|at|because)\b))`,
+    replace: 'in',
+    example: ['We go to the market at the morning.', 'We go to the market in the morning.'],
+    keeps: ['They met at the evening meal.'],
+    explain: [
+      'Parts of the day take "in": "in the morning", "in the evening" (French "le matin", "le soir"); only "night" takes "at".',
+      'Say "in the afternoon", but "at night".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in)(?= (?:the )?weekends?\b(?! edition))`,
+    replace: 'on',
+    example: ['We visit my grandmother in the weekend.', 'We visit my grandmother on the weekend.'],
+    explain: [
+      'English says "on the weekend" or "at the weekend", not "in the weekend" (French "le week-end").',
+      'Use "on" (American) or "at" (British) with "weekend": "on weekends we rest".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Ss]ince (?:a )?long)(?= time\b(?! ago))`,
+    replace: 'for a long',
+    example: ['We have not met since long time.', 'We have not met for a long time.'],
+    keeps: ['It has changed since a long time ago.'],
+    explain: [
+      'A length of time takes "for": "for a long time", not "since long time" (French "depuis longtemps").',
+      'Keep "since" for a starting point (since 2019) and say "for a long time".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:I|[Yy]ou|[Ww]e|[Tt]hey|[Hh]e|[Ss]he|[Pp]eople|[Mm]any|always|often|still|also|all|really) {dream} (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'of {ing:v}',
+    example: ['Since childhood I dream to become a pilot.', 'Since childhood I dream of becoming a pilot.'],
+    keeps: ['He told us about his dream to return to Burma.'],
+    explain: [
+      'After the verb "dream", a verb comes with "of" and -ing: "I dream of becoming a pilot" (French "je rêve de devenir").',
+      'Say "dream of" + verb in -ing: "she dreams of living in Canada".',
+    ],
+  },
 ];

@@ -1,0 +1,112 @@
+// Fixed phrases where English has an article that French leaves out, or none where French has one.
+import type { Entry } from '../table.ts';
+
+const superlatives = [
+  'best',
+  'worst',
+  'biggest',
+  'greatest',
+  'largest',
+  'smallest',
+  'oldest',
+  'newest',
+  'highest',
+  'lowest',
+  'longest',
+  'strongest',
+  'richest',
+  'poorest',
+  'easiest',
+  'hardest',
+  'fastest',
+  'cheapest',
+  'finest',
+  'happiest',
+  'nicest',
+  'simplest',
+  'busiest',
+  'safest',
+  'hottest',
+  'coldest',
+  'least',
+].join('|');
+
+const team = 'football|soccer|tennis|basketball|rugby|golf|volleyball|handball|baseball|hockey|chess|badminton|cricket';
+
+export const articlePhraseEntries: Entry[] = [
+  {
+    match: String.raw`\b[Aa]s (?<t>)(?=(?:result|consequence)\b(?! of\b))`,
+    replace: 'a ',
+    example: ['It rained all week. As result, the river rose.', 'It rained all week. As a result, the river rose.'],
+    explain: [
+      'The linking phrase is "as a result", with "a" (French "en conséquence").',
+      'Say "as a result" or "as a consequence": "as a result, the roads were closed".',
+    ],
+  },
+  {
+    match: String.raw`\b[Mm]ost of (?<t>)(?=time\b)`,
+    replace: 'the ',
+    example: ['Most of time, my father works at night.', 'Most of the time, my father works at night.'],
+    keeps: ['Most of the time, he sleeps.'],
+    explain: [
+      'English says "most of the time", with "the" (French "la plupart du temps").',
+      'After "most of", a noun needs "the" or another determiner: "most of the time", "most of my friends".',
+    ],
+  },
+  {
+    match: String.raw`\b[Oo]n (?<t>)(?=other hand\b)`,
+    replace: 'the ',
+    example: ['It is cheap. On other hand, it is slow.', 'It is cheap. On the other hand, it is slow.'],
+    explain: [
+      'The linking phrase is "on the other hand", with "the" (French "d\'un autre côté").',
+      'Say "on the other hand" to bring in the other side of an idea.',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Ii]n|[Aa]t)(?= other hand\b)`,
+    replace: 'on the',
+    example: ['It is cheap. In other hand, it is slow.', 'It is cheap. On the other hand, it is slow.'],
+    explain: [
+      'The linking phrase is "on the other hand", with "on" and "the" (French "d\'un autre côté").',
+      'Say "on the other hand" to bring in the other side of an idea.',
+    ],
+  },
+  {
+    match: String.raw`\b[Oo]ne of (?<t>)(?=(?:${superlatives})\b)`,
+    replace: 'the ',
+    example: ['It is one of best films of the year.', 'It is one of the best films of the year.'],
+    keeps: ['It is one of the best films of the year.'],
+    explain: [
+      'A superlative needs "the": "one of the best films", not "one of best films".',
+      'Say "one of the" + superlative + plural noun: "one of the biggest cities".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Aa]n?)(?= same\b(?!-))`,
+    replace: 'the',
+    example: ['They all had a same problem.', 'They all had the same problem.'],
+    explain: [
+      '"Same" takes "the", never "a": "the same problem" (French "un même problème" is "the same problem").',
+      'Say "the same" + noun: "we live in the same street".',
+    ],
+  },
+  {
+    match: String.raw`\b{play} (?<t>the )(?=(?:${team})\b)`,
+    replace: '',
+    example: ['My cousins play the football every Sunday.', 'My cousins play football every Sunday.'],
+    keeps: ['She plays the piano.'],
+    explain: [
+      'A sport or a game takes no article after "play": "play football" (French "jouer au football"). Only music keeps "the": "play the piano".',
+      'Say "play tennis", "play chess", with no "the".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Tt]he both)\b(?! of\b)`,
+    replace: 'both',
+    example: ['The both brothers came to the party.', 'Both brothers came to the party.'],
+    explain: [
+      '"Both" takes no "the" before it: "both brothers" (French "les deux frères").',
+      'Say "both" + plural noun, or "both of the brothers".',
+    ],
+  },
+];
