@@ -747,9 +747,18 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?<t>in)(?= (?:the )?weekends?\b(?! edition))`,
+    match: String.raw`\b(?<t>in)(?= (?:the weekend|weekends)\b(?! edition))`,
     replace: 'on',
     example: ['We visit my grandmother in the weekend.', 'We visit my grandmother on the weekend.'],
+    explain: [
+      'English says "on the weekend" or "at the weekend", not "in the weekend" (French "le week-end").',
+      'Use "on" (American) or "at" (British) with "weekend": "on weekends we rest".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in)(?= weekend\b(?!s))`,
+    replace: 'on the',
+    example: ['We often go shopping in weekend.', 'We often go shopping on the weekend.'],
     explain: [
       'English says "on the weekend" or "at the weekend", not "in the weekend" (French "le week-end").',
       'Use "on" (American) or "at" (British) with "weekend": "on weekends we rest".',
@@ -773,6 +782,72 @@ export const verbPrepositionEntries: Entry[] = [
     explain: [
       'After the verb "dream", a verb comes with "of" and -ing: "I dream of becoming a pilot" (French "je rêve de devenir").',
       'Say "dream of" + verb in -ing: "she dreams of living in Canada".',
+    ],
+  },
+  {
+    match: String.raw`(?<!\bby )\b(?:the|a|main|one|only|real|first|second|third|big|major|whole|good|simple) reason (?<t>of)\b(?! (?:state|law)\b)`,
+    replace: 'for',
+    example: ['The main reason of my choice is the price.', 'The main reason for my choice is the price.'],
+    keeps: ['There are reasons of convenience.', 'He was freed by reason of insanity.'],
+    explain: [
+      'The reason for something takes "for" in English: "the reason for my choice" (French "la raison de").',
+      'Say "the reason for" + noun, or "the reason why" + clause.',
+    ],
+  },
+  {
+    match: String.raw`\bkeys? (?<t>of)(?= (?:success|happiness|a (?:good|happy|healthy|long) \w+)\b)`,
+    replace: 'to',
+    example: ['Hard work is the key of success.', 'Hard work is the key to success.'],
+    keeps: ['He lost the key of the car.'],
+    explain: [
+      'What opens the way to a result is "the key to" it: "the key to success" (French "la clé du succès").',
+      'Say "the key to" + the result: "the key to a happy life".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:satisfied|pleased|happy|disappointed) (?<t>of)\b`,
+    replace: 'with',
+    example: ['My boss is satisfied of my work.', 'My boss is satisfied with my work.'],
+    explain: [
+      'You are satisfied or pleased "with" something in English (French "satisfait de").',
+      'Say "satisfied with", "disappointed with": "we are pleased with the result".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:aware|conscious) (?<t>about)\b`,
+    replace: 'of',
+    example: ['Few people are aware about the danger.', 'Few people are aware of the danger.'],
+    explain: [
+      'You are aware "of" something in English (French "conscient de").',
+      'Say "aware of the risk", "conscious of the problem".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:similar|related|superior|inferior) (?<t>with)\b`,
+    replace: 'to',
+    example: ['His idea is very similar with mine.', 'His idea is very similar to mine.'],
+    keeps: ['It was correlated with the price.'],
+    explain: [
+      'These adjectives take "to" in English: "similar to", "related to", "superior to" (French "similaire à", "lié à").',
+      'Say "similar to mine", "related to the war".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in )(?=all over\b)`,
+    replace: '',
+    example: ['It is sold in all over the world.', 'It is sold all over the world.'],
+    explain: [
+      '"All over" is already a preposition, so it takes no "in": "all over the world" (French "dans le monde entier").',
+      'Say "all over the world", or "in the whole world".',
+    ],
+  },
+  {
+    match: String.raw`(?:^|(?<=[.!?;,]\s+))(?<t>[Cc]omparing)(?= (?:with|to)\b)`,
+    replace: 'compared',
+    example: ['Comparing with trains, buses are slow.', 'Compared with trains, buses are slow.'],
+    explain: [
+      'To set one thing against another at the start of a sentence, English uses "compared with" or "compared to" (French "comparé à", "par rapport à").',
+      'Say "Compared to last year, prices are high": the thing compared is the subject that follows.',
     ],
   },
 ];
