@@ -109,4 +109,26 @@ export const articlePhraseEntries: Entry[] = [
       'Say "both" + plural noun, or "both of the brothers".',
     ],
   },
+  {
+    // "In case of fire" is a fixed phrase; with a determiner or a verb in -ing it means "as for".
+    match: String.raw`\b[Ii]n (?<t>)(?=case of (?:the|this|that|these|those|my|his|her|our|their|your|[a-z]+ing)\b)`,
+    replace: 'the ',
+    example: ['In case of my brother, the school was too far.', 'In the case of my brother, the school was too far.'],
+    keeps: ['In case of fire, use the stairs.'],
+    explain: [
+      'To talk about one example or situation, English says "in the case of", with "the" (French "dans le cas de"). "In case of" alone means "if there is": "in case of fire".',
+      'Say "in the case of my brother" for "as for my brother".',
+    ],
+  },
+  {
+    // "Dans vingt ans" is "in twenty years"; "the" would point back to a period already named.
+    match: String.raw`\b[Ii]n (?<t>the )(?=(?:two|three|four|five|six|seven|eight|nine|ten|fifteen|twenty|thirty|forty|fifty|hundred|\d+) years(?:\s*[.!?]| from now\b| to come\b| later\b))`,
+    replace: '',
+    example: ['There will be fewer cars in the twenty years.', 'There will be fewer cars in twenty years.'],
+    keeps: ['In the twenty years since, nothing changed.'],
+    explain: [
+      'To say when in the future, English uses "in" + a length of time with no article: "in twenty years" (French "dans vingt ans").',
+      'Say "in ten years" or "in ten years\' time", without "the".',
+    ],
+  },
 ];
