@@ -351,8 +351,8 @@ export const aLotOf: Rule = {
 export const mostOfPeople: Rule = {
   id: 'most-of-people',
   pattern:
-    /\b(?<t>(?:the )?most of) (?=(?:people|students|children|men|women|countries|families|cases|teenagers|parents|workers)\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, 'most'),
+    /\b(?<t>(?:the )?most of) (?=(?:people|students|children|men|women|countries|families|cases|teenagers|parents|workers)\b)|\b(?<t2>(?:the )?most of the)(?= people(?:\s*[.,;!?]|\s+(?:think|believe|prefer|like|want|agree|say|use|need|feel|spend|enjoy)\b))/dgi,
+  fix: (m) => matchCase(m.groups!.t ?? m.groups!.t2, 'most'),
   explain: [
     'To speak of people or things in general, say "most people", not "most of people" (French "la plupart des gens").',
     'Use "most" + noun for a general group: "most students". Keep "most of" before "the", "my", "them": "most of my friends".',
@@ -361,6 +361,9 @@ export const mostOfPeople: Rule = {
     ['Most of people like holidays.', 'Most people like holidays.'],
     ['The most of students work hard.', 'Most students work hard.'],
     ['Most of my friends live here.', 'Most of my friends live here.'],
+    ['Phones are part of life for most of the people.', 'Phones are part of life for most people.'],
+    ['Most of the people think it is too late.', 'Most people think it is too late.'],
+    ['Most of the people I met were kind.', 'Most of the people I met were kind.'],
   ],
 };
 

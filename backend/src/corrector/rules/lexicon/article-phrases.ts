@@ -131,4 +131,15 @@ export const articlePhraseEntries: Entry[] = [
       'Say "in ten years" or "in ten years\' time", without "the".',
     ],
   },
+  {
+    // A club has many members: joining one makes you "a member", never "the member".
+    match: String.raw`\b(?:{become|join}|am|is|are|was|were|be|been|being) (?<t>the)(?= (?:new )?member\b(?! (?:who|that|whose|for|from)\b))`,
+    replace: 'a',
+    example: ['If I became the member of the team, I would train.', 'If I became a member of the team, I would train.'],
+    keeps: ['She was the member who spoke first.'],
+    explain: [
+      'A group has many members, so you become "a member" of it (French "devenir membre"). "The member" points to one already named.',
+      'Say "a member of the club", "she is a member of the team".',
+    ],
+  },
 ];
