@@ -1,5 +1,5 @@
 // Articles and determiners: where English wants "a" or "the", and where it wants none.
-import { articleOfCountable } from '../corpus.ts';
+import { articleOfCountable, thirdVerbCount } from '../corpus.ts';
 import { editGain } from '../model.ts';
 import { tag } from '../tagger.ts';
 import { articleFor, matchCase } from '../text.ts';
@@ -610,7 +610,13 @@ export const missingArticleSubject: Rule = {
     if (i < 0 || words[i].pos !== 'NOUN' || !['VERB', 'AUX'].includes(words[i + 1]?.pos ?? '')) return null;
     // A bare form after a noun is often a compound ("child care is"): it counts as the verb only when
     // no verb follows it.
-    const plain = modals.test(v) || /^(?:is|was|has|does|did)$/.test(v) || thirdForms.has(v) || pastForms.has(v);
+    // A verb in -s the corpus writes as one ("states", "argues") counts as plainly as one of our table.
+    const plain =
+      modals.test(v) ||
+      /^(?:is|was|has|does|did)$/.test(v) ||
+      thirdForms.has(v) ||
+      pastForms.has(v) ||
+      thirdVerbCount(v) > 0;
     if (!plain && (!verbs.has(v) || ['VERB', 'AUX'].includes(words[i + 2]?.pos ?? ''))) return null;
     const indefinite = `${articleFor(noun)} `;
     const gain = (x: string) => editGain(m.input, m.index, m.index, x);
@@ -625,6 +631,7 @@ export const missingArticleSubject: Rule = {
   ],
   examples: [
     ['However, professor says the opposite.', 'However, the professor says the opposite.'],
+    ['In the talk, however, speaker argues the reverse.', 'In the talk, however, the speaker argues the reverse.'],
     ['In this case, student learns faster.', 'In this case, the student learns faster.'],
     ['Then, teacher told us to sit down.', 'Then, the teacher told us to sit down.'],
     ['They said that child care was expensive.', 'They said that child care was expensive.'],
