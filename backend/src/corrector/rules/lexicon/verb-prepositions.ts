@@ -850,4 +850,42 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "Compared to last year, prices are high": the thing compared is the subject that follows.',
     ],
   },
+  {
+    match: String.raw`(?<![-\w]){go} (?<t>at)(?= (?:the|my|his|her|our|their|your|a) (?:school|cinema|beach|park|market|supermarket|museum|library|gym|pool|restaurant|hospital|office|station|airport|theatre|theater|zoo|church|party|concert|doctor's|bakery|shop|mall)\b)`,
+    replace: 'to',
+    example: ['On Saturdays we go at the cinema.', 'On Saturdays we go to the cinema.'],
+    keeps: ['We go at a slow pace.', 'They met at the cinema.'],
+    explain: [
+      'After "go", a place you move towards takes "to": "go to the cinema" (French "aller au cinéma"). "At" says where you are, not where you go.',
+      'Say "go to the beach", "she went to the market".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in|at)(?= (?:my|his|her|our|their|your) (?:\w+ )?birthday\b(?! (?:party|parties|cake|dinner|lunch|card|present|gift)s?\b))`,
+    replace: 'on',
+    example: ['My uncle called me in my birthday.', 'My uncle called me on my birthday.'],
+    keeps: ['We danced at her birthday party.'],
+    explain: [
+      'A day takes "on", and a birthday is a day: "on my birthday" (French "le jour de mon anniversaire").',
+      'Say "on my birthday", like "on Monday"; a party keeps "at": "at her birthday party".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:{stay|be}|am|is|are|was|were) (?<t>in)(?= home\b(?:\s*[.,;!?]|\s+(?:and|all|with|because|when|to|for|on|at|in)\b))`,
+    replace: 'at',
+    example: ['On Sundays I stay in home with my family.', 'On Sundays I stay at home with my family.'],
+    explain: [
+      'English says "at home" for where you are (French "à la maison").',
+      'Say "stay at home", "she is at home".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>on)(?= the countryside\b)`,
+    replace: 'in',
+    example: ['They have a house on the countryside.', 'They have a house in the countryside.'],
+    explain: [
+      'English says "in the countryside" (French "à la campagne").',
+      'Use "in" for the countryside, like a town: "they stay in the countryside in summer".',
+    ],
+  },
 ];
