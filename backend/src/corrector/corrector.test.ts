@@ -90,6 +90,8 @@ const packOrder = [
   'others-plural-adjective',
   'an-other',
   'such-a',
+  'a-so-adjective',
+  'what-a-adjective',
   'such-singular',
   'every-plural',
   'fewer-plural',

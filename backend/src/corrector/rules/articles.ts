@@ -499,6 +499,60 @@ export const suchA: Rule = {
   ],
 };
 
+// "Une si belle maison": before an adjective and its noun, English says "such a", not "a so".
+export const aSoAdjective: Rule = {
+  id: 'a-so-adjective',
+  pattern:
+    /\b(?<t>an? so)(?= (?!(?:much|many|far|that|called|as|on|forth|long|to|and|or)\b)(?<adj>[a-z]+) [a-z]+)(?!-)/dg,
+  fix: (m) => `such ${articleFor(m.groups!.adj)}`,
+  explain: [
+    'Before an adjective with its noun, English says "such a", not "a so": "such a beautiful house" (French "une si belle maison").',
+    'Write "such a" + adjective + noun, or "so" + adjective alone: "the house is so beautiful".',
+  ],
+  examples: [
+    ['She lives in a so beautiful house.', 'She lives in such a beautiful house.'],
+    ['It was a so old car that it broke.', 'It was such an old car that it broke.'],
+    ['He is a so-called expert.', 'He is a so-called expert.'],
+    ['Cut the piece A so that they meet.', 'Cut the piece A so that they meet.'],
+  ],
+};
+
+const exclaimed =
+  'beautiful|nice|lovely|great|wonderful|good|bad|terrible|strange|funny|big|small|stupid|sad|fantastic|amazing|horrible|awful|crazy|silly|brilliant|incredible|perfect|pretty|huge|tiny|delicious|boring|interesting|surprising|excellent|marvellous|marvelous|unforgettable|cute|magnificent|beautifull|nasty|weird';
+
+// Nouns not counted that an exclamation often praises: "what lovely weather!".
+const exclaimedMass =
+  /^(?:weather|food|music|luck|fun|news|work|stuff|hair|taste|nonsense|noise|behaviour|behavior|timing|money|water|air|light|coffee|wine|tea|art|cooking|english|french|skin|fruit|bread|cheese|meat|fish|rain|snow|sunshine|scenery|service|stuff|traffic|grammar|writing)$/;
+
+const wholeUncountable = new RegExp(`^${uncountableNouns}$`);
+
+// "Quelle belle journée !": an exclamation about one countable thing needs "a" after "what".
+// Only the exclamation: "what new car did you buy?" asks, and needs no article.
+export const whatAAdjective: Rule = {
+  id: 'what-a-adjective',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?]\\s+|, ))[Ww]hat (?<t>)(?=(?<adj>${exclaimed}) (?<n>[a-z]{3,})(?:\\s*[!.]|,| (?:it|this|that|he|she|we|they|you|I) (?:is|was|'s|has|had|have|are|were|looks|looked|seems|seemed|made|makes|spent|spend|saw|see)\\b))`,
+    'dg',
+  ),
+  fix: (m) => {
+    const n = m.groups!.n;
+    // Only a countable noun: "what nice weather!" stays.
+    if (!isSingularNoun(n) || exclaimedMass.test(n) || wholeUncountable.test(n)) return null;
+    return `${articleFor(m.groups!.adj)} `;
+  },
+  explain: [
+    'In an exclamation about one countable thing, English puts "a" after "what": "What a beautiful day!" (French "Quelle belle journée !").',
+    'Say "What a nice idea!", "What an awful film!"; with an uncountable or plural noun there is no "a": "What nice weather!"',
+  ],
+  examples: [
+    ['What beautiful day it is!', 'What a beautiful day it is!'],
+    ['We laughed. What funny man he was!', 'We laughed. What a funny man he was!'],
+    ['What nice weather!', 'What nice weather!'],
+    ['What beautiful flowers!', 'What beautiful flowers!'],
+    ['What good car did you buy?', 'What good car did you buy?'],
+  ],
+};
+
 // "L'important est de…": French lets an adjective stand as a noun after "le"; English needs "thing".
 export const theImportantThing: Rule = {
   id: 'the-important-thing',

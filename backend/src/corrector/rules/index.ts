@@ -84,6 +84,8 @@ export const rules: Rule[] = [
   agreement.othersPluralAdjective,
   articles.anOther,
   articles.suchA,
+  articles.aSoAdjective,
+  articles.whatAAdjective,
   articles.suchSingular,
   agreement.everyPlural,
   agreement.fewerPlural,
