@@ -116,7 +116,7 @@ export const inTheLife: Rule = {
 export const haveANoun: Rule = {
   id: 'have-a-noun',
   pattern:
-    /\b(?:have|has|had|having|need|needs|needed|want|wants|wanted|find|finds|found|buy|buys|bought|get|gets|got|without)\s+(?<t>)(?:job|car|house|flat|apartment|computer|phone|bike|dog|cat|boyfriend|girlfriend|problem|idea|question)\b(?=\s*[.,!?;]|\s+(?:and|but|or|in|at|for|because|so|with|to|that|which|when|if|now|yet)\b)/dgi,
+    /\b(?:have|has|had|having|need|needs|needed|want|wants|wanted|find|finds|found|buy|buys|bought|get|gets|got|without)\s+(?<t>)(?:job|car|house|flat|apartment|computer|phone|bike|bicycle|dog|cat|boyfriend|girlfriend|friend|problem|idea|question|chance|goal|dream|ticket|degree|passport|licence|license|map|guide|advantage|accident)\b(?=\s*[.,!?;]|\s+(?:and|but|or|in|at|for|because|so|with|to|that|which|when|if|now|yet)\b)/dgi,
   fix: (m) => (/^[aeiou]/i.test(m[0].split(/\s+/).at(-1) ?? '') ? 'an ' : 'a '),
   explain: [
     'One thing that can be counted needs "a" or "an" in front of it: "I have a job", "she needs a car".',
@@ -125,6 +125,7 @@ export const haveANoun: Rule = {
   examples: [
     ['I want to find job in London.', 'I want to find a job in London.'],
     ['She has idea for the party.', 'She has an idea for the party.'],
+    ['If you have chance to go, take it.', 'If you have a chance to go, take it.'],
     ['We need car because the village is far.', 'We need a car because the village is far.'],
     ['They have car insurance and a house.', 'They have car insurance and a house.'],
     ['I have a job and a car.', 'I have a job and a car.'],
