@@ -504,7 +504,7 @@ export const suchA: Rule = {
 export const aSoAdjective: Rule = {
   id: 'a-so-adjective',
   pattern:
-    /\b(?<t>an? so)(?= (?!(?:much|many|far|that|called|as|on|forth|long|to|and|or)\b)(?<adj>[a-z]+) [a-z]+)(?!-)/dg,
+    /\b(?<t>an? so)(?= (?!(?:much|many|far|that|called|as|on|forth|long|to|and|or|so)\b)(?<adj>[a-z]+) [a-z]+)(?!-)/dg,
   fix: (m) => `such ${articleFor(m.groups!.adj)}`,
   explain: [
     'Before an adjective with its noun, English says "such a", not "a so": "such a beautiful house" (French "une si belle maison").',
@@ -513,7 +513,7 @@ export const aSoAdjective: Rule = {
   examples: [
     ['She lives in a so beautiful house.', 'She lives in such a beautiful house.'],
     ['It was a so old car that it broke.', 'It was such an old car that it broke.'],
-    ['He is a so-called expert.', 'He is a so-called expert.'],
+    ['He is a so-called expert, and it was a so so film.', 'He is a so-called expert, and it was a so so film.'],
     ['Cut the piece A so that they meet.', 'Cut the piece A so that they meet.'],
   ],
 };

@@ -35,7 +35,7 @@ const team = 'football|soccer|tennis|basketball|rugby|golf|volleyball|handball|b
 
 export const articlePhraseEntries: Entry[] = [
   {
-    match: String.raw`\b[Aa]s (?<t>)(?=(?:result|consequence)\b(?! of\b))`,
+    match: String.raw`\b[Aa]s (?<t>)(?=(?:result|consequence)\b)`,
     replace: 'a ',
     example: ['It rained all week. As result, the river rose.', 'It rained all week. As a result, the river rose.'],
     explain: [

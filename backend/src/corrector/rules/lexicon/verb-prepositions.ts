@@ -670,10 +670,10 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{succeed} (?<t>to (?<v>[a-z]+))\b`,
+    match: String.raw`\b{succeed} (?<t>to (?!(?:power|command|control|office|title|estate|throne|leadership)\b)(?<v>[a-z]+))\b`,
     replace: 'in {ing:v}',
     example: ['She finally succeeded to pass her exam.', 'She finally succeeded in passing her exam.'],
-    keeps: ['He succeeded to the throne in 1820.'],
+    keeps: ['He succeeded to the throne in 1820.', 'The general succeeded to command of the army.'],
     explain: [
       'After "succeed", a verb comes with "in" and -ing: "succeed in passing", not "succeed to pass" (French "réussir à passer").',
       'Say "succeed in" + verb in -ing, or use "manage to": "she managed to pass".',
@@ -842,9 +842,11 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`(?:^|(?<=[.!?;,]\s+))(?<t>[Cc]omparing)(?= (?:with|to)\b)`,
+    // Only an opening phrase ended by a comma: "comparing with others is unfair" has it as its subject.
+    match: String.raw`(?:^|(?<=[.!?;]\s+))(?<t>[Cc]omparing)(?= (?:with|to)\b[^.!?;,]*,)`,
     replace: 'compared',
     example: ['Comparing with trains, buses are slow.', 'Compared with trains, buses are slow.'],
+    keeps: ['Comparing with others is a bad habit.'],
     explain: [
       'To set one thing against another at the start of a sentence, English uses "compared with" or "compared to" (French "comparé à", "par rapport à").',
       'Say "Compared to last year, prices are high": the thing compared is the subject that follows.',
@@ -861,7 +863,7 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?<t>in|at)(?= (?:my|his|her|our|their|your) (?:\w+ )?birthday\b(?! (?:party|parties|cake|dinner|lunch|card|present|gift)s?\b))`,
+    match: String.raw`\b(?<t>in|at)(?= (?:my|his|her|our|their|your) (?:\w+ )?birthday\b(?! (?:party|parties|cake|dinner|lunch|card|present|gift|suit)s?\b))`,
     replace: 'on',
     example: ['My uncle called me in my birthday.', 'My uncle called me on my birthday.'],
     keeps: ['We danced at her birthday party.'],
