@@ -890,4 +890,37 @@ export const verbPrepositionEntries: Entry[] = [
       'Use "in" for the countryside, like a town: "they stay in the countryside in summer".',
     ],
   },
+  {
+    // The verb only: "have access to", "easy access to" are the noun.
+    match: String.raw`(?<=\b(?:can|could|to|will|would|cannot|can't|couldn't|not|easily|also|I|you|we|they|people|students)\s)access (?<t>to )(?=(?:the|a|an|my|his|her|our|their|your|this|these|those|information|data|internet|it|them)\b)`,
+    replace: '',
+    example: [
+      'With a phone we can access to the internet anywhere.',
+      'With a phone we can access the internet anywhere.',
+    ],
+    keeps: ['Everyone should have access to the internet.'],
+    explain: [
+      'The verb "access" takes its object directly: "access the internet" (French "accéder à internet"). Only the noun takes "to": "have access to".',
+      'Say "we can access the files" or "we have access to the files".',
+    ],
+  },
+  {
+    match: String.raw`\b{consider|describe} (?<t>about )`,
+    replace: '',
+    example: ['We must consider about the cost first.', 'We must consider the cost first.'],
+    explain: [
+      '"Consider" and "describe" take their object directly, with no "about": "consider the cost", "describe the house".',
+      'Drop "about" after "consider" or "describe"; "think about" and "talk about" keep it.',
+    ],
+  },
+  {
+    match: String.raw`\b{attend} (?<t>to )(?=(?:the |a |my |his |her |our |their |this |every )?(?:\w+ )?(?:meeting|meetings|class|classes|lecture|lectures|course|courses|conference|school|university|wedding|party|ceremony|concert|lessons?)\b)`,
+    replace: '',
+    example: ['All the staff attended to the meeting.', 'All the staff attended the meeting.'],
+    keeps: ['The nurse attended to the patient.'],
+    explain: [
+      'To be present at an event, English says "attend" with no preposition: "attend the meeting" (French "assister à la réunion"). "Attend to" means "take care of".',
+      'Say "attend class", "attend a wedding".',
+    ],
+  },
 ];
