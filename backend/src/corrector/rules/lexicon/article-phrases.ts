@@ -142,4 +142,89 @@ export const articlePhraseEntries: Entry[] = [
       'Say "a member of the club", "she is a member of the team".',
     ],
   },
+  {
+    // The target takes in the adjective, so no other rule puts an article of its own before it.
+    match: String.raw`\b(?<t>[Ii]n (?:a )?short)(?= (?:run|term)\b)`,
+    replace: 'in the short',
+    example: ['It is cheaper in short term.', 'It is cheaper in the short term.'],
+    explain: [
+      'The fixed phrases are "in the long run" and "in the short term", with "the" (French "à court terme").',
+      'Say "in the long run", "in the short term".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Ii]n (?:a )?long)(?= (?:run|term)\b)`,
+    replace: 'in the long',
+    example: ['In long run, solar power is cheaper.', 'In the long run, solar power is cheaper.'],
+    keeps: ['In the long run, it pays.'],
+    explain: [
+      'The fixed phrases are "in the long run" and "in the long term", with "the" (French "à long terme").',
+      'Say "in the long run", "in the short term".',
+    ],
+  },
+  {
+    match: String.raw`\b[Ii]n (?<t>)(?=past\s*[.,;!?])`,
+    replace: 'the ',
+    example: ['Life was harder in past.', 'Life was harder in the past.'],
+    explain: [
+      'The time gone by is "the past": "in the past" (French "dans le passé", "autrefois").',
+      'Say "in the past"; "past" without "the" goes before a noun: "in past years".',
+    ],
+  },
+  {
+    match: String.raw`(?:^|(?<=[.!?]\s+))[Ii]n (?<t>the )(?=(?:conclusion|summary|reality|general|short|brief)\s*,)`,
+    replace: '',
+    example: ['In the conclusion, I agree with the idea.', 'In conclusion, I agree with the idea.'],
+    explain: [
+      'Linking phrases such as "in conclusion", "in reality", "in general" take no "the" (French "en conclusion", "en réalité").',
+      'Open with "In conclusion,", "In general,", "In reality," without an article.',
+    ],
+  },
+  {
+    match: String.raw`\bin (?<t>the )(?=(?:daily|everyday) life\b(?! of\b))`,
+    replace: '',
+    example: ['Phones help us in the daily life.', 'Phones help us in daily life.'],
+    keeps: ['It was part of the daily life of monks.'],
+    explain: [
+      'Daily life in general takes no "the": "in daily life" (French "dans la vie quotidienne").',
+      'Say "in daily life" or "in our daily lives".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Tt]he today['’]s)`,
+    replace: "today's",
+    example: ["In the today's world, everything is fast.", "In today's world, everything is fast."],
+    explain: [
+      '"Today\'s" already points to a time, so it takes no "the": "today\'s world" (French "le monde d\'aujourd\'hui").',
+      'Say "today\'s world", "today\'s children".',
+    ],
+  },
+  {
+    match: String.raw`\b[Ii]n (?<t>)(?=(?:morning|afternoon|evening)\s*[.,;!?])`,
+    replace: 'the ',
+    example: ['I go running in morning.', 'I go running in the morning.'],
+    explain: [
+      'Parts of the day take "the": "in the morning", "in the evening" (French "le matin").',
+      'Say "in the afternoon", but "at night".',
+    ],
+  },
+  {
+    match: String.raw`\b[Ii]n (?<t>a |)(?=meantime\b)`,
+    replace: 'the ',
+    example: ['In a meantime, we waited outside.', 'In the meantime, we waited outside.'],
+    explain: [
+      'The fixed phrase is "in the meantime", with "the" (French "en attendant", "entre-temps").',
+      'Say "in the meantime" or simply "meanwhile".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:since|from) (?<t>the )(?=childhood\b(?! (?:of|friends?|home|memories|memory|days)\b))`,
+    replace: '',
+    example: ['I have loved music since the childhood.', 'I have loved music since childhood.'],
+    keeps: ['He knew it from the childhood of his son.'],
+    explain: [
+      'Childhood in general takes no "the": "since childhood" (French "depuis l\'enfance"); or say "since my childhood".',
+      'Say "since childhood", "from childhood".',
+    ],
+  },
 ];
