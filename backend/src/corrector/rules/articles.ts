@@ -803,7 +803,8 @@ const truthTakers =
 // "On earth", "down to earth" and "world" before a noun ("world peace") stand bare.
 export const theUniqueNoun: Rule = {
   id: 'the-unique-noun',
-  pattern: /(?<=\b(?<p>[a-z]+) )(?<t>)(?=(?<n>environment|world|earth|ozone layer|planet|truth)\b(?![-']))/dg,
+  pattern:
+    /(?<=\b(?<p>[a-z]+) )(?<t>)(?=(?<n>environment|world|earth|ozone layer|planet|truth|sun|moon|sky|universe|atmosphere|countryside)\b(?![-']))/dg,
   fix: (m) => {
     const { p, n } = m.groups!;
     // The truth one tells or learns is a known one; "seek truth", "in truth" speak of truth in general.
@@ -831,16 +832,20 @@ export const theUniqueNoun: Rule = {
     // The noun must end its phrase: "world peace", "earth science" describe another noun.
     const next = words.find((w) => w.start >= nEnd - start);
     if (next && ['NOUN', 'PROPN', 'ADJ', 'NUM'].includes(next.pos)) return null;
+    // Paired with another element, sun and sky stand bare: "by sun and weather", "sky or sea".
+    if (/^(?:sun|moon|sky)$/.test(n) && next?.pos === 'CCONJ') return null;
     return 'the ';
   },
   explain: [
-    'Things there is only one of take "the": "the environment", "the world", "the earth", and so does the truth you tell or learn (French "l\'environnement", "dire la vérité").',
+    'Things there is only one of take "the": "the environment", "the world", "the earth", "the sun", and so does the truth you tell or learn (French "l\'environnement", "dire la vérité").',
     'Say "protect the environment", "travel around the world"; "on earth" and "world" before another noun ("world peace") stay bare.',
   ],
   examples: [
     ['We must protect environment for our children.', 'We must protect the environment for our children.'],
     ['Tourists from all over world come here.', 'Tourists from all over the world come here.'],
     ['Cars will heat earth up.', 'Cars will heat the earth up.'],
+    ['We lay on the beach under sun all day.', 'We lay on the beach under the sun all day.'],
+    ['The walls were faded by sun and rain.', 'The walls were faded by sun and rain.'],
     ['She finally told me truth about it.', 'She finally told me the truth about it.'],
     ['In truth, philosophers seek truth.', 'In truth, philosophers seek truth.'],
     ['Nothing on earth is free, and world peace is far.', 'Nothing on earth is free, and world peace is far.'],
