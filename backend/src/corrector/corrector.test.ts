@@ -92,6 +92,7 @@ const packOrder = [
   'such-a',
   'a-so-adjective',
   'what-a-adjective',
+  'the-superlative',
   'such-singular',
   'every-plural',
   'fewer-plural',

@@ -259,6 +259,80 @@ export const theMost: Rule = {
   ],
 };
 
+// Superlatives in -est (and best, worst) that stand before a noun.
+const superlativeForms =
+  'best|worst|biggest|greatest|largest|smallest|oldest|newest|highest|lowest|longest|shortest|strongest|weakest|richest|poorest|easiest|hardest|fastest|slowest|cheapest|finest|happiest|nicest|simplest|busiest|safest|hottest|coldest|tallest|youngest|deepest|widest|heaviest|brightest|darkest|wisest|smartest|kindest|funniest|prettiest|ugliest|healthiest|wealthiest|luckiest|quickest|loudest|cleanest|dirtiest|warmest|coolest|cutest|strangest|saddest|proudest';
+
+// Nouns a superlative describes with no article in set phrases: "best friends", "best man",
+// "for best results", "best wishes".
+const bareSuperlativeNouns =
+  /^(?:friends?|man|sellers?|wishes|regards|results|practices?|interests?|buy|picture|actor|actress|film)$/;
+
+// A superlative before its noun with no article ("it is best way", "most important thing is"): the
+// superlative picks out one thing from all the others, so English needs "the".
+export const theSuperlative: Rule = {
+  id: 'the-superlative',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?,;:]\\s+)|(?<=\\b(?<p>[A-Za-z]+) ))(?<t>)(?=(?:(?<most>[Mm]ost|[Ll]east) (?<adj>[a-z]{3,})|(?<sup>${superlativeForms})) (?<n>[a-z]{3,})\\b(?![-']))`,
+    'dg',
+  ),
+  // At a sentence's start the capital moves to the article: "Most important…" → "The most important…".
+  target: (m) => (/^[A-Z]/.test(m.input.slice(m.index, m.index + 1)) ? [m.index, m.index + 1] : [m.index, m.index]),
+  fix: (m) => {
+    const { p, most, sup, n } = m.groups!;
+    if (sup && bareSuperlativeNouns.test(n)) return null;
+    // "At best half", "at worst a loss" are set phrases of their own.
+    if (sup && /^(?:best|worst)$/.test(sup) && /^at$/i.test(p ?? '')) return null;
+    // "Most important decisions" is "most of the important decisions": only a singular noun asks for "the".
+    if (most && (pluralNouns.has(n) || (/s$/.test(n) && !/(?:ss|us|is)$/.test(n)))) return null;
+    const at = m.index;
+    const sentenceStart = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+    const endAt = m.input.slice(at).search(/[.!?]|$/) + at;
+    const words = tag(m.input.slice(sentenceStart, endAt + 1));
+    const i = words.findIndex((w) => w.start === at - sentenceStart);
+    if (i < 0) return null;
+    // The word before must not be a determiner, an owner or a describing word; the word after the
+    // superlative (or after "most" + adjective) must be the noun.
+    // Only where no article can have been meant to carry over: at a clause's start, after a comma or
+    // a conjunction of time or cause, or after "be" ("it is best way"). After a preposition or a
+    // verb, set phrases and technical writing leave it bare ("for best results", "yield greatest
+    // returns"); after "and" the first superlative's article counts for both.
+    const before = words[i - 1];
+    const opens =
+      !before ||
+      (before.pos === 'PUNCT' && before.word !== '-') ||
+      (before.pos === 'SCONJ' && !/^that$/i.test(before.word)) ||
+      /^(?:is|was|are|were|be|been|being|become|becomes|became|remains|remained)$/i.test(before.word) ||
+      (/^['’]s$/.test(before.word) && before.pos === 'AUX');
+    if (!opens) return null;
+    // A comma after a describing word lists it with the superlative: "the hardest working, best man".
+    if (before?.word === ',' && (words[i - 2]?.pos === 'ADJ' || /(?:ing|est)$/.test(words[i - 2]?.word ?? '')))
+      return null;
+    if (verbs.has(n) || pastForms.has(n)) return null;
+    const nounAt = i + (most ? 2 : 1);
+    if (most && words[i + 1]?.pos !== 'ADJ') return null;
+    if (words[nounAt]?.pos !== 'NOUN') return null;
+    const first = m.input[at];
+    return /[A-Z]/.test(first) ? `The ${first.toLowerCase()}` : 'the ';
+  },
+  explain: [
+    'A superlative picks out one from all the others, so it needs "the": "the best way", "the most important thing" (French "le meilleur moyen").',
+    'Put "the" before "best", "biggest" or "most" + adjective when a noun follows: "it was the worst day of my life".',
+  ],
+  examples: [
+    ['I think it is best way to learn.', 'I think it is the best way to learn.'],
+    ['He can best help us, and it is best read slowly.', 'He can best help us, and it is best read slowly.'],
+    ['It is the easiest and most useful way.', 'It is the easiest and most useful way.'],
+    ['Most important thing is health.', 'The most important thing is health.'],
+    ['It was worst day of my life.', 'It was the worst day of my life.'],
+    ['However, worst case is a delay.', 'However, the worst case is a delay.'],
+    ['They are best friends, and he was best man.', 'They are best friends, and he was best man.'],
+    ['Most important decisions are made at night.', 'Most important decisions are made at night.'],
+    ['It is my best friend and our biggest fear.', 'It is my best friend and our biggest fear.'],
+    ['The plan works at best half the time.', 'The plan works at best half the time.'],
+  ],
+};
+
 export const missingArticleAdjective: Rule = {
   id: 'missing-article-adjective',
   pattern: new RegExp(

@@ -86,6 +86,7 @@ export const rules: Rule[] = [
   articles.suchA,
   articles.aSoAdjective,
   articles.whatAAdjective,
+  articles.theSuperlative,
   articles.suchSingular,
   agreement.everyPlural,
   agreement.fewerPlural,
