@@ -227,4 +227,15 @@ export const articlePhraseEntries: Entry[] = [
       'Say "since childhood", "from childhood".',
     ],
   },
+  {
+    // A subject of study in general; "the physics of stars", "the biology class" keep it.
+    match: String.raw`\b(?:{study|learn|teach|love|like|hate|enjoy|prefer}|(?:good|bad|interested) (?:at|in)) (?<t>the )(?=(?:maths|math|mathematics|biology|chemistry|physics|geography|economics|philosophy|literature|medicine|psychology|sociology|engineering|biochemistry|geology)\b(?!\s+(?:of|that|which|in|at|from|we|I|you|he|she|they|class|classes|lesson|lessons|course|courses|teacher|teachers|exam|exams|test|tests|book|books|department|homework|problems?)\b))`,
+    replace: '',
+    example: ['My sister studies the chemistry and loves it.', 'My sister studies chemistry and loves it.'],
+    keeps: ['He studies the physics of stars.'],
+    explain: [
+      'A school subject in general takes no "the" in English: "she studies chemistry" (French "elle étudie la chimie").',
+      'Say "I like maths", "he teaches biology"; keep "the" only in "the chemistry of food", "the physics class".',
+    ],
+  },
 ];
