@@ -923,4 +923,60 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "attend class", "attend a wedding".',
     ],
   },
+  {
+    match: String.raw`\b(?:am|is|are|was|were|be|been|'m|'re|'s) thinking (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'of {ing:v}',
+    example: ['We are thinking to sell the car.', 'We are thinking of selling the car.'],
+    keeps: ['He was thinking to himself.'],
+    explain: [
+      'To speak of a plan, English says "thinking of" + -ing: "we are thinking of selling" (French "nous pensons vendre").',
+      'Say "I am thinking of moving", not "thinking to move".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:born|met|married|died|started|began|moved|graduated|arrived|left|built|founded|opened) (?<t>at|on)(?= (?:1[89]|20)\d\d\b(?![-/\d]))`,
+    replace: 'in',
+    example: ['My grandmother was born at 1950.', 'My grandmother was born in 1950.'],
+    explain: [
+      'A year takes "in": "in 1950" (French "en 1950"). "On" goes with a day and "at" with a clock time.',
+      'Say "in 2010", "on 5 May", "at six o\'clock".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in)(?= (?:the )?\d{1,2}(?:st|nd|rd|th)? (?:of )?(?:January|February|March|April|May|June|July|August|September|October|November|December)\b)`,
+    replace: 'on',
+    example: ['The shop opens in 5 May.', 'The shop opens on 5 May.'],
+    explain: [
+      'A date is a day, so it takes "on": "on 5 May" (French "le 5 mai").',
+      'Say "on 5 May", "on the 3rd of June"; a month alone takes "in": "in May".',
+    ],
+  },
+  {
+    match: String.raw`\bthe same (?:(?!(?:or|and|way)\b)[a-z]+ )?(?<t>like)\b(?! to\b)`,
+    replace: 'as',
+    example: ['Her dress is the same like mine.', 'Her dress is the same as mine.'],
+    keeps: ['In the same way I like to think.', 'They trade the same or like goods.'],
+    explain: [
+      'After "the same", English uses "as": "the same as mine" (French "le même que").',
+      'Say "the same as" + what you compare with: "the same car as my father".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:proud|fond|jealous|tired) (?<t>(?<=proud )(?:for|on)|(?<=fond )(?:about|for|to|with)|(?<=jealous )(?:on|to|for)|(?<=tired )about)\b`,
+    replace: 'of',
+    example: ['She is very proud for her son.', 'She is very proud of her son.'],
+    explain: [
+      '"Proud", "fond", "jealous" and "tired" (of something) take "of" in English: "proud of her son" (French "fier de").',
+      'Say "proud of", "fond of music", "jealous of his brother", "tired of waiting".',
+    ],
+  },
+  {
+    match: String.raw`\b{insist} (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'on {ing:v}',
+    example: ['My father insisted to pay for dinner.', 'My father insisted on paying for dinner.'],
+    explain: [
+      'After "insist", a verb comes with "on" and -ing: "he insisted on paying" (French "il a insisté pour payer").',
+      'Say "insist on" + verb in -ing, or "insist that" + clause.',
+    ],
+  },
 ];
