@@ -979,4 +979,24 @@ export const verbPrepositionEntries: Entry[] = [
       'Say "insist on" + verb in -ing, or "insist that" + clause.',
     ],
   },
+  {
+    // A thing is familiar "to" the people who know it; people are familiar "with" a thing.
+    match: String.raw`\b(?:[Ii]t|[Tt]his|[Tt]hat|which|(?:[Tt]he|[Tt]his|[Tt]hat|[Oo]ur|[Mm]y|[Hh]is|[Hh]er|[Tt]heir) (?:\w+ )?(?:place|song|name|face|story|method|word|idea|format|system|voice|tune|music|game|sound|city|town|street|book|film|subject|topic)) (?:is|was|are|were|seems?|seemed|looks?|looked|sounds?|sounded|feels?|felt|be|become|becomes|became) (?:(?:very|quite|so|more|less|really|already|not|fairly|rather) )*familiar (?<t>with)(?= (?:me|us|them|him|her|you|everyone|everybody|(?:(?:the|our|my|most|many|all|young|old|[A-Z][a-z]+) )?(?:people|students|children|readers|users|public|pupils|viewers))\b)`,
+    replace: 'to',
+    example: ['This song is very familiar with French people.', 'This song is very familiar to French people.'],
+    keeps: ['The students are familiar with the song.'],
+    explain: [
+      'A thing is familiar "to" the people who know it: "this song is familiar to me". People are familiar "with" the thing: "I am familiar with this song".',
+      'After "it is familiar", put "to" before the person: "the name is familiar to everyone".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:am|is|are|was|were|be|been|being|not|stay|stayed|keep|kept|remain|remained) (?<t>in)(?= (?:his |her |their |our |my |your )?guard\b(?! (?:of|duty|house|room|post|dog|dogs)\b))`,
+    replace: 'on',
+    example: ['We must be in guard against thieves.', 'We must be on guard against thieves.'],
+    explain: [
+      'Watching for danger is "on guard" or "on your guard" in English (French "sur ses gardes").',
+      'Say "be on guard", "stay on your guard".',
+    ],
+  },
 ];
