@@ -91,10 +91,10 @@ export const articlePhraseEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{play} (?<t>the )(?=(?:${team})\b)`,
+    match: String.raw`\b{play} (?<t>the )(?=(?:${team})\b(?! (?:match|matches|game|games|team|club|season|field|pitch|ball|final|championship|players?|court|board|set|league|cup)\b))`,
     replace: '',
     example: ['My cousins play the football every Sunday.', 'My cousins play football every Sunday.'],
-    keeps: ['She plays the piano.'],
+    keeps: ['She plays the piano.', 'They played the football match at home.'],
     explain: [
       'A sport or a game takes no article after "play": "play football" (French "jouer au football"). Only music keeps "the": "play the piano".',
       'Say "play tennis", "play chess", with no "the".',
@@ -110,11 +110,12 @@ export const articlePhraseEntries: Entry[] = [
     ],
   },
   {
-    // "In case of fire" is a fixed phrase; with a determiner or a verb in -ing it means "as for".
-    match: String.raw`\b[Ii]n (?<t>)(?=case of (?:the|this|that|these|those|my|his|her|our|their|your|[a-z]+ing)\b)`,
+    // "In case of fire", "in case of flooding" are a fixed phrase; before a determiner, or a verb in
+    // -ing with its own object, the learner means "as for".
+    match: String.raw`\b[Ii]n (?<t>)(?=case of (?:(?:the|this|that|these|those|my|his|her|our|their|your)\b(?! (?:unexpected|worst|need)\b)|[a-z]+ing (?:the|a|an|my|his|her|our|their|your|this|that|these|those|it|them)\b))`,
     replace: 'the ',
     example: ['In case of my brother, the school was too far.', 'In the case of my brother, the school was too far.'],
-    keeps: ['In case of fire, use the stairs.'],
+    keeps: ['In case of fire, use the stairs.', 'In case of flooding, call us.'],
     explain: [
       'To talk about one example or situation, English says "in the case of", with "the" (French "dans le cas de"). "In case of" alone means "if there is": "in case of fire".',
       'Say "in the case of my brother" for "as for my brother".',

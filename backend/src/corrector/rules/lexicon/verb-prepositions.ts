@@ -651,7 +651,7 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?<t>under)(?= the (?:heavy |pouring |cold )?rain\b)`,
+    match: String.raw`\b(?<t>under)(?= the (?:heavy |pouring |cold )?rain\b(?! (?:gutter|gutters|cloud|clouds|forest|coat|shelter)\b))`,
     replace: 'in',
     example: ['We waited for an hour under the rain.', 'We waited for an hour in the rain.'],
     explain: [
@@ -680,10 +680,10 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?:{live|stay|grow}|grew up|born|is|are|was|were|be|been|house|farm|holidays?) (?<t>at)(?= the countryside\b)`,
+    match: String.raw`\b(?:{live|stay|grow}|grew up|born|is|are|was|were|be|been|house|farm|holidays?) (?<t>at|on)(?= the countryside\b)`,
     replace: 'in',
     example: ['My grandparents live at the countryside.', 'My grandparents live in the countryside.'],
-    keeps: ['The girl looked around at the countryside.'],
+    keeps: ['The girl looked around at the countryside.', 'Roads have an impact on the countryside.'],
     explain: [
       'English says "in the countryside" (French "à la campagne").',
       'Use "in" for the countryside, like a town: "they stay in the countryside in summer".',
@@ -882,15 +882,6 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?<t>on)(?= the countryside\b)`,
-    replace: 'in',
-    example: ['They have a house on the countryside.', 'They have a house in the countryside.'],
-    explain: [
-      'English says "in the countryside" (French "à la campagne").',
-      'Use "in" for the countryside, like a town: "they stay in the countryside in summer".',
-    ],
-  },
-  {
     // The verb only: "have access to", "easy access to" are the noun.
     match: String.raw`(?<=\b(?:can|could|to|will|would|cannot|can't|couldn't|not|easily|also|I|you|we|they|people|students)\s)access (?<t>to )(?=(?:the|a|an|my|his|her|our|their|your|this|these|those|information|data|internet|it|them)\b)`,
     replace: '',
@@ -962,7 +953,7 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b(?:proud|fond|jealous|tired) (?<t>(?<=proud )(?:for|on)|(?<=fond )(?:about|for|to|with)|(?<=jealous )(?:on|to|for)|(?<=tired )about)\b`,
+    match: String.raw`\b(?:proud|fond|jealous|tired) (?<t>(?<=proud )(?:for(?! (?:a|an|one) (?:moment|while|second|minute|day|time)\b)|on)|(?<=fond )(?:about|for|to|with)|(?<=jealous )(?:on|to|for)|(?<=tired )about)\b`,
     replace: 'of',
     example: ['She is very proud for her son.', 'She is very proud of her son.'],
     explain: [
