@@ -239,4 +239,14 @@ export const articlePhraseEntries: Entry[] = [
       'Say "I like maths", "he teaches biology"; keep "the" only in "the chemistry of food", "the physics class".',
     ],
   },
+  {
+    match: String.raw`\b(?:is|was|be|been|are|were|it's|It's|that's|That's) (?<t>)(?=(?:first|second|third|fourth|fifth) (?:time|day|year|week|month|step|thing|person|one|part|stage|chapter|lesson|question|reason|rule|sign|problem)\b)`,
+    replace: 'the ',
+    example: ['It was first time I saw the sea.', 'It was the first time I saw the sea.'],
+    keeps: ['Those were first steps.'],
+    explain: [
+      'An ordinal (first, second, third) before a singular noun takes "the": "the first time" (French "la première fois").',
+      'Say "it was the first time", "this is the second step".',
+    ],
+  },
 ];
