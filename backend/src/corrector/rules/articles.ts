@@ -268,6 +268,9 @@ const superlativeForms =
 const bareSuperlativeNouns =
   /^(?:friends?|man|sellers?|wishes|regards|results|practices?|interests?|buy|picture|actor|actress|film)$/;
 
+const superlativeOpeners =
+  /^(?:is|was|are|were|be|been|being|become|becomes|became|remains|remained|s|because|when|if|since|although|though|while|once|until|unless|whereas|as)$/i;
+
 // A superlative before its noun with no article ("it is best way", "most important thing is"): the
 // superlative picks out one thing from all the others, so English needs "the".
 export const theSuperlative: Rule = {
@@ -285,6 +288,9 @@ export const theSuperlative: Rule = {
     if (sup && /^(?:best|worst)$/.test(sup) && /^at$/i.test(p ?? '')) return null;
     // "Most important decisions" is "most of the important decisions": only a singular noun asks for "the".
     if (most && (pluralNouns.has(n) || (/s$/.test(n) && !/(?:ss|us|is)$/.test(n)))) return null;
+    if (verbs.has(n) || pastForms.has(n)) return null;
+    // The word before, checked cheaply ahead of the tagger: a form of "be" or a conjunction.
+    if (p && !superlativeOpeners.test(p)) return null;
     const at = m.index;
     const sentenceStart = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
     const endAt = m.input.slice(at).search(/[.!?]|$/) + at;
@@ -308,7 +314,6 @@ export const theSuperlative: Rule = {
     // A comma after a describing word lists it with the superlative: "the hardest working, best man".
     if (before?.word === ',' && (words[i - 2]?.pos === 'ADJ' || /(?:ing|est)$/.test(words[i - 2]?.word ?? '')))
       return null;
-    if (verbs.has(n) || pastForms.has(n)) return null;
     const nounAt = i + (most ? 2 : 1);
     if (most && words[i + 1]?.pos !== 'ADJ') return null;
     if (words[nounAt]?.pos !== 'NOUN') return null;
