@@ -433,6 +433,14 @@ export const mostOfPeople: Rule = {
   pattern:
     /\b(?<t>(?:the )?most of) (?=(?:people|students|children|men|women|countries|families|cases|teenagers|parents|workers)\b)|\b(?<t2>(?:the )?most of the)(?= people(?:\s*[.,;!?]|\s+(?:think|believe|prefer|like|want|agree|say|use|need|feel|spend|enjoy)\b))/dgi,
   fix: (m) => matchCase(m.groups!.t ?? m.groups!.t2, 'most'),
+  // "Most of the people" is right for a group already named; said of people in general it is "most people".
+  explainMatch: (m) =>
+    m.groups!.t2 === undefined
+      ? mostOfPeople.explain
+      : [
+          'To speak of people in general, say "most people", not "most of the people" (French "la plupart des gens").',
+          'Keep "most of the people" for a group you have named ("most of the people at the party"); for people in general, say "most people think…".',
+        ],
   explain: [
     'To speak of people or things in general, say "most people", not "most of people" (French "la plupart des gens").',
     'Use "most" + noun for a general group: "most students". Keep "most of" before "the", "my", "them": "most of my friends".',
