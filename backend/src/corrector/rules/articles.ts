@@ -1,12 +1,14 @@
 // Articles and determiners: where English wants "a" or "the", and where it wants none.
-import { articleOfCountable } from '../corpus.ts';
+import { articleOfCountable, thirdVerbCount } from '../corpus.ts';
 import { editGain } from '../model.ts';
 import { tag } from '../tagger.ts';
 import { articleFor, matchCase } from '../text.ts';
 import { isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { isSingularNoun, pastForms, pluralNouns, singularOf } from './forms.ts';
+import { articlePhraseEntries } from './lexicon/article-phrases.ts';
 import type { Rule } from './rule.ts';
+import { tableRule } from './table.ts';
 import {
   alt,
   articleAdjectives,
@@ -114,7 +116,7 @@ export const inTheLife: Rule = {
 export const haveANoun: Rule = {
   id: 'have-a-noun',
   pattern:
-    /\b(?:have|has|had|having|need|needs|needed|want|wants|wanted|find|finds|found|buy|buys|bought|get|gets|got|without)\s+(?<t>)(?:job|car|house|flat|apartment|computer|phone|bike|dog|cat|boyfriend|girlfriend|problem|idea|question)\b(?=\s*[.,!?;]|\s+(?:and|but|or|in|at|for|because|so|with|to|that|which|when|if|now|yet)\b)/dgi,
+    /\b(?:have|has|had|having|need|needs|needed|want|wants|wanted|find|finds|found|buy|buys|bought|get|gets|got|without)\s+(?<t>)(?:job|car|house|flat|apartment|computer|phone|bike|bicycle|dog|cat|boyfriend|girlfriend|friend|problem|idea|question|chance|goal|dream|ticket|degree|passport|licence|license|map|guide|advantage|accident)\b(?=\s*[.,!?;]|\s+(?:and|but|or|in|at|for|because|so|with|to|that|which|when|if|now|yet)\b)/dgi,
   fix: (m) => (/^[aeiou]/i.test(m[0].split(/\s+/).at(-1) ?? '') ? 'an ' : 'a '),
   explain: [
     'One thing that can be counted needs "a" or "an" in front of it: "I have a job", "she needs a car".',
@@ -123,6 +125,7 @@ export const haveANoun: Rule = {
   examples: [
     ['I want to find job in London.', 'I want to find a job in London.'],
     ['She has idea for the party.', 'She has an idea for the party.'],
+    ['If you have chance to go, take it.', 'If you have a chance to go, take it.'],
     ['We need car because the village is far.', 'We need a car because the village is far.'],
     ['They have car insurance and a house.', 'They have car insurance and a house.'],
     ['I have a job and a car.', 'I have a job and a car.'],
@@ -256,6 +259,85 @@ export const theMost: Rule = {
   ],
 };
 
+// Superlatives in -est (and best, worst) that stand before a noun.
+const superlativeForms =
+  'best|worst|biggest|greatest|largest|smallest|oldest|newest|highest|lowest|longest|shortest|strongest|weakest|richest|poorest|easiest|hardest|fastest|slowest|cheapest|finest|happiest|nicest|simplest|busiest|safest|hottest|coldest|tallest|youngest|deepest|widest|heaviest|brightest|darkest|wisest|smartest|kindest|funniest|prettiest|ugliest|healthiest|wealthiest|luckiest|quickest|loudest|cleanest|dirtiest|warmest|coolest|cutest|strangest|saddest|proudest';
+
+// Nouns a superlative describes with no article in set phrases: "best friends", "best man",
+// "for best results", "best wishes".
+const bareSuperlativeNouns =
+  /^(?:friends?|man|sellers?|wishes|regards|results|practices?|interests?|buy|picture|actor|actress|film)$/;
+
+const superlativeOpeners =
+  /^(?:is|was|are|were|be|been|being|become|becomes|became|remains|remained|s|because|when|if|since|although|though|while|once|until|unless|whereas|as)$/i;
+
+// A superlative before its noun with no article ("it is best way", "most important thing is"): the
+// superlative picks out one thing from all the others, so English needs "the".
+export const theSuperlative: Rule = {
+  id: 'the-superlative',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?,;:]\\s+)|(?<=\\b(?<p>[A-Za-z]+) ))(?<t>)(?=(?:(?<most>[Mm]ost|[Ll]east) (?<adj>[a-z]{3,})|(?<sup>${superlativeForms})) (?<n>[a-z]{3,})\\b(?![-']))`,
+    'dg',
+  ),
+  // At a sentence's start the capital moves to the article: "Most important…" → "The most important…".
+  target: (m) => (/^[A-Z]/.test(m.input.slice(m.index, m.index + 1)) ? [m.index, m.index + 1] : [m.index, m.index]),
+  fix: (m) => {
+    const { p, most, sup, n } = m.groups!;
+    if (sup && bareSuperlativeNouns.test(n)) return null;
+    // "At best half", "at worst a loss" are set phrases of their own.
+    if (sup && /^(?:best|worst)$/.test(sup) && /^at$/i.test(p ?? '')) return null;
+    // "Most important decisions" is "most of the important decisions": only a singular noun asks for "the".
+    if (most && (pluralNouns.has(n) || (/s$/.test(n) && !/(?:ss|us|is)$/.test(n)))) return null;
+    if (verbs.has(n) || pastForms.has(n)) return null;
+    // The word before, checked cheaply ahead of the tagger: a form of "be" or a conjunction.
+    if (p && !superlativeOpeners.test(p)) return null;
+    const at = m.index;
+    const sentenceStart = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+    const endAt = m.input.slice(at).search(/[.!?]|$/) + at;
+    const words = tag(m.input.slice(sentenceStart, endAt + 1));
+    const i = words.findIndex((w) => w.start === at - sentenceStart);
+    if (i < 0) return null;
+    // The word before must not be a determiner, an owner or a describing word; the word after the
+    // superlative (or after "most" + adjective) must be the noun.
+    // Only where no article can have been meant to carry over: at a clause's start, after a comma or
+    // a conjunction of time or cause, or after "be" ("it is best way"). After a preposition or a
+    // verb, set phrases and technical writing leave it bare ("for best results", "yield greatest
+    // returns"); after "and" the first superlative's article counts for both.
+    const before = words[i - 1];
+    const opens =
+      !before ||
+      (before.pos === 'PUNCT' && before.word !== '-') ||
+      (before.pos === 'SCONJ' && !/^that$/i.test(before.word)) ||
+      /^(?:is|was|are|were|be|been|being|become|becomes|became|remains|remained)$/i.test(before.word) ||
+      (/^['’]s$/.test(before.word) && before.pos === 'AUX');
+    if (!opens) return null;
+    // A comma after a describing word lists it with the superlative: "the hardest working, best man".
+    if (before?.word === ',' && (words[i - 2]?.pos === 'ADJ' || /(?:ing|est)$/.test(words[i - 2]?.word ?? '')))
+      return null;
+    const nounAt = i + (most ? 2 : 1);
+    if (most && words[i + 1]?.pos !== 'ADJ') return null;
+    if (words[nounAt]?.pos !== 'NOUN') return null;
+    const first = m.input[at];
+    return /[A-Z]/.test(first) ? `The ${first.toLowerCase()}` : 'the ';
+  },
+  explain: [
+    'A superlative picks out one from all the others, so it needs "the": "the best way", "the most important thing" (French "le meilleur moyen").',
+    'Put "the" before "best", "biggest" or "most" + adjective when a noun follows: "it was the worst day of my life".',
+  ],
+  examples: [
+    ['I think it is best way to learn.', 'I think it is the best way to learn.'],
+    ['He can best help us, and it is best read slowly.', 'He can best help us, and it is best read slowly.'],
+    ['It is the easiest and most useful way.', 'It is the easiest and most useful way.'],
+    ['Most important thing is health.', 'The most important thing is health.'],
+    ['It was worst day of my life.', 'It was the worst day of my life.'],
+    ['However, worst case is a delay.', 'However, the worst case is a delay.'],
+    ['They are best friends, and he was best man.', 'They are best friends, and he was best man.'],
+    ['Most important decisions are made at night.', 'Most important decisions are made at night.'],
+    ['It is my best friend and our biggest fear.', 'It is my best friend and our biggest fear.'],
+    ['The plan works at best half the time.', 'The plan works at best half the time.'],
+  ],
+};
+
 export const missingArticleAdjective: Rule = {
   id: 'missing-article-adjective',
   pattern: new RegExp(
@@ -349,8 +431,16 @@ export const aLotOf: Rule = {
 export const mostOfPeople: Rule = {
   id: 'most-of-people',
   pattern:
-    /\b(?<t>(?:the )?most of) (?=(?:people|students|children|men|women|countries|families|cases|teenagers|parents|workers)\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, 'most'),
+    /\b(?<t>(?:the )?most of) (?=(?:people|students|children|men|women|countries|families|cases|teenagers|parents|workers)\b)|\b(?<t2>(?:the )?most of the)(?= people(?:\s*[.,;!?]|\s+(?:think|believe|prefer|like|want|agree|say|use|need|feel|spend|enjoy)\b))/dgi,
+  fix: (m) => matchCase(m.groups!.t ?? m.groups!.t2, 'most'),
+  // "Most of the people" is right for a group already named; said of people in general it is "most people".
+  explainMatch: (m) =>
+    m.groups!.t2 === undefined
+      ? mostOfPeople.explain
+      : [
+          'To speak of people in general, say "most people", not "most of the people" (French "la plupart des gens").',
+          'Keep "most of the people" for a group you have named ("most of the people at the party"); for people in general, say "most people think…".',
+        ],
   explain: [
     'To speak of people or things in general, say "most people", not "most of people" (French "la plupart des gens").',
     'Use "most" + noun for a general group: "most students". Keep "most of" before "the", "my", "them": "most of my friends".',
@@ -359,6 +449,9 @@ export const mostOfPeople: Rule = {
     ['Most of people like holidays.', 'Most people like holidays.'],
     ['The most of students work hard.', 'Most students work hard.'],
     ['Most of my friends live here.', 'Most of my friends live here.'],
+    ['Phones are part of life for most of the people.', 'Phones are part of life for most people.'],
+    ['Most of the people think it is too late.', 'Most people think it is too late.'],
+    ['Most of the people I met were kind.', 'Most of the people I met were kind.'],
   ],
 };
 
@@ -494,6 +587,60 @@ export const suchA: Rule = {
   ],
 };
 
+// "Une si belle maison": before an adjective and its noun, English says "such a", not "a so".
+export const aSoAdjective: Rule = {
+  id: 'a-so-adjective',
+  pattern:
+    /\b(?<t>an? so)(?= (?!(?:much|many|far|that|called|as|on|forth|long|to|and|or|so)\b)(?<adj>[a-z]+) [a-z]+)(?!-)/dg,
+  fix: (m) => `such ${articleFor(m.groups!.adj)}`,
+  explain: [
+    'Before an adjective with its noun, English says "such a", not "a so": "such a beautiful house" (French "une si belle maison").',
+    'Write "such a" + adjective + noun, or "so" + adjective alone: "the house is so beautiful".',
+  ],
+  examples: [
+    ['She lives in a so beautiful house.', 'She lives in such a beautiful house.'],
+    ['It was a so old car that it broke.', 'It was such an old car that it broke.'],
+    ['He is a so-called expert, and it was a so so film.', 'He is a so-called expert, and it was a so so film.'],
+    ['Cut the piece A so that they meet.', 'Cut the piece A so that they meet.'],
+  ],
+};
+
+const exclaimed =
+  'beautiful|nice|lovely|great|wonderful|good|bad|terrible|strange|funny|big|small|stupid|sad|fantastic|amazing|horrible|awful|crazy|silly|brilliant|incredible|perfect|pretty|huge|tiny|delicious|boring|interesting|surprising|excellent|marvellous|marvelous|unforgettable|cute|magnificent|beautifull|nasty|weird';
+
+// Nouns not counted that an exclamation often praises: "what lovely weather!".
+const exclaimedMass =
+  /^(?:weather|food|music|luck|fun|news|work|stuff|hair|taste|nonsense|noise|behaviour|behavior|timing|money|water|air|light|coffee|wine|tea|art|cooking|english|french|skin|fruit|bread|cheese|meat|fish|rain|snow|sunshine|scenery|service|stuff|traffic|grammar|writing)$/;
+
+const wholeUncountable = new RegExp(`^${uncountableNouns}$`);
+
+// "Quelle belle journée !": an exclamation about one countable thing needs "a" after "what".
+// Only the exclamation: "what new car did you buy?" asks, and needs no article.
+export const whatAAdjective: Rule = {
+  id: 'what-a-adjective',
+  pattern: new RegExp(
+    `(?:^|(?<=[.!?]\\s+|, ))[Ww]hat (?<t>)(?=(?<adj>${exclaimed}) (?<n>[a-z]{3,})(?:\\s*[!.]|,| (?:it|this|that|he|she|we|they|you|I) (?:is|was|'s|has|had|have|are|were|looks|looked|seems|seemed|made|makes|spent|spend|saw|see)\\b))`,
+    'dg',
+  ),
+  fix: (m) => {
+    const n = m.groups!.n;
+    // Only a countable noun: "what nice weather!" stays.
+    if (!isSingularNoun(n) || exclaimedMass.test(n) || wholeUncountable.test(n)) return null;
+    return `${articleFor(m.groups!.adj)} `;
+  },
+  explain: [
+    'In an exclamation about one countable thing, English puts "a" after "what": "What a beautiful day!" (French "Quelle belle journée !").',
+    'Say "What a nice idea!", "What an awful film!"; with an uncountable or plural noun there is no "a": "What nice weather!"',
+  ],
+  examples: [
+    ['What beautiful day it is!', 'What a beautiful day it is!'],
+    ['We laughed. What funny man he was!', 'We laughed. What a funny man he was!'],
+    ['What nice weather!', 'What nice weather!'],
+    ['What beautiful flowers!', 'What beautiful flowers!'],
+    ['What good car did you buy?', 'What good car did you buy?'],
+  ],
+};
+
 // "L'important est de…": French lets an adjective stand as a noun after "le"; English needs "thing".
 export const theImportantThing: Rule = {
   id: 'the-important-thing',
@@ -605,7 +752,13 @@ export const missingArticleSubject: Rule = {
     if (i < 0 || words[i].pos !== 'NOUN' || !['VERB', 'AUX'].includes(words[i + 1]?.pos ?? '')) return null;
     // A bare form after a noun is often a compound ("child care is"): it counts as the verb only when
     // no verb follows it.
-    const plain = modals.test(v) || /^(?:is|was|has|does|did)$/.test(v) || thirdForms.has(v) || pastForms.has(v);
+    // A verb in -s the corpus writes as one ("states", "argues") counts as plainly as one of our table.
+    const plain =
+      modals.test(v) ||
+      /^(?:is|was|has|does|did)$/.test(v) ||
+      thirdForms.has(v) ||
+      pastForms.has(v) ||
+      thirdVerbCount(v) > 0;
     if (!plain && (!verbs.has(v) || ['VERB', 'AUX'].includes(words[i + 2]?.pos ?? ''))) return null;
     const indefinite = `${articleFor(noun)} `;
     const gain = (x: string) => editGain(m.input, m.index, m.index, x);
@@ -620,6 +773,7 @@ export const missingArticleSubject: Rule = {
   ],
   examples: [
     ['However, professor says the opposite.', 'However, the professor says the opposite.'],
+    ['In the talk, however, speaker argues the reverse.', 'In the talk, however, the speaker argues the reverse.'],
     ['In this case, student learns faster.', 'In this case, the student learns faster.'],
     ['Then, teacher told us to sit down.', 'Then, the teacher told us to sit down.'],
     ['They said that child care was expensive.', 'They said that child care was expensive.'],
@@ -736,7 +890,8 @@ const truthTakers =
 // "On earth", "down to earth" and "world" before a noun ("world peace") stand bare.
 export const theUniqueNoun: Rule = {
   id: 'the-unique-noun',
-  pattern: /(?<=\b(?<p>[a-z]+) )(?<t>)(?=(?<n>environment|world|earth|ozone layer|planet|truth)\b(?![-']))/dg,
+  pattern:
+    /(?<=\b(?<p>[a-z]+) )(?<t>)(?=(?<n>environment|world|earth|ozone layer|planet|truth|sun|moon|sky|universe|atmosphere|countryside)\b(?![-']))/dg,
   fix: (m) => {
     const { p, n } = m.groups!;
     // The truth one tells or learns is a known one; "seek truth", "in truth" speak of truth in general.
@@ -764,16 +919,20 @@ export const theUniqueNoun: Rule = {
     // The noun must end its phrase: "world peace", "earth science" describe another noun.
     const next = words.find((w) => w.start >= nEnd - start);
     if (next && ['NOUN', 'PROPN', 'ADJ', 'NUM'].includes(next.pos)) return null;
+    // Paired with another element, sun and sky stand bare: "by sun and weather", "sky or sea".
+    if (/^(?:sun|moon|sky)$/.test(n) && next?.pos === 'CCONJ') return null;
     return 'the ';
   },
   explain: [
-    'Things there is only one of take "the": "the environment", "the world", "the earth", and so does the truth you tell or learn (French "l\'environnement", "dire la vérité").',
+    'Things there is only one of take "the": "the environment", "the world", "the earth", "the sun", and so does the truth you tell or learn (French "l\'environnement", "dire la vérité").',
     'Say "protect the environment", "travel around the world"; "on earth" and "world" before another noun ("world peace") stay bare.',
   ],
   examples: [
     ['We must protect environment for our children.', 'We must protect the environment for our children.'],
     ['Tourists from all over world come here.', 'Tourists from all over the world come here.'],
     ['Cars will heat earth up.', 'Cars will heat the earth up.'],
+    ['We lay on the beach under sun all day.', 'We lay on the beach under the sun all day.'],
+    ['The walls were faded by sun and rain.', 'The walls were faded by sun and rain.'],
     ['She finally told me truth about it.', 'She finally told me the truth about it.'],
     ['In truth, philosophers seek truth.', 'In truth, philosophers seek truth.'],
     ['Nothing on earth is free, and world peace is far.', 'Nothing on earth is free, and world peace is far.'],
@@ -901,3 +1060,8 @@ export const theNationNoun: Rule = {
     ['She teaches English language classes.', 'She teaches English language classes.'],
   ],
 };
+
+export const articlePhraseTable: Rule = tableRule('article-phrase-table', articlePhraseEntries, [
+  'In this fixed phrase English uses an article where French has none, or none where French has one.',
+  'This phrase takes another article in English.',
+]);

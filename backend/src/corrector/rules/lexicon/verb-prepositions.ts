@@ -630,4 +630,364 @@ export const verbPrepositionEntries: Entry[] = [
       'Put the verb in -ing after a preposition such as "of": "instead of watching TV".',
     ],
   },
+  {
+    match: String.raw`(?:^|(?<=[.!?;,]\s+))(?<t>[Aa]t|[Ii]n)(?= the contrary\b)`,
+    replace: 'on',
+    example: ['He was not tired. At the contrary, he ran on.', 'He was not tired. On the contrary, he ran on.'],
+    keeps: ['Nobody has said anything to the contrary.'],
+    explain: [
+      'The linking phrase is "on the contrary" (French "au contraire").',
+      'Say "on the contrary" to bring in the opposite idea: "it was not cheap; on the contrary, it cost a lot".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in)(?= the age of (?:\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen|sixteen|seventeen|eighteen|nineteen|twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)\b)`,
+    replace: 'at',
+    example: ['She learned to swim in the age of six.', 'She learned to swim at the age of six.'],
+    keeps: ['We live in the age of the internet.'],
+    explain: [
+      'A person\'s age when something happens takes "at": "at the age of six" (French "à l\'âge de six ans").',
+      'Say "at the age of" + a number, or simply "at six".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>under)(?= the (?:heavy |pouring |cold )?rain\b(?! (?:gutter|gutters|cloud|clouds|forest|coat|shelter)\b))`,
+    replace: 'in',
+    example: ['We waited for an hour under the rain.', 'We waited for an hour in the rain.'],
+    explain: [
+      'English says "in the rain", not "under the rain" (French "sous la pluie").',
+      'Rain is all around you, so use "in": "they played in the rain".',
+    ],
+  },
+  {
+    match: String.raw`\b{pay} (?:(?:more|less|much|little|no|special|close|careful|enough|any|some|particular) )?attention (?<t>on|at|for|in)\b`,
+    replace: 'to',
+    example: ['Please pay more attention on your spelling.', 'Please pay more attention to your spelling.'],
+    keeps: ['The debate focused attention on schools.'],
+    explain: [
+      'You pay attention "to" something in English (French "faire attention à").',
+      'Say "pay attention to": "pay attention to the road".',
+    ],
+  },
+  {
+    match: String.raw`\b{succeed} (?<t>to (?!(?:power|command|control|office|title|estate|throne|leadership)\b)(?<v>[a-z]+))\b`,
+    replace: 'in {ing:v}',
+    example: ['She finally succeeded to pass her exam.', 'She finally succeeded in passing her exam.'],
+    keeps: ['He succeeded to the throne in 1820.', 'The general succeeded to command of the army.'],
+    explain: [
+      'After "succeed", a verb comes with "in" and -ing: "succeed in passing", not "succeed to pass" (French "réussir à passer").',
+      'Say "succeed in" + verb in -ing, or use "manage to": "she managed to pass".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:{live|stay|grow}|grew up|born|is|are|was|were|be|been|house|farm|holidays?) (?<t>at|on)(?= the countryside\b)`,
+    replace: 'in',
+    example: ['My grandparents live at the countryside.', 'My grandparents live in the countryside.'],
+    keeps: ['The girl looked around at the countryside.', 'Roads have an impact on the countryside.'],
+    explain: [
+      'English says "in the countryside" (French "à la campagne").',
+      'Use "in" for the countryside, like a town: "they stay in the countryside in summer".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>to )(?=abroad\b)`,
+    replace: '',
+    example: ['Many students want to go to abroad.', 'Many students want to go abroad.'],
+    keeps: ['She came back from abroad.'],
+    explain: [
+      '"Abroad" already means "to another country", so it takes no "to": "go abroad" (French "aller à l\'étranger").',
+      'Say "travel abroad", "study abroad", without "to".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Ii]n nowadays)\b`,
+    replace: 'nowadays',
+    example: ['In nowadays, people work at home.', 'Nowadays, people work at home.'],
+    explain: [
+      '"Nowadays" stands alone, with no "in" before it (French "de nos jours").',
+      'Say "nowadays" or "these days": "nowadays, everyone has a phone".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>at)(?= the (?:very )?same way\b)`,
+    replace: 'in',
+    example: ['They cook rice at the same way.', 'They cook rice in the same way.'],
+    explain: [
+      'English says "in the same way" (French "de la même façon").',
+      'A way or a manner takes "in": "in the same way", "in a different way".',
+    ],
+  },
+  {
+    match: String.raw`\binterested (?<t>to)(?= (?:the|a|an|my|his|her|our|their|your|this|that|these|those|it|them|him|me|us|all|many|some|any|other)\b)`,
+    replace: 'in',
+    example: ['My brother is interested to the history of Rome.', 'My brother is interested in the history of Rome.'],
+    keeps: ['I am interested to hear your answer.'],
+    explain: [
+      'Before a noun, you are interested "in" something (French "intéressé par"); "interested to" goes only before a verb.',
+      'Say "interested in history", "interested in it".',
+    ],
+  },
+  {
+    match: String.raw`\b{spend} (?:(?:a lot of|lots of|so much|too much|much|more|less|all (?:my|his|her|our|their|the)|my|his|her|our|their|your|the|some|no|extra) )?money (?<t>for)(?! (?:nothing|free)\b)`,
+    replace: 'on',
+    example: ['Teenagers spend a lot of money for clothes.', 'Teenagers spend a lot of money on clothes.'],
+    explain: [
+      'You spend money "on" something in English (French "dépenser de l\'argent pour").',
+      'Say "spend money on": "he spends all his money on books".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>at)(?= the (?:morning|afternoon|evening)(?:\s*[.,;!?]|\s+(?:and|but|I|we|he|she|they|you|when|before|after|to|with|in|at|because)\b))`,
+    replace: 'in',
+    example: ['We go to the market at the morning.', 'We go to the market in the morning.'],
+    keeps: ['They met at the evening meal.'],
+    explain: [
+      'Parts of the day take "in": "in the morning", "in the evening" (French "le matin", "le soir"); only "night" takes "at".',
+      'Say "in the afternoon", but "at night".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in)(?= (?:the weekend|weekends)\b(?! edition))`,
+    replace: 'on',
+    example: ['We visit my grandmother in the weekend.', 'We visit my grandmother on the weekend.'],
+    explain: [
+      'English says "on the weekend" or "at the weekend", not "in the weekend" (French "le week-end").',
+      'Use "on" (American) or "at" (British) with "weekend": "on weekends we rest".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in)(?= weekend\b(?!s))`,
+    replace: 'on the',
+    example: ['We often go shopping in weekend.', 'We often go shopping on the weekend.'],
+    explain: [
+      'English says "on the weekend" or "at the weekend", not "in the weekend" (French "le week-end").',
+      'Use "on" (American) or "at" (British) with "weekend": "on weekends we rest".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>[Ss]ince (?:a )?long)(?= time\b(?! ago))`,
+    replace: 'for a long',
+    example: ['We have not met since long time.', 'We have not met for a long time.'],
+    keeps: ['It has changed since a long time ago.'],
+    explain: [
+      'A length of time takes "for": "for a long time", not "since long time" (French "depuis longtemps").',
+      'Keep "since" for a starting point (since 2019) and say "for a long time".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:I|[Yy]ou|[Ww]e|[Tt]hey|[Hh]e|[Ss]he|[Pp]eople|[Mm]any|always|often|still|also|all|really) {dream} (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'of {ing:v}',
+    example: ['Since childhood I dream to become a pilot.', 'Since childhood I dream of becoming a pilot.'],
+    keeps: ['He told us about his dream to return to Burma.'],
+    explain: [
+      'After the verb "dream", a verb comes with "of" and -ing: "I dream of becoming a pilot" (French "je rêve de devenir").',
+      'Say "dream of" + verb in -ing: "she dreams of living in Canada".',
+    ],
+  },
+  {
+    match: String.raw`(?<!\bby )\b(?:the|a|main|one|only|real|first|second|third|big|major|whole|good|simple) reason (?<t>of)\b(?! (?:state|law)\b)`,
+    replace: 'for',
+    example: ['The main reason of my choice is the price.', 'The main reason for my choice is the price.'],
+    keeps: ['There are reasons of convenience.', 'He was freed by reason of insanity.'],
+    explain: [
+      'The reason for something takes "for" in English: "the reason for my choice" (French "la raison de").',
+      'Say "the reason for" + noun, or "the reason why" + clause.',
+    ],
+  },
+  {
+    match: String.raw`\bkeys? (?<t>of)(?= (?:success|happiness|a (?:good|happy|healthy|long) \w+)\b)`,
+    replace: 'to',
+    example: ['Hard work is the key of success.', 'Hard work is the key to success.'],
+    keeps: ['He lost the key of the car.'],
+    explain: [
+      'What opens the way to a result is "the key to" it: "the key to success" (French "la clé du succès").',
+      'Say "the key to" + the result: "the key to a happy life".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:satisfied|pleased|happy|disappointed) (?<t>of)\b`,
+    replace: 'with',
+    example: ['My boss is satisfied of my work.', 'My boss is satisfied with my work.'],
+    explain: [
+      'You are satisfied or pleased "with" something in English (French "satisfait de").',
+      'Say "satisfied with", "disappointed with": "we are pleased with the result".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:aware|conscious) (?<t>about)\b`,
+    replace: 'of',
+    example: ['Few people are aware about the danger.', 'Few people are aware of the danger.'],
+    explain: [
+      'You are aware "of" something in English (French "conscient de").',
+      'Say "aware of the risk", "conscious of the problem".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:similar|related|superior|inferior) (?<t>with)\b`,
+    replace: 'to',
+    example: ['His idea is very similar with mine.', 'His idea is very similar to mine.'],
+    keeps: ['It was correlated with the price.'],
+    explain: [
+      'These adjectives take "to" in English: "similar to", "related to", "superior to" (French "similaire à", "lié à").',
+      'Say "similar to mine", "related to the war".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in )(?=all over\b)`,
+    replace: '',
+    example: ['It is sold in all over the world.', 'It is sold all over the world.'],
+    explain: [
+      '"All over" is already a preposition, so it takes no "in": "all over the world" (French "dans le monde entier").',
+      'Say "all over the world", or "in the whole world".',
+    ],
+  },
+  {
+    // Only an opening phrase ended by a comma: "comparing with others is unfair" has it as its subject.
+    match: String.raw`(?:^|(?<=[.!?;]\s+))(?<t>[Cc]omparing)(?= (?:with|to)\b[^.!?;,]*,)`,
+    replace: 'compared',
+    example: ['Comparing with trains, buses are slow.', 'Compared with trains, buses are slow.'],
+    keeps: ['Comparing with others is a bad habit.'],
+    explain: [
+      'To set one thing against another at the start of a sentence, English uses "compared with" or "compared to" (French "comparé à", "par rapport à").',
+      'Say "Compared to last year, prices are high": the thing compared is the subject that follows.',
+    ],
+  },
+  {
+    match: String.raw`(?<![-\w]){go} (?<t>at)(?= (?:the|my|his|her|our|their|your|a) (?:school|cinema|beach|park|market|supermarket|museum|library|gym|pool|restaurant|hospital|office|station|airport|theatre|theater|zoo|church|party|concert|doctor's|bakery|shop|mall)\b)`,
+    replace: 'to',
+    example: ['On Saturdays we go at the cinema.', 'On Saturdays we go to the cinema.'],
+    keeps: ['We go at a slow pace.', 'They met at the cinema.'],
+    explain: [
+      'After "go", a place you move towards takes "to": "go to the cinema" (French "aller au cinéma"). "At" says where you are, not where you go.',
+      'Say "go to the beach", "she went to the market".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in|at)(?= (?:my|his|her|our|their|your) (?:\w+ )?birthday\b(?! (?:party|parties|cake|dinner|lunch|card|present|gift|suit)s?\b))`,
+    replace: 'on',
+    example: ['My uncle called me in my birthday.', 'My uncle called me on my birthday.'],
+    keeps: ['We danced at her birthday party.'],
+    explain: [
+      'A day takes "on", and a birthday is a day: "on my birthday" (French "le jour de mon anniversaire").',
+      'Say "on my birthday", like "on Monday"; a party keeps "at": "at her birthday party".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:{stay|be}|am|is|are|was|were) (?<t>in)(?= home\b(?:\s*[.,;!?]|\s+(?:and|all|with|because|when|to|for|on|at|in)\b))`,
+    replace: 'at',
+    example: ['On Sundays I stay in home with my family.', 'On Sundays I stay at home with my family.'],
+    explain: [
+      'English says "at home" for where you are (French "à la maison").',
+      'Say "stay at home", "she is at home".',
+    ],
+  },
+  {
+    // The verb only: "have access to", "easy access to" are the noun.
+    match: String.raw`(?<=\b(?:can|could|to|will|would|cannot|can't|couldn't|not|easily|also|I|you|we|they|people|students)\s)access (?<t>to )(?=(?:the|a|an|my|his|her|our|their|your|this|these|those|information|data|internet|it|them)\b)`,
+    replace: '',
+    example: [
+      'With a phone we can access to the internet anywhere.',
+      'With a phone we can access the internet anywhere.',
+    ],
+    keeps: ['Everyone should have access to the internet.'],
+    explain: [
+      'The verb "access" takes its object directly: "access the internet" (French "accéder à internet"). Only the noun takes "to": "have access to".',
+      'Say "we can access the files" or "we have access to the files".',
+    ],
+  },
+  {
+    match: String.raw`\b{consider|describe} (?<t>about )`,
+    replace: '',
+    example: ['We must consider about the cost first.', 'We must consider the cost first.'],
+    explain: [
+      '"Consider" and "describe" take their object directly, with no "about": "consider the cost", "describe the house".',
+      'Drop "about" after "consider" or "describe"; "think about" and "talk about" keep it.',
+    ],
+  },
+  {
+    match: String.raw`\b{attend} (?<t>to )(?=(?:the |a |my |his |her |our |their |this |every )?(?:\w+ )?(?:meeting|meetings|class|classes|lecture|lectures|course|courses|conference|school|university|wedding|party|ceremony|concert|lessons?)\b)`,
+    replace: '',
+    example: ['All the staff attended to the meeting.', 'All the staff attended the meeting.'],
+    keeps: ['The nurse attended to the patient.'],
+    explain: [
+      'To be present at an event, English says "attend" with no preposition: "attend the meeting" (French "assister à la réunion"). "Attend to" means "take care of".',
+      'Say "attend class", "attend a wedding".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:am|is|are|was|were|be|been|'m|'re|'s) thinking (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'of {ing:v}',
+    example: ['We are thinking to sell the car.', 'We are thinking of selling the car.'],
+    keeps: ['He was thinking to himself.'],
+    explain: [
+      'To speak of a plan, English says "thinking of" + -ing: "we are thinking of selling" (French "nous pensons vendre").',
+      'Say "I am thinking of moving", not "thinking to move".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:born|met|married|died|started|began|moved|graduated|arrived|left|built|founded|opened) (?<t>at|on)(?= (?:1[89]|20)\d\d\b(?![-/\d]))`,
+    replace: 'in',
+    example: ['My grandmother was born at 1950.', 'My grandmother was born in 1950.'],
+    explain: [
+      'A year takes "in": "in 1950" (French "en 1950"). "On" goes with a day and "at" with a clock time.',
+      'Say "in 2010", "on 5 May", "at six o\'clock".',
+    ],
+  },
+  {
+    match: String.raw`\b(?<t>in)(?= (?:the )?\d{1,2}(?:st|nd|rd|th)? (?:of )?(?:January|February|March|April|May|June|July|August|September|October|November|December)\b)`,
+    replace: 'on',
+    example: ['The shop opens in 5 May.', 'The shop opens on 5 May.'],
+    explain: [
+      'A date is a day, so it takes "on": "on 5 May" (French "le 5 mai").',
+      'Say "on 5 May", "on the 3rd of June"; a month alone takes "in": "in May".',
+    ],
+  },
+  {
+    match: String.raw`\bthe same (?:(?!(?:or|and|way)\b)[a-z]+ )?(?<t>like)\b(?! to\b)`,
+    replace: 'as',
+    example: ['Her dress is the same like mine.', 'Her dress is the same as mine.'],
+    keeps: ['In the same way I like to think.', 'They trade the same or like goods.'],
+    explain: [
+      'After "the same", English uses "as": "the same as mine" (French "le même que").',
+      'Say "the same as" + what you compare with: "the same car as my father".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:proud|fond|jealous|tired) (?<t>(?<=proud )(?:for(?! (?:a|an|one) (?:moment|while|second|minute|day|time)\b)|on)|(?<=fond )(?:about|for|to|with)|(?<=jealous )(?:on|to|for)|(?<=tired )about)\b`,
+    replace: 'of',
+    example: ['She is very proud for her son.', 'She is very proud of her son.'],
+    explain: [
+      '"Proud", "fond", "jealous" and "tired" (of something) take "of" in English: "proud of her son" (French "fier de").',
+      'Say "proud of", "fond of music", "jealous of his brother", "tired of waiting".',
+    ],
+  },
+  {
+    match: String.raw`\b{insist} (?<t>to (?<v>[a-z]+))\b`,
+    replace: 'on {ing:v}',
+    example: ['My father insisted to pay for dinner.', 'My father insisted on paying for dinner.'],
+    explain: [
+      'After "insist", a verb comes with "on" and -ing: "he insisted on paying" (French "il a insisté pour payer").',
+      'Say "insist on" + verb in -ing, or "insist that" + clause.',
+    ],
+  },
+  {
+    // A thing is familiar "to" the people who know it; people are familiar "with" a thing.
+    match: String.raw`\b(?:[Ii]t|[Tt]his|[Tt]hat|which|(?:[Tt]he|[Tt]his|[Tt]hat|[Oo]ur|[Mm]y|[Hh]is|[Hh]er|[Tt]heir) (?:\w+ )?(?:place|song|name|face|story|method|word|idea|format|system|voice|tune|music|game|sound|city|town|street|book|film|subject|topic)) (?:is|was|are|were|seems?|seemed|looks?|looked|sounds?|sounded|feels?|felt|be|become|becomes|became) (?:(?:very|quite|so|more|less|really|already|not|fairly|rather) )*familiar (?<t>with)(?= (?:me|us|them|him|her|you|everyone|everybody|(?:(?:the|our|my|most|many|all|young|old|[A-Z][a-z]+) )?(?:people|students|children|readers|users|public|pupils|viewers))\b)`,
+    replace: 'to',
+    example: ['This song is very familiar with French people.', 'This song is very familiar to French people.'],
+    keeps: ['The students are familiar with the song.'],
+    explain: [
+      'A thing is familiar "to" the people who know it: "this song is familiar to me". People are familiar "with" the thing: "I am familiar with this song".',
+      'After "it is familiar", put "to" before the person: "the name is familiar to everyone".',
+    ],
+  },
+  {
+    match: String.raw`\b(?:am|is|are|was|were|be|been|being|not|stay|stayed|keep|kept|remain|remained) (?<t>in)(?= (?:his |her |their |our |my |your )?guard\b(?! (?:of|duty|house|room|post|dog|dogs)\b))`,
+    replace: 'on',
+    example: ['We must be in guard against thieves.', 'We must be on guard against thieves.'],
+    explain: [
+      'Watching for danger is "on guard" or "on your guard" in English (French "sur ses gardes").',
+      'Say "be on guard", "stay on your guard".',
+    ],
+  },
 ];
