@@ -171,6 +171,7 @@ const packOrder = [
   'whose-whos',
   'and-past',
   'verb-to-infinitive',
+  'preposition-gerund',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

@@ -165,6 +165,7 @@ export const rules: Rule[] = [
   tenses.whoseWhos,
   tenses.andPast,
   tenses.verbToInfinitive,
+  tenses.prepositionGerund,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,

@@ -1,10 +1,10 @@
 // Tenses and modals: the verb form a time marker, a modal or "to" calls for.
-import { pairCount } from '../corpus.ts';
+import { bareVerbCount, pairCount, tokenCount } from '../corpus.ts';
 import { isLemmaOf, isVerbLemma } from '../lexicon.ts';
 import { editGain } from '../model.ts';
 import { posInSentence, tag } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { baseVerbs, formsOf, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
+import { baseVerbs, formsOf, ingForm, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
 import { verbPatternEntries } from './lexicon/verb-patterns.ts';
@@ -1254,5 +1254,42 @@ export const whoseWhos: Rule = {
       'Whose car is this? Items whose right of use is kept stay here.',
       'Whose car is this? Items whose right of use is kept stay here.',
     ],
+  ],
+};
+
+// A preposition takes a noun, so a verb after it takes -ing ("before leaving", "interested in
+// learning"), where French has an infinitive ("avant de partir", "sans dire"). The word must be one
+// the corpus mostly tags a bare verb ("after work", "in need", "of help" are nouns).
+const bareShare = 0.75;
+const gerundPrepositions = 'before|after|without|instead of|besides|about|of|in|on|at|by|from';
+
+export const prepositionGerund: Rule = {
+  id: 'preposition-gerund',
+  pattern: new RegExp(
+    `\\b(?<p>${gerundPrepositions}) (?<t>(?<to>to )?(?<v>[a-z]{2,}))(?= (?:the|a|an|my|your|his|her|its|our|their|this|that|these|those|it|them|him|me|us|some|any|more|English|French|about|with|to|into|out|up|down|back|away|off)\\b|(?<=\\bto [a-z]+)[ ,.;!?])`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const g = m.groups!;
+    const verb = g.v;
+    if (verb === 'be' || !(verbs.has(verb) || isCorpusVerb(verb))) return null;
+    // "From to", "about to" and "in to" are other words; "before to leave" is French "avant de".
+    if (g.to && !/^(?:before|after|without|instead of|besides)$/i.test(g.p)) return null;
+    if (bareVerbCount(verb) < tokenCount(verb) * bareShare) return null;
+    if (!readsAsVerb(m.input, m.indices!.groups!.v)) return null;
+    return ingForm(verb);
+  },
+  explain: [
+    'After a preposition such as "before", "without", "in" or "of", a verb takes the -ing form: "before leaving", "interested in learning", not "before leave" or "before to leave".',
+    'A preposition is followed by a noun or a verb in -ing (French "avant de partir" is "before leaving", "sans dire" is "without saying").',
+  ],
+  examples: [
+    ['Think twice before take a decision.', 'Think twice before taking a decision.'],
+    ['She left without to say goodbye.', 'She left without saying goodbye.'],
+    ['I am interested in learn English.', 'I am interested in learning English.'],
+    ['Instead of buy a car, we took the bus.', 'Instead of buying a car, we took the bus.'],
+    ['He came home after work and slept.', 'He came home after work and slept.'],
+    ['She is about to leave the house.', 'She is about to leave the house.'],
+    ['We were in need of a doctor.', 'We were in need of a doctor.'],
   ],
 };
