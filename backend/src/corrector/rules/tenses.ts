@@ -556,16 +556,30 @@ export const toPastForm: Rule = {
   examples: [['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.']],
 };
 
+// "Make someone happy" needs no verb at all: "to be" before an adjective goes with the "to".
 export const makeSomeoneTo: Rule = {
   id: 'make-someone-to',
   pattern:
-    /\b(?:make|makes|made|making|let|lets|letting)\s+(?:me|you|him|her|us|them|people|students|children|everyone)\s+(?<t>to )(?=[a-z]+)/dgi,
-  fix: () => '',
+    /\b(?<v>make|makes|made|making|let|lets|letting)\s+(?:me|you|him|her|us|them|people|students|children|everyone)\s+(?<t>to (?:be (?=(?<a>[a-z]+)\b))?)(?=[a-z]+)/dgi,
+  fix: (m) => {
+    const { v, t, a } = m.groups!;
+    if (!/ be $/.test(t)) return '';
+    const at = m.indices!.groups!.a[0];
+    const adjective =
+      /^(?:more|less|so|very|too|really|quite|even)$/i.test(a) || posInSentence(m.input, [at, at + a.length]) === 'ADJ';
+    return adjective && /^ma[dk]/i.test(v) ? '' : 'be ';
+  },
   explain: [
-    'After "make someone" or "let someone", use the verb without "to": "it makes me laugh", "let me go".',
-    '"Make/let + person + verb" takes no "to" in English (French "me fait rire").',
+    'After "make someone" or "let someone", use the verb without "to": "it makes me laugh", "let me go"; before an adjective, no verb at all: "it makes me happy".',
+    '"Make/let + person + verb" takes no "to" in English (French "me fait rire"), and "make + person + adjective" needs no "to be" ("it makes them more careful").',
   ],
-  examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
+  examples: [
+    ['Advertising makes me to buy things.', 'Advertising makes me buy things.'],
+    ['Good marks make students to be more confident.', 'Good marks make students more confident.'],
+    ['This news made me to be happy.', 'This news made me happy.'],
+    ['Our coach makes us to be a team.', 'Our coach makes us be a team.'],
+    ['Let them to be happy.', 'Let them be happy.'],
+  ],
 };
 
 export const verbPatternTable: Rule = tableRule('verb-pattern-table', verbPatternEntries, [
