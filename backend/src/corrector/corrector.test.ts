@@ -172,6 +172,7 @@ const packOrder = [
   'and-past',
   'verb-to-infinitive',
   'preposition-gerund',
+  'noun-that-infinitive',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

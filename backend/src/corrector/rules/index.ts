@@ -166,6 +166,7 @@ export const rules: Rule[] = [
   tenses.andPast,
   tenses.verbToInfinitive,
   tenses.prepositionGerund,
+  tenses.nounThatInfinitive,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,

@@ -1307,3 +1307,36 @@ export const prepositionGerund: Rule = {
     ['We were in need of a doctor.', 'We were in need of a doctor.'],
   ],
 };
+
+// Nouns that take "to" + verb for what one has or finds to do: "a reason to study", "a way to
+// help". With a bare verb after "that" and no subject, the clause is French "une raison de".
+const toNouns =
+  'reason|way|chance|opportunity|right|ability|decision|effort|attempt|courage|desire|permission|occasion';
+
+export const nounThatInfinitive: Rule = {
+  id: 'noun-that-infinitive',
+  pattern: new RegExp(
+    `\\b(?:a|an|the|no|one|every|any|another|good|best|only|main|real|new|great|better|easy|simple) (?:[a-z]+ )?(?:${toNouns}) (?<t>that (?<v>[a-z]+))(?= (?<n>[a-z]+)\\b)`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.v;
+    if (verb === 'be' || thirdForms.has(verb) || !(verbs.has(verb) || isCorpusVerb(verb))) return null;
+    // A table verb read as a noun stays one only with a verb after it ("the way that work gets done").
+    const [at, end] = m.indices!.groups!.n;
+    const verbNext = ['VERB', 'AUX'].includes(posInSentence(m.input, [at, end]) ?? '');
+    const asVerb = readsAsVerb(m.input, m.indices!.groups!.v) || (verbs.has(verb) && !verbNext);
+    return asVerb ? `to ${verb}` : null;
+  },
+  explain: [
+    'After nouns such as "reason", "way" or "chance", the verb takes "to": "a reason to study", not "a reason that study" (French "une raison d\'étudier").',
+    'Say "a way to help", "the chance to travel": "that" would need a subject and a full verb ("a reason that makes me study").',
+  ],
+  examples: [
+    ['I have a reason that learn English.', 'I have a reason to learn English.'],
+    ['This is the best way that improve your skills.', 'This is the best way to improve your skills.'],
+    ['It is a reason that makes me study.', 'It is a reason that makes me study.'],
+    ['The reason that I came is simple.', 'The reason that I came is simple.'],
+    ['It is the only way that work gets done.', 'It is the only way that work gets done.'],
+  ],
+};
