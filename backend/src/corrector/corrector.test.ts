@@ -173,6 +173,7 @@ const packOrder = [
   'verb-to-infinitive',
   'preposition-gerund',
   'noun-that-infinitive',
+  'superlative-singular',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

@@ -525,3 +525,40 @@ export const asAsThan: Rule = {
     ],
   ],
 };
+
+// After "is" or "was", "the most … " names one thing: "health is the most important thing". The
+// plural belongs after "one of" or "are" ("the most important things are …").
+const pluralOnly = new Set(
+  'news means series species goods clothes glasses surroundings savings earnings arms manners'.split(' '),
+);
+
+export const superlativeSingular: Rule = {
+  id: 'superlative-singular',
+  pattern:
+    /(?<!\b(?:[Tt]here|[Hh]ere|[Ww]hat|[Ww]hich|[Ww]ho) )\b(?:is|was|'s) the (?:most|least) (?<a>[a-z]{3,}) (?<t>[a-z]{3,}s)\b(?! (?:and|or|of)\b)/dg,
+  fix: (m) => {
+    const { a, t } = m.groups!;
+    if (!isLemmaOf(a, 'adj') || /(?:ss|us|is|ics)$/.test(t) || pluralOnly.has(t)) return null;
+    const one = t.endsWith('ies')
+      ? `${t.slice(0, -3)}y`
+      : /(?:ches|shes|xes|sses)$/.test(t)
+        ? t.slice(0, -2)
+        : t.slice(0, -1);
+    return isLemmaOf(one, 'noun') ? one : null;
+  },
+  explain: [
+    'After "is" or "was", "the most important …" is one thing, so the noun stays singular: "health is the most important thing".',
+    'Use the plural only for several: "they are the most important things", "one of the most important things".',
+  ],
+  examples: [
+    ['Health is the most important things in life.', 'Health is the most important thing in life.'],
+    ['Paris was the most beautiful cities we saw.', 'Paris was the most beautiful city we saw.'],
+    ['These are the most important things in life.', 'These are the most important things in life.'],
+    ['It is one of the most important things.', 'It is one of the most important things.'],
+    ['There is the most famous glass of the museum.', 'There is the most famous glass of the museum.'],
+    [
+      'Physics is the most difficult subject, and it was the most important news.',
+      'Physics is the most difficult subject, and it was the most important news.',
+    ],
+  ],
+};

@@ -167,6 +167,7 @@ export const rules: Rule[] = [
   tenses.verbToInfinitive,
   tenses.prepositionGerund,
   tenses.nounThatInfinitive,
+  falseFriends.superlativeSingular,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,
