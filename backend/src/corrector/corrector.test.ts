@@ -174,6 +174,7 @@ const packOrder = [
   'preposition-gerund',
   'noun-that-infinitive',
   'superlative-singular',
+  'be-bare-verb',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

@@ -168,6 +168,7 @@ export const rules: Rule[] = [
   tenses.prepositionGerund,
   tenses.nounThatInfinitive,
   falseFriends.superlativeSingular,
+  tenses.beBareVerb,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,

@@ -4,7 +4,7 @@ import { isLemmaOf, isVerbLemma } from '../lexicon.ts';
 import { editGain } from '../model.ts';
 import { posInSentence, tag } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { baseVerbs, formsOf, ingForm, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
+import { baseVerbs, formsOf, ingForm, isCorpusVerb, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
 import { verbPatternEntries } from './lexicon/verb-patterns.ts';
@@ -832,6 +832,14 @@ const twoObjectVerbs = new Set(
 // How often any form of "be" comes right before a word in the corpus.
 const afterBe = (word: string) => beWords.reduce((n, b) => n + pairCount(b, word), 0);
 
+// Whether the word after this offset is a bare noun or pronoun object ("are make products seem").
+function bareObjectAfter(text: string, from: number): boolean {
+  const next = /^\s+([a-z]+)/.exec(text.slice(from));
+  if (!next) return false;
+  const at = from + next[0].length - next[1].length;
+  return ['NOUN', 'PRON'].includes(posInSentence(text, [at, at + next[1].length]) ?? '');
+}
+
 // "Be" and a bare verb is a participle that lost its ending ("can be use", "I am interest in",
 // "must be relax"): the "-ed" is hardly heard, so French speakers leave it out. Only where the
 // corpus writes "be" before the participle far more often than before the bare word, and the
@@ -1338,5 +1346,56 @@ export const nounThatInfinitive: Rule = {
     ['It is a reason that makes me study.', 'It is a reason that makes me study.'],
     ['The reason that I came is simple.', 'The reason that I came is simple.'],
     ['It is the only way that work gets done.', 'It is the only way that work gets done.'],
+  ],
+};
+
+// Nouns that "is" joins to a "to" + verb left without its "to" ("my job is make people happy"): the
+// verb there is no second verb of the subject, and is left alone.
+const purposeNouns = new Set(
+  'job goal aim plan idea dream task role duty mission wish hope purpose way thing point solution answer problem priority objective intention choice option key secret rule advice work business step thought reason best'.split(
+    ' ',
+  ),
+);
+
+// "Be" before a bare verb with an object doubles the verb ("advertisements are make products seem
+// better"): French has one verb there ("elles font"), and English keeps only that one.
+export const beBareVerb: Rule = {
+  id: 'be-bare-verb',
+  pattern:
+    /(?<!\b(?:[Tt]here|[Hh]ere|[Ww]hat|[Aa]ll|[Dd]id|[Dd]oes|[Dd]o|to) )\b(?<s>[A-Za-z]+) (?<t>(?<b>am|is|are|was|were) (?<v>[a-z]{2,}))\b(?![-'])/dg,
+  fix: (m) => {
+    const { s, b, v } = m.groups!;
+    const subject = s.toLowerCase();
+    if (v === 'be' || thirdForms.has(v) || !(verbs.has(v) || isCorpusVerb(v)) || isLemmaOf(v, 'adj')) return null;
+    if (bareVerbCount(v) < tokenCount(v) * 0.9) return null;
+    const at = m.indices!.groups!.v[0];
+    const next = /^\s+([a-z]+)/.exec(m.input.slice(at + v.length))?.[1] ?? '';
+    const objectNext =
+      /^(?:a|an|the|my|your|his|her|our|their|this|these|those|some|me|him|us|them|it)$/.test(next) ||
+      bareObjectAfter(m.input, at + v.length);
+    if (!objectNext) return null;
+    const pronoun = /^(?:i|you|he|she|it|we|they)$/.test(subject);
+    if (!pronoun) {
+      const [from, to] = m.indices!.groups!.s;
+      // A capital opening the sentence can make the tagger read a noun as a name.
+      if (purposeNouns.has(subject) || !['NOUN', 'PROPN'].includes(posInSentence(m.input, [from, to]) ?? ''))
+        return null;
+    }
+    const forms = verbs.get(v);
+    if (/^(?:was|were)$/.test(b)) return forms?.past ?? null;
+    return b === 'is' ? (forms?.third ?? thirdPerson(v)) : v;
+  },
+  explain: [
+    'Here "be" comes before another verb, so the sentence has two verbs for one action: keep only the verb ("advertisements make products seem better", "he makes a cake").',
+    'English does not put "am / is / are" before a simple present verb: "I take the bus", "she buys bread", not "I am take", "she is buy".',
+  ],
+  examples: [
+    ['Advertisements are make products look better.', 'Advertisements make products look better.'],
+    ['He is make a cake for us.', 'He makes a cake for us.'],
+    ['They are take the bus every day.', 'They take the bus every day.'],
+    ['She was buy a dress for the party.', 'She bought a dress for the party.'],
+    ['All we did was make money.', 'All we did was make money.'],
+    ['My job is make people happy.', 'My job is make people happy.'],
+    ['The door is open all day.', 'The door is open all day.'],
   ],
 };
