@@ -183,16 +183,27 @@ export const presentPerfectPastTime: Rule = {
   ],
 };
 
+// Openers that set a whole sentence in the past ("In the old days, families lived together").
+const pastOpeners = 'In the past|In old times|In the old days|In those days|Back then|At that time|Long ago';
+
 export const pastAfterTimeMarker: Rule = {
   id: 'past-after-time-marker',
   pattern: new RegExp(
-    `\\b(?:${timeMarkersPast}),?\\s+(?:${pronouns}|we|my \\w+)\\s+(?:(?:also|really|just|finally|first)\\s+)?(?<t>${pastable}|${alt([...thirdForms.keys()])})\\b`,
+    `(?:\\b(?:${timeMarkersPast})|(?:^|(?<=[.!?]\\s+))(?:${pastOpeners})),?\\s+(?:${pronouns}|we|people|my \\w+|the \\w+|our \\w+|[a-z]{3,}s)\\s+(?:(?:also|really|just|finally|first|usually|often|always)\\s+)?(?<t>${pastable}|${alt([...thirdForms.keys()])}|(?<c>[a-z]{3,}))\\b(?![-'])`,
     'gid',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
     if (perfectAhead(m)) return null;
     if (beForms[verb]) return beForms[verb];
+    // A verb beyond the table: one the corpus knows and the tagger reads as a verb here.
+    if (m.groups!.c) {
+      const bare = verb.replace(/(?:(?<=[sxz]|[cs]h)e)?s$/, '');
+      const stem = /[^s]s$/.test(verb) && isCorpusVerb(bare) ? bare : verb;
+      if (!isCorpusVerb(stem) || !readsAsVerb(m.input, m.indices!.groups!.c)) return null;
+      const made = regularPast(stem, 50);
+      return made ? matchCase(m.groups!.t, made) : null;
+    }
     const base = thirdForms.get(verb)?.base ?? verb;
     return matchCase(m.groups!.t, past(base));
   },
@@ -204,6 +215,10 @@ export const pastAfterTimeMarker: Rule = {
     ['Yesterday I go to the cinema with Paul.', 'Yesterday I went to the cinema with Paul.'],
     ['Last week we visit my grandmother.', 'Last week we visited my grandmother.'],
     ['Two days ago, my sister is sick.', 'Two days ago, my sister was sick.'],
+    ['In the old days, the families live together.', 'In the old days, the families lived together.'],
+    ['In the past, people walk to work.', 'In the past, people walked to work.'],
+    ['In old times, families tend to stay in one place.', 'In old times, families tended to stay in one place.'],
+    ['In the past few years, we have moved twice.', 'In the past few years, we have moved twice.'],
   ],
 };
 
