@@ -175,6 +175,7 @@ const packOrder = [
   'noun-that-infinitive',
   'superlative-singular',
   'be-bare-verb',
+  'will-in-time-clause',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

@@ -169,6 +169,7 @@ export const rules: Rule[] = [
   tenses.nounThatInfinitive,
   falseFriends.superlativeSingular,
   tenses.beBareVerb,
+  tenses.willInTimeClause,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,

@@ -1414,3 +1414,34 @@ export const beBareVerb: Rule = {
     ['The door is open all day.', 'The door is open all day.'],
   ],
 };
+
+// A clause of time or condition opening the sentence is in the present, though it speaks of the
+// future: "When I am older, I will travel" (French "Quand je serai"). The comma after it shows the
+// main clause follows, so an indirect question ("I wonder when he will come") is never read.
+export const willInTimeClause: Rule = {
+  id: 'will-in-time-clause',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?:When|If|As soon as|Once|Before|After|Until|Unless|While) (?<s>I|you|we|they|he|she|it|people|(?:my|our|your|his|her|their|the) [a-z]+) (?<t>will (?<v>[a-z]+))\b(?=[^.!?,;]*,)/dg,
+  fix: (m) => {
+    const { s, v } = m.groups!;
+    const subject = s.toLowerCase();
+    const plural = /^(?:you|we|they|people)$/.test(subject) || (/ [a-z]+s$/.test(subject) && !/ss$/.test(subject));
+    if (v === 'be') return subject === 'i' ? 'am' : plural ? 'are' : 'is';
+    const known = verbs.has(v) || isCorpusVerb(v) || (isVerbLemma(v) && readsAsVerb(m.input, m.indices!.groups!.v));
+    if (!known || thirdForms.has(v)) return null;
+    if (subject === 'i' || plural) return v;
+    return verbs.get(v)?.third ?? thirdPerson(v);
+  },
+  explain: [
+    'After "when", "if", "as soon as" or "before" speaking of the future, English uses the present, not "will": "When I am older, I will travel".',
+    'The "will" goes only in the other part of the sentence: "If it rains, we will stay home" (French "s\'il pleut" too, but "quand il pleuvra" becomes "when it rains").',
+  ],
+  examples: [
+    ['When I will be older, I will travel.', 'When I am older, I will travel.'],
+    ['As soon as she will arrive, we will eat.', 'As soon as she arrives, we will eat.'],
+    ['If it will rain, we will stay home.', 'If it rains, we will stay home.'],
+    ['If my friends will come, we will play.', 'If my friends come, we will play.'],
+    ['I wonder when he will come, and why.', 'I wonder when he will come, and why.'],
+    ['When he will come is not clear.', 'When he will come is not clear.'],
+  ],
+};
