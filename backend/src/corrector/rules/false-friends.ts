@@ -180,13 +180,18 @@ export const onTheOtherHand: Rule = {
 
 export const beBoring: Rule = {
   id: 'be-boring',
-  pattern: /\b(?:I am|I'm|I was|we are|we were) (?:so |very |really |a bit )?(?<t>boring)\b(?! \w)/dgi,
+  pattern:
+    /\b(?:I am|I'm|I was|we are|we were) (?:so |very |really |a bit )?(?<t>boring)\b(?! (?!(?:in|at|during|because|when|with|here|today|now|so|and|but)\b)\w)/dgi,
   fix: () => 'bored',
   explain: [
     '"I am boring" means other people find you dull. To say how you feel ("je m\'ennuie"), say "I am bored".',
     'Adjectives in -ed describe how you feel (bored, interested), those in -ing describe what causes it (boring, interesting).',
   ],
-  examples: [['During the holidays I was so boring.', 'During the holidays I was so bored.']],
+  examples: [
+    ['During the holidays I was so boring.', 'During the holidays I was so bored.'],
+    ['I am boring in class because it is too slow.', 'I am bored in class because it is too slow.'],
+    ['I am boring people with my stories.', 'I am boring people with my stories.'],
+  ],
 };
 
 export const cannot: Rule = {
