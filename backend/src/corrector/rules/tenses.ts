@@ -1,5 +1,5 @@
 // Tenses and modals: the verb form a time marker, a modal or "to" calls for.
-import { bareVerbCount, pairCount, tokenCount } from '../corpus.ts';
+import { bareVerbCount, pairCount, thirdVerbCount, tokenCount } from '../corpus.ts';
 import { isLemmaOf, isVerbLemma } from '../lexicon.ts';
 import { editGain } from '../model.ts';
 import { posInSentence, tag } from '../tagger.ts';
@@ -1443,5 +1443,82 @@ export const willInTimeClause: Rule = {
     ['If my friends will come, we will play.', 'If my friends come, we will play.'],
     ['I wonder when he will come, and why.', 'I wonder when he will come, and why.'],
     ['When he will come is not clear.', 'When he will come is not clear.'],
+  ],
+};
+
+// A modal takes the bare verb, never "to" ("we must respect", French "nous devons respecter"): the
+// table rule knows common verbs; this one any verb the corpus or the dictionary knows.
+export const modalToVerb: Rule = {
+  id: 'modal-to-verb',
+  pattern:
+    /(?<!\b(?:the|a|an|his|her|its|their|our|my|your|free|good|ill|political|no|own) )(?<!\b(?:what|as|all|everything|anything|whatever|how|much|best|than) (?:\w+ )?)\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>to )(?=(?<v>[a-z]{3,})\b(?![-']))/dgi,
+  fix: (m) => {
+    const verb = m.groups!.v.toLowerCase();
+    if (verbs.has(verb) || thirdForms.has(verb)) return null;
+    const known = isCorpusVerb(verb) || (isVerbLemma(verb) && readsAsVerb(m.input, m.indices!.groups!.v));
+    return known ? '' : null;
+  },
+  explain: [
+    'After "must", "can", "should" and the other modals, the verb comes without "to": "we must respect the rules" (French "nous devons respecter").',
+    'A modal is followed straight by the base verb: "you should eat", "she can drive"; only "ought to" and "have to" take "to".',
+  ],
+  examples: [
+    ['We must to respect our parents.', 'We must respect our parents.'],
+    ['You should not to ignore this advice.', 'You should not ignore this advice.'],
+    ['I cannot to imagine my life without music.', 'I cannot imagine my life without music.'],
+    ['He lost the will to fight.', 'He lost the will to fight.'],
+    ['She did what she could to persuade him.', 'She did what she could to persuade him.'],
+  ],
+};
+
+// "To" takes the bare verb, never its -s form ("she has to go", not "to goes"). Only words the
+// corpus uses as verbs nine times in ten, so plural nouns ("to works of art") stay.
+export const toThirdForm: Rule = {
+  id: 'to-third-form',
+  pattern:
+    /\b(?:have|has|had|having|want|wants|wanted|need|needs|needed|try|tries|tried|trying|going|able|decide|decides|decided|hope|hopes|hoped|start|starts|started|begin|begins|began|learn|learns|learned|seem|seems|seemed|like|likes|liked|would like|plan|plans|planned|used|forced|allowed) to (?<t>[a-z]{3,}s)\b(?![-'])/dgi,
+  fix: (m) => {
+    const word = m.groups!.t.toLowerCase();
+    const base =
+      thirdForms.get(word)?.base ??
+      (word.endsWith('ies') ? `${word.slice(0, -3)}y` : word.replace(/(?:(?<=[sxz]|[cs]h|o)e)?s$/, ''));
+    if (base === word || base === 'be') return null;
+    if (!verbs.has(base) && !isCorpusVerb(base)) return null;
+    if (thirdVerbCount(word) < tokenCount(word) * 0.9) return null;
+    return matchCase(m.groups!.t, base);
+  },
+  explain: [
+    'After "to", the verb stays in its base form, with no -s: "she has to go", "he wants to work", not "to goes".',
+    'The infinitive is "to" + base verb; the -s goes only on a present verb after he, she or it ("she goes").',
+  ],
+  examples: [
+    ['She has to goes to work early.', 'She has to go to work early.'],
+    ['He wants to improves his English.', 'He wants to improve his English.'],
+    ['The tasks I have alluded to requires care.', 'The tasks I have alluded to requires care.'],
+  ],
+};
+
+// Verbs that take no object have no passive: "it was happened" is the past "it happened", as the
+// learner's "was" already says.
+const noPassive =
+  'happened|occurred|existed|appeared|disappeared|died|arrived|emerged|consisted|belonged|went|came|fell|rose|seemed|lasted|slept|succeeded';
+
+export const beIntransitivePast: Rule = {
+  id: 'be-intransitive-past',
+  pattern: new RegExp(
+    `(?<!\\b(?:[Tt]here|[Hh]ere) )\\b(?<t>(?:was|were) (?:(?:also|already|suddenly|finally|really) )?(?<v>${noPassive}))\\b(?! (?:by|with|to be)\\b)`,
+    'dg',
+  ),
+  fix: (m) => m.groups!.t.replace(/^(?:was|were) /, ''),
+  explain: [
+    'A verb such as "happen", "die" or "arrive" has no passive: say "it happened", "he died", not "it was happened".',
+    'These verbs take no object, so the past is the simple past alone: "the accident occurred at night".',
+  ],
+  examples: [
+    ['The accident was occurred at night.', 'The accident occurred at night.'],
+    ['It was happened last year.', 'It happened last year.'],
+    ['She was went home early.', 'She went home early.'],
+    ['They were suddenly disappeared.', 'They suddenly disappeared.'],
+    ['He was gone for a week.', 'He was gone for a week.'],
   ],
 };
