@@ -1,5 +1,6 @@
 // False friends and French turns of phrase: words that look right to a French speaker and mean something else.
 import { isLemmaOf } from '../lexicon.ts';
+import { posInSentence } from '../tagger.ts';
 import { capitalize, matchCase } from '../text.ts';
 import { isCorpusVerb, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
@@ -440,21 +441,29 @@ export const verbForNoun: Rule = {
 export const joinedWords: Rule = {
   id: 'joined-words',
   pattern:
-    /(?:(?:^|(?<=[.!?,;]\s*|\b(?:and|but|so|or)\s))(?<t>[Mm]ay be)(?=,? (?:I|you|he|she|it|we|they|there|this|that|the|my|our|his|her|their|people|not)\b))|(?<t2>\b[Ii]n deed(?=,)|\b[Ww]ith out\b(?![-'])|\b[Tt]here fore\b|\b[Ee]very day life\b|\b(?:[Hh]im|[Hh]er|[Mm]y|[Yy]our|[Ii]t) self\b|\b(?:[Tt]hem|[Oo]ur|[Yy]our) selves\b|\b[Ee]very thing\b|\b(?:harm|care|use|help|success|power|peace|hope|thank|cheer|pain|stress|wonder|faith|skill|respect|truth|waste|doubt|joy) full\b|(?:^|(?<=[.!?,;]\s*))[Ss]ome times(?=,? (?:I|we|they|you|he|she|it|people|the|this|there)\b))/dg,
+    /(?:(?:^|(?<=[.!?,;]\s*|\b(?:and|but|so|or)\s))(?<t>[Mm]ay be)(?=,? (?:I|you|he|she|it|we|they|there|this|that|the|my|our|his|her|their|people|not)\b))|(?<t2>\b[Ii]n deed(?=,)|\b[Ww]ith out\b(?![-'])|\b[Tt]here fore\b|\b[Ee]very day life\b|\b(?:[Hh]im|[Hh]er|[Mm]y|[Yy]our|[Ii]t) self\b|\b(?:[Tt]hem|[Oo]ur|[Yy]our) selves\b|\b[Ee]very thing\b|\b(?:harm|care|use|help|success|power|peace|hope|thank|cheer|pain|stress|wonder|faith|skill|respect|truth|waste|doubt|joy) full\b|(?:^|(?<=[.!?,;]\s*))[Ss]ome times(?=,? (?:I|we|they|you|he|she|it|people|the|this|there)\b)|\b[Nn]ow(?: |-)?a(?: |-)days?\b|\b[Tt]hrough out(?= (?:the|his|her|my|our|their|this|that|its|life|history|all)\b)|\b(?:[Ww]here|[Ww]hen) ever\b(?= (?:I|we|they|you|he|she|it|people|the|there|possible)\b))|(?<=\b(?:I|we|they|you|he|she|people|[A-Za-z][a-z]{2,}s) )(?<t3>some times)(?= (?<v>[a-z]+)\b)/dg,
   fix: (m) => {
+    // Between a subject and its verb, "some times" is the adverb ("books sometimes have").
+    if (m.groups!.t3) {
+      const [from, to] = m.indices!.groups!.v;
+      return ['VERB', 'AUX'].includes(posInSentence(m.input, [from, to]) ?? '') ? 'sometimes' : null;
+    }
     const t = m.groups!.t ?? m.groups!.t2;
+    if (/^now/i.test(t)) return matchCase(t, 'nowadays');
     const words: Record<string, string> = {
       'may be': 'maybe',
       'in deed': 'indeed',
       'with out': 'without',
       'there fore': 'therefore',
       'every day life': 'everyday life',
+      'where ever': 'wherever',
+      'when ever': 'whenever',
     };
     const lower = t.toLowerCase();
     return matchCase(t, words[lower] ?? lower.replace(/ full$/, 'ful').replace(' ', ''));
   },
   explain: [
-    'This word is written in one piece in English: "maybe" (peut-être), "indeed", "without", "everyday life", "himself", "harmful". "May be" in two words is the verb: "it may be late".',
+    'This word is written in one piece in English: "maybe" (peut-être), "indeed", "without", "everyday life", "himself", "harmful", "sometimes", "nowadays", "throughout". "May be" in two words is the verb: "it may be late".',
     'Write these words joined: "maybe", "indeed", "therefore"; keep "may be" apart only as a verb ("she may be right").',
   ],
   examples: [
@@ -466,6 +475,10 @@ export const joinedWords: Rule = {
     ['They did it them selves, and he was proud of him self.', 'They did it themselves, and he was proud of himself.'],
     ['Every thing is ready, but smoke is harm full.', 'Everything is ready, but smoke is harmful.'],
     ['Some times I walk to work.', 'Sometimes I walk to work.'],
+    ['Books some times have old ideas.', 'Books sometimes have old ideas.'],
+    ['Now a days people drive, and now-a-days they fly.', 'Nowadays people drive, and nowadays they fly.'],
+    ['Through out the day we work, where ever we are.', 'Throughout the day we work, wherever we are.'],
+    ['He spends some times of the year abroad.', 'He spends some times of the year abroad.'],
     ['At some times the road is closed.', 'At some times the road is closed.'],
     [
       'The self is a hard idea, and a cup full of tea is nice.',
