@@ -179,6 +179,8 @@ const packOrder = [
   'modal-to-verb',
   'to-third-form',
   'be-intransitive-past',
+  'very-comparative',
+  'much-adjective',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

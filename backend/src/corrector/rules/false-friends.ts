@@ -1,4 +1,5 @@
 // False friends and French turns of phrase: words that look right to a French speaker and mean something else.
+import { pairCount } from '../corpus.ts';
 import { isLemmaOf } from '../lexicon.ts';
 import { posInSentence } from '../tagger.ts';
 import { capitalize, matchCase } from '../text.ts';
@@ -578,5 +579,60 @@ export const superlativeSingular: Rule = {
       'Physics is the most difficult subject, and it was the most important news.',
       'Physics is the most difficult subject, and it was the most important news.',
     ],
+  ],
+};
+
+// Whether a word is a comparative: "more", "less", "better", "worse", or an -er form of an
+// adjective that the corpus hardly ever writes after "very" ("older"; "clever" comes from no "clev").
+function isComparative(word: string): boolean {
+  if (/^(?:more|less|better|worse)$/.test(word)) return true;
+  if (!/er$/.test(word)) return false;
+  const stem = word.slice(0, -2);
+  const from = [
+    stem,
+    `${stem}e`,
+    /(.)\1$/.test(stem) ? stem.slice(0, -1) : '',
+    /i$/.test(stem) ? `${stem.slice(0, -1)}y` : '',
+  ];
+  if (!from.some((c) => c.length > 2 && isLemmaOf(c, 'adj'))) return false;
+  return pairCount('very', word) <= 1;
+}
+
+// "Very" goes with a plain adjective; a comparative takes "much" ("much more difficult", "much older").
+export const veryComparative: Rule = {
+  id: 'very-comparative',
+  pattern: /\b(?<t>[Vv]ery) (?=(?<a>[a-z]{3,})\b)/dg,
+  fix: (m) => (isComparative(m.groups!.a) ? matchCase(m.groups!.t, 'much') : null),
+  explain: [
+    'Before a comparative ("more difficult", "older", "better"), English uses "much", not "very": "it is much more difficult".',
+    '"Very" goes with a plain adjective ("very old"); to make a comparative stronger, say "much" or "far" ("much older").',
+  ],
+  examples: [
+    ['The test was very more difficult than last year.', 'The test was much more difficult than last year.'],
+    ['My brother is very older than me.', 'My brother is much older than me.'],
+    ['It is very clever and very tender.', 'It is very clever and very tender.'],
+    ['She is very old.', 'She is very old.'],
+  ],
+};
+
+// "So much important" puts the "much" of quantities before an adjective, which takes "so" alone.
+export const muchAdjective: Rule = {
+  id: 'much-adjective',
+  pattern:
+    /\b(?:so|too)(?<t> much)(?= (?<a>[a-z]{3,})(?= ?[.,;!?]| (?:to|for|that|and|but|because|in|than|as|when|if)\b))/dg,
+  fix: (m) => {
+    const a = m.groups!.a;
+    if (!isLemmaOf(a, 'adj') || isLemmaOf(a, 'noun') || isLemmaOf(a, 'verb') || /(?:ed|ing)$/.test(a)) return null;
+    return isComparative(a) ? null : '';
+  },
+  explain: [
+    'Before an adjective, say "so important" or "very important", without "much": "much" goes with nouns and verbs ("so much time", "I like it so much").',
+    '"So", "too" and "very" are enough to make an adjective stronger: "it is too expensive", not "too much expensive".',
+  ],
+  examples: [
+    ['This exam is so much important for me.', 'This exam is so important for me.'],
+    ['The shoes are too much expensive.', 'The shoes are too expensive.'],
+    ['I love it so much and I eat too much fat.', 'I love it so much and I eat too much fat.'],
+    ['It is so much better, and he is very much alive.', 'It is so much better, and he is very much alive.'],
   ],
 };

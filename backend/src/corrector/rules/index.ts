@@ -173,6 +173,8 @@ export const rules: Rule[] = [
   tenses.modalToVerb,
   tenses.toThirdForm,
   tenses.beIntransitivePast,
+  falseFriends.veryComparative,
+  falseFriends.muchAdjective,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,
