@@ -178,6 +178,7 @@ const packOrder = [
   'will-in-time-clause',
   'modal-to-verb',
   'to-third-form',
+  'to-ing-form',
   'be-intransitive-past',
   'very-comparative',
   'much-adjective',

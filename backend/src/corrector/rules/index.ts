@@ -172,6 +172,7 @@ export const rules: Rule[] = [
   tenses.willInTimeClause,
   tenses.modalToVerb,
   tenses.toThirdForm,
+  tenses.toIngForm,
   tenses.beIntransitivePast,
   falseFriends.veryComparative,
   falseFriends.muchAdjective,

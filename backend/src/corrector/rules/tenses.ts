@@ -1471,12 +1471,16 @@ export const modalToVerb: Rule = {
   ],
 };
 
+// Words after which "to" is the sign of an infinitive, never a preposition ("has to", "in order to",
+// "for students to"; not "alluded to", "look forward to").
+const toLeads =
+  'have|has|had|having|want|wants|wanted|need|needs|needed|try|tries|tried|trying|going|able|decide|decides|decided|hope|hopes|hoped|start|starts|started|begin|begins|began|learn|learns|learned|seem|seems|seemed|like|likes|liked|would like|plan|plans|planned|forced|allowed|order|for [a-z]+|prefer|prefers|preferred|better|easier|harder|important|necessary|possible|impossible|difficult|easy|hard';
+
 // "To" takes the bare verb, never its -s form ("she has to go", not "to goes"). Only words the
 // corpus uses as verbs nine times in ten, so plural nouns ("to works of art") stay.
 export const toThirdForm: Rule = {
   id: 'to-third-form',
-  pattern:
-    /\b(?:have|has|had|having|want|wants|wanted|need|needs|needed|try|tries|tried|trying|going|able|decide|decides|decided|hope|hopes|hoped|start|starts|started|begin|begins|began|learn|learns|learned|seem|seems|seemed|like|likes|liked|would like|plan|plans|planned|used|forced|allowed) to (?<t>[a-z]{3,}s)\b(?![-'])/dgi,
+  pattern: new RegExp(`\\b(?:${toLeads}) to (?<t>[a-z]{3,}s)\\b(?![-'])`, 'dgi'),
   fix: (m) => {
     const word = m.groups!.t.toLowerCase();
     const base =
@@ -1494,6 +1498,7 @@ export const toThirdForm: Rule = {
   examples: [
     ['She has to goes to work early.', 'She has to go to work early.'],
     ['He wants to improves his English.', 'He wants to improve his English.'],
+    ['It is important for students to learns many subjects.', 'It is important for students to learn many subjects.'],
     ['The tasks I have alluded to requires care.', 'The tasks I have alluded to requires care.'],
   ],
 };
@@ -1520,5 +1525,53 @@ export const beIntransitivePast: Rule = {
     ['She was went home early.', 'She went home early.'],
     ['They were suddenly disappeared.', 'They suddenly disappeared.'],
     ['He was gone for a week.', 'He was gone for a week.'],
+  ],
+};
+
+// The bare verb under an -ing form ("travelling" → "travel", "making" → "make"), or null.
+function baseOfIng(word: string): string | null {
+  if (!/ing$/.test(word)) return null;
+  const stem = word.slice(0, -3);
+  const candidates = [
+    stem,
+    `${stem}e`,
+    /(.)\1$/.test(stem) ? stem.slice(0, -1) : '',
+    /y$/.test(stem) ? `${stem.slice(0, -1)}ie` : '',
+  ];
+  return candidates.find((c) => c.length > 1 && (verbs.has(c) || isCorpusVerb(c))) ?? null;
+}
+
+// After "want to", "prefer to", "it is better to", "to" is the infinitive's and takes the bare verb:
+// "I prefer to travel", not "to travelling" (which only "look forward to" and "be used to" take).
+export const toIngForm: Rule = {
+  id: 'to-ing-form',
+  // "Important to understanding", "for objecting to paying": there "to" may be a preposition.
+  pattern: new RegExp(
+    `\\b(?:${toLeads
+      .split('|')
+      .filter((w) => !/^(?:for |important|necessary|possible|impossible|difficult|easy|hard)/.test(w))
+      .join('|')}) to (?<t>[a-z]{2,}ing)\\b(?![-'])`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const base = baseOfIng(m.groups!.t.toLowerCase());
+    // "Adapt plans to changing situations": an -ing before its noun is an adjective.
+    if (!base || !readsAsVerb(m.input, m.indices!.groups!.t)) return null;
+    const next = /^ ([a-z]+)/.exec(m.input.slice(m.indices!.groups!.t[1]))?.[1];
+    const at = m.indices!.groups!.t[1] + 1;
+    if (next && posInSentence(m.input, [at, at + next.length]) === 'NOUN') return null;
+    return matchCase(m.groups!.t, base);
+  },
+  explain: [
+    'After "want to", "prefer to" or "it is better to", the verb stays in its base form: "I prefer to travel", not "to travelling".',
+    'The infinitive is "to" + base verb; "to" + -ing comes only after phrases such as "look forward to" or "be used to".',
+  ],
+  examples: [
+    ['I prefer to traveling with a guide.', 'I prefer to travel with a guide.'],
+    ['It is better to making your own choices.', 'It is better to make your own choices.'],
+    ['We need to stopping now.', 'We need to stop now.'],
+    ['I look forward to seeing you.', 'I look forward to seeing you.'],
+    ['She has to nothing to add.', 'She has to nothing to add.'],
+    ['We adapt our plans to changing situations.', 'We adapt our plans to changing situations.'],
   ],
 };
