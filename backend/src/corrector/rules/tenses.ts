@@ -14,12 +14,14 @@ import { alt, durations, pronouns, timeMarkersPast } from './words.ts';
 
 export const beAgree: Rule = {
   id: 'be-agree',
-  pattern: /\b(?<t>(?:I|we|you|they|he|she)(?: am| are| is|'m|'re|'s)(?<neg> not)? agree)\b/dgi,
+  pattern:
+    /\b(?<t>(?:I|we|you|they|he|she)(?: am| are| is|'m|'re|'s)(?<neg> not)?(?: (?<adv>totally|completely|fully|strongly|really|absolutely|partly|entirely|quite|also))? agree)\b/dgi,
   fix: (m) => {
     const subject = m.groups!.t.split(/ |'/)[0];
     const third = /^(?:he|she)$/i.test(subject);
-    if (m.groups!.neg) return `${subject} ${third ? "doesn't" : "don't"} agree`;
-    return `${subject} ${third ? 'agrees' : 'agree'}`;
+    const adv = m.groups!.adv ? `${m.groups!.adv} ` : '';
+    if (m.groups!.neg) return `${subject} ${third ? "doesn't" : "don't"} ${adv}agree`;
+    return `${subject} ${adv}${third ? 'agrees' : 'agree'}`;
   },
   explain: [
     'In English "agree" is a verb, not an adjective: say "I agree", not "I am agree".',
@@ -29,6 +31,7 @@ export const beAgree: Rule = {
     ['I am agree with you.', 'I agree with you.'],
     ["I'm not agree with this idea.", "I don't agree with this idea."],
     ['She is agree.', 'She agrees.'],
+    ['I am totally agree with this idea.', 'I totally agree with this idea.'],
   ],
 };
 
@@ -1303,7 +1306,7 @@ const gerundPrepositions = 'before|after|without|instead of|besides|about|of|in|
 export const prepositionGerund: Rule = {
   id: 'preposition-gerund',
   pattern: new RegExp(
-    `\\b(?<p>${gerundPrepositions}) (?<t>(?<to>to )?(?<v>[a-z]{2,}))(?= (?:the|a|an|my|your|his|her|its|our|their|this|that|these|those|it|them|him|me|us|some|any|more|English|French|about|with|to|into|out|up|down|back|away|off)\\b|(?<=\\bto [a-z]+)[ ,.;!?])`,
+    `\\b(?<p>${gerundPrepositions}) (?<t>(?<to>to )?(?<v>[a-z]{2,}))(?= (?:the|a|an|my|your|his|her|its|our|their|this|that|these|those|it|them|him|me|us|some|any|more|many|much|all|every|other|new|different|English|French|about|with|to|into|out|up|down|back|away|off)\\b|(?<=\\bto [a-z]+)[ ,.;!?])`,
     'dgi',
   ),
   fix: (m) => {
@@ -1324,6 +1327,7 @@ export const prepositionGerund: Rule = {
     ['Think twice before take a decision.', 'Think twice before taking a decision.'],
     ['She left without to say goodbye.', 'She left without saying goodbye.'],
     ['I am interested in learn English.', 'I am interested in learning English.'],
+    ['By learn many subjects, we grow.', 'By learning many subjects, we grow.'],
     ['Instead of buy a car, we took the bus.', 'Instead of buying a car, we took the bus.'],
     ['He came home after work and slept.', 'He came home after work and slept.'],
     ['She is about to leave the house.', 'She is about to leave the house.'],
