@@ -182,6 +182,8 @@ const packOrder = [
   'be-intransitive-past',
   'very-comparative',
   'much-adjective',
+  'perfect-base-verb',
+  'do-third-form',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

@@ -176,6 +176,8 @@ export const rules: Rule[] = [
   tenses.beIntransitivePast,
   falseFriends.veryComparative,
   falseFriends.muchAdjective,
+  tenses.perfectBaseVerb,
+  tenses.doThirdForm,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,

@@ -1579,3 +1579,59 @@ export const toIngForm: Rule = {
     ['We adapt our plans to changing situations.', 'We adapt our plans to changing situations.'],
   ],
 };
+
+// "Have" of a perfect takes the past participle: "technology has made", "he has finished". The
+// bare verb there is the participle's ending left out; only words the corpus mostly uses as verbs,
+// so "we have work to do" keeps its noun.
+export const perfectBaseVerb: Rule = {
+  id: 'perfect-base-verb',
+  pattern:
+    /\b(?:have|has|had|haven't|hasn't|hadn't)(?: (?:already|just|never|also|not|always|ever|finally|recently|really|now))? (?<t>[a-z]{2,})\b(?![-'])/dgi,
+  fix: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    if (verb === 'be' || verb === 'to') return null;
+    const forms = verbs.get(verb);
+    if (!forms && !isCorpusVerb(verb)) return null;
+    const share = bareVerbCount(verb) / Math.max(1, tokenCount(verb));
+    if (share < 0.5 || (share < 0.9 && !readsAsVerb(m.input, m.indices!.groups!.t))) return null;
+    const made = forms ? forms.participle : regularPast(verb, 50);
+    return made && made !== verb ? matchCase(m.groups!.t, made) : null;
+  },
+  explain: [
+    'After "have", "has" or "had" (the present perfect or past perfect), the verb takes its past participle: "technology has made life easier", "he has finished".',
+    'The perfect is "have" + past participle (made, taken, finished), never "have" + the base verb.',
+  ],
+  examples: [
+    ['Technology has make our life easier.', 'Technology has made our life easier.'],
+    ['They have already take the train.', 'They have already taken the train.'],
+    ['She had never explain it to us.', 'She had never explained it to us.'],
+    ['We have work to do and they have come home.', 'We have work to do and they have come home.'],
+    ['You have to go, and I had him make the tea.', 'You have to go, and I had him make the tea.'],
+  ],
+};
+
+// After "doesn't", "didn't" or "does" opening a question, the verb is bare: the -s is already on
+// "does" ("he doesn't like it", "does she know?").
+export const doThirdForm: Rule = {
+  id: 'do-third-form',
+  pattern:
+    /(?:\b(?:doesn't|does not|didn't|did not|don't|do not)(?: (?:really|even|always|usually|often|also|just|ever))?|(?:^|(?<=[.!?]\s+))(?:Does|Did|Do) (?:he|she|it|you|they|we|I)) (?<t>[a-z]{3,}s)\b(?![-'])/dg,
+  fix: (m) => {
+    const word = m.groups!.t;
+    const forms = thirdForms.get(word);
+    if (forms) return forms.base;
+    const base = word.endsWith('ies') ? `${word.slice(0, -3)}y` : word.replace(/(?:(?<=[sxz]|[cs]h|o)e)?s$/, '');
+    if (base === word || !isCorpusVerb(base) || thirdVerbCount(word) < tokenCount(word) * 0.9) return null;
+    return base;
+  },
+  explain: [
+    'After "does", "doesn\'t" or "didn\'t", the verb has no -s: "he doesn\'t like it", "does she know?". The helper already carries the person and the tense.',
+    'Only one verb takes the -s: with "does", the main verb stays bare ("it doesn\'t work").',
+  ],
+  examples: [
+    ["He doesn't likes vegetables.", "He doesn't like vegetables."],
+    ['Does she knows the answer?', 'Does she know the answer?'],
+    ['It did not works.', 'It did not work.'],
+    ["It doesn't cost much, and he doesn't ask questions.", "It doesn't cost much, and he doesn't ask questions."],
+  ],
+};
