@@ -180,19 +180,33 @@ export const onTheOtherHand: Rule = {
   examples: [['In the other hand, it is expensive.', 'On the other hand, it is expensive.']],
 };
 
+// Feelings in -ing describe what causes them; the person who feels them takes -ed ("I was bored",
+// "we were excited to see it"). Only after "I" or "we" and with no object after the word.
+const feelingIng = 'boring|exciting|tiring|confusing|disappointing|frightening|embarrassing|terrifying|satisfying';
+
 export const beBoring: Rule = {
   id: 'be-boring',
-  pattern:
-    /\b(?:I am|I'm|I was|we are|we were) (?:so |very |really |a bit )?(?<t>boring)\b(?! (?!(?:in|at|during|because|when|with|here|today|now|so|and|but)\b)\w)/dgi,
-  fix: () => 'bored',
+  pattern: new RegExp(
+    `\\b(?:I am|I'm|I was|we are|we were|we're) (?:so |very |really |a bit |quite |too |extremely )?(?<t>${feelingIng})\\b(?! (?!(?:in|at|during|because|when|with|here|today|now|so|and|but|to|about|by|that|after|before|from|of|for|all|again|then)\\b)\\w)`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const t = m.groups!.t;
+    const stem = t.slice(0, -3);
+    return matchCase(t, /[^aeiou]y$/i.test(stem) ? `${stem.slice(0, -1)}ied` : `${stem}ed`);
+  },
   explain: [
-    '"I am boring" means other people find you dull. To say how you feel ("je m\'ennuie"), say "I am bored".',
-    'Adjectives in -ed describe how you feel (bored, interested), those in -ing describe what causes it (boring, interesting).',
+    '"I am boring" means other people find you dull. To say how you feel ("je m\'ennuie", "j\'étais excité"), use the -ed form: "I am bored", "we were excited".',
+    'Adjectives in -ed describe how you feel (bored, excited, tired), those in -ing describe what causes it (boring, exciting, tiring).',
   ],
   examples: [
     ['During the holidays I was so boring.', 'During the holidays I was so bored.'],
     ['I am boring in class because it is too slow.', 'I am bored in class because it is too slow.'],
     ['I am boring people with my stories.', 'I am boring people with my stories.'],
+    ['I was very exciting to see my family.', 'I was very excited to see my family.'],
+    ['We were so tiring after the trip.', 'We were so tired after the trip.'],
+    ['I was confusing about the rules.', 'I was confused about the rules.'],
+    ['I am worrying about my exam.', 'I am worrying about my exam.'],
   ],
 };
 
