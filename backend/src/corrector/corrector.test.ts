@@ -184,6 +184,8 @@ const packOrder = [
   'much-adjective',
   'perfect-base-verb',
   'do-third-form',
+  'enough-adjective',
+  'comparative-than',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

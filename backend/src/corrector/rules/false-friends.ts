@@ -300,13 +300,81 @@ export const moreShortAdjective: Rule = {
 
 export const itsDepend: Rule = {
   id: 'its-depend',
-  pattern: /\b(?<t>(?:it's|it is) (?<v>depend|mean|seem|cost|take|need|look|make))\b/dgi,
+  // "Its" alone only before "depend" and "seem": "its cost", "its look" are the owner's nouns.
+  pattern: /\b(?<t>(?:it's|it is|its(?= (?:depend|seem)\b)) (?<v>depend|mean|seem|cost|take|need|look|make))\b/dgi,
   fix: (m) => matchCase(m.groups!.t, `it ${verbs.get(m.groups!.v.toLowerCase())?.third ?? `${m.groups!.v}s`}`),
   explain: [
     'Do not put "is" before a verb: "it depends", "it means", not "it\'s depend".',
     'The verb itself carries the meaning: "it depends on you" (no "is").',
   ],
-  examples: [["It's depend on the price.", 'It depends on the price.']],
+  examples: [
+    ["It's depend on the price.", 'It depends on the price.'],
+    ['Its depend on the weather.', 'It depends on the weather.'],
+    ['The car is good and its cost is low.', 'The car is good and its cost is low.'],
+  ],
+};
+
+// "Assez grand" puts the adverb first; English puts "enough" after an adjective: "old enough".
+export const enoughAdjective: Rule = {
+  id: 'enough-adjective',
+  pattern: /\b(?<t>enough (?<a>[a-z]{3,}))(?= ?[.,;!?]| (?:to|for|and|but|because|so|that|now|yet)\b)/dgi,
+  fix: (m) => {
+    const a = m.groups!.a;
+    if (!isLemmaOf(a, 'adj') || /(?:ing|ly)$/.test(a)) return null;
+    // A word that is a noun too ("enough old" is an adjective here, "enough food" a noun) is read in
+    // its sentence.
+    const at = m.indices!.groups!.a;
+    if (isLemmaOf(a, 'noun') && posInSentence(m.input, at) !== 'ADJ') return null;
+    return matchCase(m.groups!.t, `${a} enough`);
+  },
+  explain: [
+    'In English "enough" comes after an adjective: "old enough", "good enough", not "enough old" (French "assez vieux").',
+    'Put "enough" after the adjective ("big enough") but before a noun ("enough money").',
+  ],
+  examples: [
+    ['He is not enough old to drive.', 'He is not old enough to drive.'],
+    ['The food was enough good for us.', 'The food was good enough for us.'],
+    ['We have enough money and enough time.', 'We have enough money and enough time.'],
+  ],
+};
+
+// "Plus important que l'argent": after a comparative, "que" is "than", and a bare noun after "that"
+// shows the learner meant it ("more important than money"). A clause after "that" is left alone.
+const demonstrativeNouns = new Set(
+  'way time day night year week month moment one kind sort point part case place side thing man woman person morning evening afternoon summer winter road direction'.split(
+    ' ',
+  ),
+);
+
+export const comparativeThan: Rule = {
+  id: 'comparative-than',
+  pattern:
+    /\b(?:more|less|better|worse|[a-z]{3,}er)(?: [a-z]+){0,2} (?<t>that) (?=(?<d>(?:the|a|an|my|his|her|our|their|your) )?(?:[a-z]+ )?(?<n>[a-z]{3,})(?: people)? ?[.,;!?])/dgi,
+  fix: (m) => {
+    const noun = m.groups!.n;
+    const lead = m[0].split(' ')[0].toLowerCase();
+    if (!/^(?:more|less|better|worse)$/.test(lead) && !isComparative(lead)) return null;
+    if (!isLemmaOf(noun, 'noun') && !/s$/.test(noun)) return null;
+    if (isLemmaOf(noun, 'verb') && !isLemmaOf(noun, 'noun')) return null;
+    // "Cooler that way", "more that time": "that" there points at the noun.
+    if (!m.groups!.d && demonstrativeNouns.has(noun.toLowerCase())) return null;
+    return matchCase(m.groups!.t, 'than');
+  },
+  explain: [
+    'After a comparative ("more important", "bigger"), French "que" is "than" in English: "health is more important than money".',
+    'Compare with "than": "she is taller than her brother", not "taller that her brother".',
+  ],
+  examples: [
+    ['Health is more important that money.', 'Health is more important than money.'],
+    ['My car is bigger that yours.', 'My car is bigger than yours.'],
+    ['It is more likely that they will come.', 'It is more likely that they will come.'],
+    ['I gave more that I had.', 'I gave more that I had.'],
+    ['It was cooler that way.', 'It was cooler that way.'],
+    [
+      'Specific knowledge is more useful that broad knowledge.',
+      'Specific knowledge is more useful than broad knowledge.',
+    ],
+  ],
 };
 
 export const doubleComparative: Rule = {

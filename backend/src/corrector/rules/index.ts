@@ -178,6 +178,8 @@ export const rules: Rule[] = [
   falseFriends.muchAdjective,
   tenses.perfectBaseVerb,
   tenses.doThirdForm,
+  falseFriends.enoughAdjective,
+  falseFriends.comparativeThan,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,
