@@ -1554,7 +1554,7 @@ export const toIngForm: Rule = {
     `\\b(?:${toLeads
       .split('|')
       .filter((w) => !/^(?:for |important|necessary|possible|impossible|difficult|easy|hard)/.test(w))
-      .join('|')}) to (?<t>[a-z]{2,}ing)\\b(?![-'])`,
+      .join('|')}|for (?:me|him|her|us|them|you|people|students|children|everyone)) to (?<t>[a-z]{2,}ing)\\b(?![-'])`,
     'dgi',
   ),
   fix: (m) => {
@@ -1574,6 +1574,7 @@ export const toIngForm: Rule = {
     ['I prefer to traveling with a guide.', 'I prefer to travel with a guide.'],
     ['It is better to making your own choices.', 'It is better to make your own choices.'],
     ['We need to stopping now.', 'We need to stop now.'],
+    ['It is difficult for me to understanding this.', 'It is difficult for me to understand this.'],
     ['I look forward to seeing you.', 'I look forward to seeing you.'],
     ['She has to nothing to add.', 'She has to nothing to add.'],
     ['We adapt our plans to changing situations.', 'We adapt our plans to changing situations.'],
@@ -1633,5 +1634,58 @@ export const doThirdForm: Rule = {
     ['Does she knows the answer?', 'Does she know the answer?'],
     ['It did not works.', 'It did not work.'],
     ["It doesn't cost much, and he doesn't ask questions.", "It doesn't cost much, and he doesn't ask questions."],
+  ],
+};
+
+// Verbs of a state ("know", "own", "belong") are not put in the -ing form: "she knows the answer"
+// (French has no "-ing" form, and its present speaks of now).
+const statesIng: Record<string, string> = {
+  knowing: 'know',
+  believing: 'believe',
+  owning: 'own',
+  belonging: 'belong',
+  meaning: 'mean',
+  needing: 'need',
+  wanting: 'want',
+  preferring: 'prefer',
+  containing: 'contain',
+  consisting: 'consist',
+  seeming: 'seem',
+};
+
+export const stativeProgressive: Rule = {
+  id: 'stative-progressive',
+  pattern: new RegExp(
+    `\\b(?<s>I|you|we|they|he|she|it|people) (?<t>(?<b>am|are|is|was|were|'m|'re|'s) (?:(?:also|still|really|always) )?(?<v>${Object.keys(statesIng).join('|')}))(?= (?:the|a|an|my|your|his|her|our|their|this|that|these|those|it|them|him|me|us|to|of|in|more|some|many|much|what|how|help|money|English)\\b)`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const { s, t, b, v } = m.groups!;
+    const base = statesIng[v.toLowerCase()];
+    // "He is meaning to call" is "he intends to": a state only with an object.
+    if (base === 'mean' && / to$/.test(m.input.slice(0, m.indices!.groups!.t[1] + 3))) return null;
+    const adverb = t.slice(b.length, t.length - v.length).trim();
+    const past = /^(?:was|were)$/i.test(b);
+    const verb = past
+      ? base === 'mean'
+        ? 'meant'
+        : (regularPast(base, 1) ?? base)
+      : /^(?:he|she|it)$/i.test(s)
+        ? thirdPerson(base)
+        : base;
+    return adverb ? `${adverb} ${verb}` : verb;
+  },
+  explain: [
+    'Verbs of a state such as "know", "own", "need" or "belong" are not used in the -ing form: "she knows the answer", not "she is knowing".',
+    'Use the simple present (or past) for what someone knows, owns, wants or needs: "I need help", "this car belongs to me".',
+  ],
+  examples: [
+    ['She is knowing the answer.', 'She knows the answer.'],
+    ['He is meaning to call you.', 'He is meaning to call you.'],
+    ['It is belonging to my uncle.', 'It belongs to my uncle.'],
+    ['I am needing more time.', 'I need more time.'],
+    ['We were wanting to leave.', 'We wanted to leave.'],
+    ['It was meaning a lot to me.', 'It meant a lot to me.'],
+    ['They are owning a shop.', 'They own a shop.'],
   ],
 };

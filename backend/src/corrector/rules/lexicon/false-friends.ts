@@ -172,6 +172,18 @@ export const falseFriendEntries: Entry[] = [
     ],
   },
   {
+    // "En même temps": two things at once happen "at the same time"; "in the same time as" a
+    // duration stays.
+    match: String.raw`(?:^|(?<=[.!?;] |, (?:and|but) |\b(?:[Aa]nd|[Bb]ut) ))(?<t>[Ii]n the same time)(?=,)`,
+    replace: 'at the same time',
+    example: ['I work, and in the same time, I study.', 'I work, and at the same time, I study.'],
+    keeps: ['He ran the race in the same time as last year.'],
+    explain: [
+      '"En même temps" is "at the same time" in English: "at the same time, I study".',
+      'Things that happen together happen "at the same time"; "in the same time" would be a length of time.',
+    ],
+  },
+  {
     // "Je suis diplômé de": in English one "graduated from" a school, an action in the past.
     match: String.raw`\b(?<t>(?:am|is|are|'m|'re) graduated) (?=from\b)`,
     replace: 'graduated',

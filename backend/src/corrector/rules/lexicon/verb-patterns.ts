@@ -46,6 +46,19 @@ export const verbPatternEntries: Entry[] = [
     ],
   },
   {
+    // "Avoir des difficultés à comprendre": the difficulty is "in" doing, said with -ing and no "to".
+    match: String.raw`\b{have} (?:(?:some|a lot of|many|great|real|no|much|more|serious) )?(?<t>difficult(?:y|ies) to (?<v>${notVerb}[a-z]+))\b`,
+    replace: 'difficulty {ing:v}',
+    example: [
+      'Many students have difficulties to understand grammar.',
+      'Many students have difficulty understanding grammar.',
+    ],
+    explain: [
+      '"Avoir des difficultés à" is "have difficulty" + -ing in English: "I have difficulty understanding him", not "difficulties to understand".',
+      'Say "have difficulty (in) doing something", with the verb in -ing.',
+    ],
+  },
+  {
     match: String.raw`\bworth (?<t>to (?<v>${notVerb}[a-z]+))\b`,
     replace: '{ing:v}',
     example: ['This museum is worth to visit.', 'This museum is worth visiting.'],
