@@ -186,6 +186,7 @@ const packOrder = [
   'do-third-form',
   'enough-adjective',
   'comparative-than',
+  'nation-capital',
   'stative-progressive',
   'comma-around-however',
   'no-comma-after-but',

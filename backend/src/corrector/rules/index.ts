@@ -180,6 +180,7 @@ export const rules: Rule[] = [
   tenses.doThirdForm,
   falseFriends.enoughAdjective,
   falseFriends.comparativeThan,
+  punctuation.nationCapital,
   tenses.stativeProgressive,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
