@@ -718,3 +718,94 @@ export const muchAdjective: Rule = {
     ['It is so much better, and he is very much alive.', 'It is so much better, and he is very much alive.'],
   ],
 };
+
+// Words that sound like the one meant, told apart by what follows: a noun and then its verb after
+// "they're", "you're" or "who's" is owned ("their car is red", "your English is good", "whose book
+// is this?"); "they're doctors." keeps "they are".
+export const soundAlikeOwner: Rule = {
+  id: 'sound-alike-owner',
+  pattern:
+    /\b(?<t>[Tt]hey're|[Yy]ou're|[Ww]ho's) (?=(?<n>[A-Za-z][a-z]+) (?:is|are|was|were|has|have|had|will|would|can|could|looks|seems|makes|gives)\b)/dg,
+  target: (m) => m.indices!.groups!.t,
+  fix: (m) => {
+    const { t, n } = m.groups!;
+    const noun = n.toLowerCase();
+    const language = /^[A-Z]/.test(n) && isLemmaOf(noun, 'adj');
+    if (!language && (!isLemmaOf(noun, 'noun') || /(?:ing|ed|ly)$/.test(noun) || isLemmaOf(noun, 'adj'))) return null;
+    if (/^(?:there|here|home|welcome|right|sure|back|away|next|alone|fine|one|who|what)$/.test(noun)) return null;
+    const owner: Record<string, string> = { "they're": 'their', "you're": 'your', "who's": 'whose' };
+    return matchCase(t, owner[t.toLowerCase()]);
+  },
+  explain: [
+    'Before a noun, use the word of the owner: "their car", "your English", "whose book". "They\'re", "you\'re" and "who\'s" mean "they are", "you are", "who is".',
+    'Write "their / your / whose" + noun for what belongs to someone; keep "they\'re / you\'re / who\'s" for "they are / you are / who is".',
+  ],
+  examples: [
+    ["They're car is red.", 'Their car is red.'],
+    ["You're English is good.", 'Your English is good.'],
+    ["Who's book is this?", 'Whose book is this?'],
+    ["They're happy and you're right.", "They're happy and you're right."],
+    [
+      "Who's there? You're welcome. They're doctors, so they're busy.",
+      "Who's there? You're welcome. They're doctors, so they're busy.",
+    ],
+  ],
+};
+
+export const maybeMayBe: Rule = {
+  id: 'maybe-may-be',
+  pattern:
+    /\b(?:[Ii]t|[Tt]his|[Tt]hat|[Hh]e|[Ss]he|[Tt]hey|[Tt]here|[Ww]hich|[Ww]e|[Yy]ou|I|[A-Za-z][a-z]+s) (?<t>maybe)(?= (?<n>a|an|the|true|false|right|wrong|possible|better|worse|[a-z]+)\b)/dg,
+  fix: (m) => {
+    const n = m.groups!.n;
+    if (!/^(?:a|an|the)$/.test(n)) {
+      const [from, to] = m.indices!.groups!.n;
+      const adjective = posInSentence(m.input, [from, to]) === 'ADJ' || (isLemmaOf(n, 'adj') && !isLemmaOf(n, 'verb'));
+      if (!adjective) return null;
+    }
+    return 'may be';
+  },
+  explain: [
+    '"Maybe" (peut-être) is an adverb; here the sentence needs the verb "may be" in two words: "it may be true" (cela peut être vrai).',
+    'Write "may be" when it is the verb of the sentence ("this may be a problem") and "maybe" for "perhaps" ("maybe it is true").',
+  ],
+  examples: [
+    ['It maybe true.', 'It may be true.'],
+    ['This maybe a problem for us.', 'This may be a problem for us.'],
+    ['They maybe come tomorrow.', 'They maybe come tomorrow.'],
+  ],
+};
+
+// Sound-alike nouns and adverbs told apart by their neighbours: "an advise" is the noun "advice",
+// "weather he comes" asks "whether", "see you latter" means "later", "in the feature" the "future".
+export const soundAlikeWords: Rule = {
+  id: 'sound-alike-words',
+  pattern:
+    /\b(?:(?<art>an? )?(?:(?<=\b(?:an?|the|my|your|his|her|our|their|some|any|good|bad|useful|wise|much|of|for) )|(?<=\ban? ))(?<a>advise)\b|(?<w>weather)(?= (?:or not|I|you|he|she|it|we|they)\b)|(?<!\b(?:the|this|these|former and|and the) )(?<l>latter)(?= ?[.,;!?]| on\b)|\b(?:in the|the near|in the near|for the|our|my|your|their|bright) (?<f>feature)(?= ?[.,;!?]| (?:of|for|and|I|we|people)\b))/dgi,
+  target: (m) => {
+    const g = m.indices!.groups!;
+    // "An advise" is "advice" alone: the noun has no "a".
+    if (g.a && g.art) return [g.art[0], g.a[1]];
+    return g.a ?? g.w ?? g.l ?? g.f ?? null;
+  },
+  fix: (m) => {
+    const g = m.groups!;
+    if (g.a) return matchCase(g.a, 'advice');
+    if (g.w) return matchCase(g.w, 'whether');
+    if (g.l) return matchCase(g.l, 'later');
+    return matchCase(g.f, 'future');
+  },
+  explain: [
+    'This word sounds like the one meant but is another word: "advice" is the noun (advise is the verb), "whether" means "si", "later" means "plus tard", "future" is "l\'avenir".',
+    'Check the spelling of words that sound alike: "some advice", "I wonder whether…", "see you later", "in the future".',
+  ],
+  examples: [
+    ['He gave me an advise.', 'He gave me advice.'],
+    ['Thank you for your advise.', 'Thank you for your advice.'],
+    ["I don't know weather he will come.", "I don't know whether he will come."],
+    ['See you latter.', 'See you later.'],
+    ['I want to be a doctor in the feature.', 'I want to be a doctor in the future.'],
+    ['The weather is nice, and the latter is true.', 'The weather is nice, and the latter is true.'],
+    ['A feature of the car is its size.', 'A feature of the car is its size.'],
+  ],
+};
