@@ -1385,12 +1385,19 @@ export const beBareVerb: Rule = {
   fix: (m) => {
     const { s, b, v } = m.groups!;
     const subject = s.toLowerCase();
-    if (v === 'be' || thirdForms.has(v) || !(verbs.has(v) || isCorpusVerb(v)) || isLemmaOf(v, 'adj')) return null;
-    if (bareVerbCount(v) < tokenCount(v) * 0.9) return null;
+    if (v === 'be' || v === 'like' || thirdForms.has(v) || !(verbs.has(v) || isCorpusVerb(v)) || isLemmaOf(v, 'adj'))
+      return null;
+    // A word the corpus often uses as a noun too ("the problem is use of force") must be read as
+    // a verb here.
+    // The corpus tags "have" apart from other verbs.
+    const share = v === 'have' ? 1 : bareVerbCount(v) / Math.max(1, tokenCount(v));
+    if (share < 0.3 || (share < 0.9 && !readsAsVerb(m.input, m.indices!.groups!.v))) return null;
     const at = m.indices!.groups!.v[0];
     const next = /^\s+([a-z]+)/.exec(m.input.slice(at + v.length))?.[1] ?? '';
+    // "I am think that", "they are want to": a verb of thought or wish opens its clause.
     const objectNext =
-      /^(?:a|an|the|my|your|his|her|our|their|this|these|those|some|me|him|us|them|it)$/.test(next) ||
+      /^(?:a|an|the|my|your|his|her|our|their|this|these|those|some|me|him|us|them|it|more|many|much)$/.test(next) ||
+      (share >= 0.9 && /^(?:that|to|in|about)$/.test(next)) ||
       bareObjectAfter(m.input, at + v.length);
     if (!objectNext) return null;
     const pronoun = /^(?:i|you|he|she|it|we|they)$/.test(subject);
@@ -1411,6 +1418,9 @@ export const beBareVerb: Rule = {
   examples: [
     ['Advertisements are make products look better.', 'Advertisements make products look better.'],
     ['He is make a cake for us.', 'He makes a cake for us.'],
+    ['I am think that it is good.', 'I think that it is good.'],
+    ['We are have a big house.', 'We have a big house.'],
+    ['She is like her mother.', 'She is like her mother.'],
     ['They are take the bus every day.', 'They take the bus every day.'],
     ['She was buy a dress for the party.', 'She bought a dress for the party.'],
     ['All we did was make money.', 'All we did was make money.'],
