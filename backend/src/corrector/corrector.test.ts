@@ -191,6 +191,8 @@ const packOrder = [
   'maybe-may-be',
   'sound-alike-words',
   'stative-progressive',
+  'born-past',
+  'during-while',
   'comma-around-however',
   'no-comma-after-but',
   'comma-before-especially',

@@ -185,6 +185,8 @@ export const rules: Rule[] = [
   falseFriends.maybeMayBe,
   falseFriends.soundAlikeWords,
   tenses.stativeProgressive,
+  tenses.bornPast,
+  tenses.duringWhile,
   punctuation.commaAroundHowever,
   punctuation.noCommaAfterBut,
   punctuation.commaBeforeEspecially,

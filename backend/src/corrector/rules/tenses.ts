@@ -1699,3 +1699,44 @@ export const stativeProgressive: Rule = {
     ['They are owning a shop.', 'They own a shop.'],
   ],
 };
+
+// Birth is told in the past: "I was born in 1990" (French "je suis né"). Only a person's own
+// birth with a date or a place after it ("a child is born in sin" is a general truth).
+export const bornPast: Rule = {
+  id: 'born-past',
+  pattern:
+    /\b(?<s>I|[Hh]e|[Ss]he|[Ww]e|[Tt]hey|[Yy]ou|[Mm]y \w+)(?<t> (?:am|is|are) born| (?:was|were) borned| borned)(?= (?:in (?:\d|[A-Z])|on |at [A-Z]))/dg,
+  fix: (m) => {
+    const s = m.groups!.s.toLowerCase();
+    return /^(?:we|they|you)$/.test(s) ? ' were born' : ' was born';
+  },
+  explain: [
+    'In English, birth is told in the past: "I was born in 1990", "she was born in Lyon" (French "je suis né").',
+    'Say "was / were born", never "am born" or "borned": "born" is already the participle.',
+  ],
+  examples: [
+    ['I am born in 1990.', 'I was born in 1990.'],
+    ['My sister is born in Lyon.', 'My sister was born in Lyon.'],
+    ['We are born on the same day, and he borned in Spain.', 'We were born on the same day, and he was born in Spain.'],
+    ['Every child is born in a family.', 'Every child is born in a family.'],
+  ],
+};
+
+// "Pendant que" opening a clause is "while"; "during" takes only a noun ("during the war").
+export const duringWhile: Rule = {
+  id: 'during-while',
+  pattern: /\b(?<t>[Dd]uring)(?= (?:I|we|you|he|she|they) (?<v>[a-z']+)\b)/dg,
+  fix: (m) => {
+    const [from, to] = m.indices!.groups!.v;
+    return ['VERB', 'AUX'].includes(posInSentence(m.input, [from, to]) ?? '') ? matchCase(m.groups!.t, 'while') : null;
+  },
+  explain: [
+    '"During" is followed by a noun ("during the holidays"); before a subject and a verb, say "while": "while I was in Paris" (French "pendant que").',
+    'Use "while" + a clause and "during" + a noun: "while we were eating", "during the meal".',
+  ],
+  examples: [
+    ['During I was in Paris, I visited museums.', 'While I was in Paris, I visited museums.'],
+    ['He called during we were eating.', 'He called while we were eating.'],
+    ['During the war, we were hungry.', 'During the war, we were hungry.'],
+  ],
+};
