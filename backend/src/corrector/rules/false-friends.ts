@@ -795,6 +795,28 @@ export const soundAlikeWords: Rule = {
     if (g.l) return matchCase(g.l, 'later');
     return matchCase(g.f, 'future');
   },
+  explainMatch: (m) => {
+    const g = m.groups!;
+    if (g.a)
+      return [
+        '"Advise" is the verb (conseiller); the noun is "advice" (un conseil), and it takes no "a": "he gave me advice".',
+        'Write "advice" for the noun ("some advice", "your advice") and "advise" for the verb ("I advise you").',
+      ];
+    if (g.w)
+      return [
+        '"Weather" is the weather outside (le temps); to say "si" before a question, write "whether": "I don\'t know whether he will come".',
+        'Use "whether" (or "if") to introduce a choice or a question: "whether or not".',
+      ];
+    if (g.l)
+      return [
+        '"The latter" means the second of two things; "plus tard" is "later": "see you later".',
+        'Write "later" for a time after now; keep "latter" for "the latter" (le second).',
+      ];
+    return [
+      '"A feature" is a characteristic (une caractéristique); "l\'avenir" is "the future": "in the future".',
+      'Write "future" for the time to come: "in the near future", "my future".',
+    ];
+  },
   explain: [
     'This word sounds like the one meant but is another word: "advice" is the noun (advise is the verb), "whether" means "si", "later" means "plus tard", "future" is "l\'avenir".',
     'Check the spelling of words that sound alike: "some advice", "I wonder whether…", "see you later", "in the future".',
