@@ -190,6 +190,7 @@ const packOrder = [
   'sound-alike-owner',
   'maybe-may-be',
   'sound-alike-words',
+  'bare-person-people',
   'stative-progressive',
   'born-past',
   'during-while',
