@@ -1,5 +1,7 @@
 // False friends and French turns of phrase: words that look right to a French speaker and mean something else.
+import { pairCount } from '../corpus.ts';
 import { isLemmaOf } from '../lexicon.ts';
+import { posInSentence } from '../tagger.ts';
 import { capitalize, matchCase } from '../text.ts';
 import { isCorpusVerb, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
@@ -178,15 +180,34 @@ export const onTheOtherHand: Rule = {
   examples: [['In the other hand, it is expensive.', 'On the other hand, it is expensive.']],
 };
 
+// Feelings in -ing describe what causes them; the person who feels them takes -ed ("I was bored",
+// "we were excited to see it"). Only after "I" or "we" and with no object after the word.
+const feelingIng = 'boring|exciting|tiring|confusing|disappointing|frightening|embarrassing|terrifying|satisfying';
+
 export const beBoring: Rule = {
   id: 'be-boring',
-  pattern: /\b(?:I am|I'm|I was|we are|we were) (?:so |very |really |a bit )?(?<t>boring)\b(?! \w)/dgi,
-  fix: () => 'bored',
+  pattern: new RegExp(
+    `\\b(?:I am|I'm|I was|we are|we were|we're) (?:so |very |really |a bit |quite |too |extremely )?(?<t>${feelingIng})\\b(?! (?!(?:in|at|during|because|when|with|here|today|now|so|and|but|to|about|by|that|after|before|from|of|for|all|again|then)\\b)\\w)`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const t = m.groups!.t;
+    const stem = t.slice(0, -3);
+    return matchCase(t, /[^aeiou]y$/i.test(stem) ? `${stem.slice(0, -1)}ied` : `${stem}ed`);
+  },
   explain: [
-    '"I am boring" means other people find you dull. To say how you feel ("je m\'ennuie"), say "I am bored".',
-    'Adjectives in -ed describe how you feel (bored, interested), those in -ing describe what causes it (boring, interesting).',
+    '"I am boring" means other people find you dull. To say how you feel ("je m\'ennuie", "j\'étais excité"), use the -ed form: "I am bored", "we were excited".',
+    'Adjectives in -ed describe how you feel (bored, excited, tired), those in -ing describe what causes it (boring, exciting, tiring).',
   ],
-  examples: [['During the holidays I was so boring.', 'During the holidays I was so bored.']],
+  examples: [
+    ['During the holidays I was so boring.', 'During the holidays I was so bored.'],
+    ['I am boring in class because it is too slow.', 'I am bored in class because it is too slow.'],
+    ['I am boring people with my stories.', 'I am boring people with my stories.'],
+    ['I was very exciting to see my family.', 'I was very excited to see my family.'],
+    ['We were so tiring after the trip.', 'We were so tired after the trip.'],
+    ['I was confusing about the rules.', 'I was confused about the rules.'],
+    ['I am worrying about my exam.', 'I am worrying about my exam.'],
+  ],
 };
 
 export const cannot: Rule = {
@@ -283,13 +304,81 @@ export const moreShortAdjective: Rule = {
 
 export const itsDepend: Rule = {
   id: 'its-depend',
-  pattern: /\b(?<t>(?:it's|it is) (?<v>depend|mean|seem|cost|take|need|look|make))\b/dgi,
+  // "Its" alone only before "depend" and "seem": "its cost", "its look" are the owner's nouns.
+  pattern: /\b(?<t>(?:it's|it is|its(?= (?:depend|seem)\b)) (?<v>depend|mean|seem|cost|take|need|look|make))\b/dgi,
   fix: (m) => matchCase(m.groups!.t, `it ${verbs.get(m.groups!.v.toLowerCase())?.third ?? `${m.groups!.v}s`}`),
   explain: [
     'Do not put "is" before a verb: "it depends", "it means", not "it\'s depend".',
     'The verb itself carries the meaning: "it depends on you" (no "is").',
   ],
-  examples: [["It's depend on the price.", 'It depends on the price.']],
+  examples: [
+    ["It's depend on the price.", 'It depends on the price.'],
+    ['Its depend on the weather.', 'It depends on the weather.'],
+    ['The car is good and its cost is low.', 'The car is good and its cost is low.'],
+  ],
+};
+
+// "Assez grand" puts the adverb first; English puts "enough" after an adjective: "old enough".
+export const enoughAdjective: Rule = {
+  id: 'enough-adjective',
+  pattern: /\b(?<t>enough (?<a>[a-z]{3,}))(?= ?[.,;!?]| (?:to|for|and|but|because|so|that|now|yet)\b)/dgi,
+  fix: (m) => {
+    const a = m.groups!.a;
+    if (!isLemmaOf(a, 'adj') || /(?:ing|ly)$/.test(a)) return null;
+    // A word that is a noun too ("enough old" is an adjective here, "enough food" a noun) is read in
+    // its sentence.
+    const at = m.indices!.groups!.a;
+    if (isLemmaOf(a, 'noun') && posInSentence(m.input, at) !== 'ADJ') return null;
+    return matchCase(m.groups!.t, `${a} enough`);
+  },
+  explain: [
+    'In English "enough" comes after an adjective: "old enough", "good enough", not "enough old" (French "assez vieux").',
+    'Put "enough" after the adjective ("big enough") but before a noun ("enough money").',
+  ],
+  examples: [
+    ['He is not enough old to drive.', 'He is not old enough to drive.'],
+    ['The food was enough good for us.', 'The food was good enough for us.'],
+    ['We have enough money and enough time.', 'We have enough money and enough time.'],
+  ],
+};
+
+// "Plus important que l'argent": after a comparative, "que" is "than", and a bare noun after "that"
+// shows the learner meant it ("more important than money"). A clause after "that" is left alone.
+const demonstrativeNouns = new Set(
+  'way time day night year week month moment one kind sort point part case place side thing man woman person morning evening afternoon summer winter road direction'.split(
+    ' ',
+  ),
+);
+
+export const comparativeThan: Rule = {
+  id: 'comparative-than',
+  pattern:
+    /\b(?:more|less|better|worse|[a-z]{3,}er)(?: [a-z]+){0,2} (?<t>that) (?=(?<d>(?:the|a|an|my|his|her|our|their|your) )?(?:[a-z]+ )?(?<n>[a-z]{3,})(?: people)? ?[.,;!?])/dgi,
+  fix: (m) => {
+    const noun = m.groups!.n;
+    const lead = m[0].split(' ')[0].toLowerCase();
+    if (!/^(?:more|less|better|worse)$/.test(lead) && !isComparative(lead)) return null;
+    if (!isLemmaOf(noun, 'noun') && !/s$/.test(noun)) return null;
+    if (isLemmaOf(noun, 'verb') && !isLemmaOf(noun, 'noun')) return null;
+    // "Cooler that way", "more that time": "that" there points at the noun.
+    if (!m.groups!.d && demonstrativeNouns.has(noun.toLowerCase())) return null;
+    return matchCase(m.groups!.t, 'than');
+  },
+  explain: [
+    'After a comparative ("more important", "bigger"), French "que" is "than" in English: "health is more important than money".',
+    'Compare with "than": "she is taller than her brother", not "taller that her brother".',
+  ],
+  examples: [
+    ['Health is more important that money.', 'Health is more important than money.'],
+    ['My car is bigger that yours.', 'My car is bigger than yours.'],
+    ['It is more likely that they will come.', 'It is more likely that they will come.'],
+    ['I gave more that I had.', 'I gave more that I had.'],
+    ['It was cooler that way.', 'It was cooler that way.'],
+    [
+      'Specific knowledge is more useful that broad knowledge.',
+      'Specific knowledge is more useful than broad knowledge.',
+    ],
+  ],
 };
 
 export const doubleComparative: Rule = {
@@ -439,21 +528,29 @@ export const verbForNoun: Rule = {
 export const joinedWords: Rule = {
   id: 'joined-words',
   pattern:
-    /(?:(?:^|(?<=[.!?,;]\s*|\b(?:and|but|so|or)\s))(?<t>[Mm]ay be)(?=,? (?:I|you|he|she|it|we|they|there|this|that|the|my|our|his|her|their|people|not)\b))|(?<t2>\b[Ii]n deed(?=,)|\b[Ww]ith out\b(?![-'])|\b[Tt]here fore\b|\b[Ee]very day life\b|\b(?:[Hh]im|[Hh]er|[Mm]y|[Yy]our|[Ii]t) self\b|\b(?:[Tt]hem|[Oo]ur|[Yy]our) selves\b|\b[Ee]very thing\b|\b(?:harm|care|use|help|success|power|peace|hope|thank|cheer|pain|stress|wonder|faith|skill|respect|truth|waste|doubt|joy) full\b|(?:^|(?<=[.!?,;]\s*))[Ss]ome times(?=,? (?:I|we|they|you|he|she|it|people|the|this|there)\b))/dg,
+    /(?:(?:^|(?<=[.!?,;]\s*|\b(?:and|but|so|or)\s))(?<t>[Mm]ay be)(?=,? (?:I|you|he|she|it|we|they|there|this|that|the|my|our|his|her|their|people|not)\b))|(?<t2>\b[Ii]n deed(?=,)|\b[Ww]ith out\b(?![-'])|\b[Tt]here fore\b|\b[Ee]very day life\b|\b(?:[Hh]im|[Hh]er|[Mm]y|[Yy]our|[Ii]t) self\b|\b(?:[Tt]hem|[Oo]ur|[Yy]our) selves\b|\b[Ee]very thing\b|\b(?:harm|care|use|help|success|power|peace|hope|thank|cheer|pain|stress|wonder|faith|skill|respect|truth|waste|doubt|joy) full\b|(?:^|(?<=[.!?,;]\s*))[Ss]ome times(?=,? (?:I|we|they|you|he|she|it|people|the|this|there)\b)|\b[Nn]ow(?: |-)?a(?: |-)days?\b|\b[Tt]hrough out(?= (?:the|his|her|my|our|their|this|that|its|life|history|all)\b)|\b(?:[Ww]here|[Ww]hen) ever\b(?= (?:I|we|they|you|he|she|it|people|the|there|possible)\b))|(?<=\b(?:I|we|they|you|he|she|people|[A-Za-z][a-z]{2,}s) )(?<t3>some times)(?= (?<v>[a-z]+)\b)/dg,
   fix: (m) => {
+    // Between a subject and its verb, "some times" is the adverb ("books sometimes have").
+    if (m.groups!.t3) {
+      const [from, to] = m.indices!.groups!.v;
+      return ['VERB', 'AUX'].includes(posInSentence(m.input, [from, to]) ?? '') ? 'sometimes' : null;
+    }
     const t = m.groups!.t ?? m.groups!.t2;
+    if (/^now/i.test(t)) return matchCase(t, 'nowadays');
     const words: Record<string, string> = {
       'may be': 'maybe',
       'in deed': 'indeed',
       'with out': 'without',
       'there fore': 'therefore',
       'every day life': 'everyday life',
+      'where ever': 'wherever',
+      'when ever': 'whenever',
     };
     const lower = t.toLowerCase();
     return matchCase(t, words[lower] ?? lower.replace(/ full$/, 'ful').replace(' ', ''));
   },
   explain: [
-    'This word is written in one piece in English: "maybe" (peut-être), "indeed", "without", "everyday life", "himself", "harmful". "May be" in two words is the verb: "it may be late".',
+    'This word is written in one piece in English: "maybe" (peut-être), "indeed", "without", "everyday life", "himself", "harmful", "sometimes", "nowadays", "throughout". "May be" in two words is the verb: "it may be late".',
     'Write these words joined: "maybe", "indeed", "therefore"; keep "may be" apart only as a verb ("she may be right").',
   ],
   examples: [
@@ -465,6 +562,10 @@ export const joinedWords: Rule = {
     ['They did it them selves, and he was proud of him self.', 'They did it themselves, and he was proud of himself.'],
     ['Every thing is ready, but smoke is harm full.', 'Everything is ready, but smoke is harmful.'],
     ['Some times I walk to work.', 'Sometimes I walk to work.'],
+    ['Books some times have old ideas.', 'Books sometimes have old ideas.'],
+    ['Now a days people drive, and now-a-days they fly.', 'Nowadays people drive, and nowadays they fly.'],
+    ['Through out the day we work, where ever we are.', 'Throughout the day we work, wherever we are.'],
+    ['He spends some times of the year abroad.', 'He spends some times of the year abroad.'],
     ['At some times the road is closed.', 'At some times the road is closed.'],
     [
       'The self is a hard idea, and a cup full of tea is nice.',
@@ -527,5 +628,229 @@ export const asAsThan: Rule = {
       'It may appear as less dramatic than that, and acts more as glue than paint.',
       'It may appear as less dramatic than that, and acts more as glue than paint.',
     ],
+  ],
+};
+
+// After "is" or "was", "the most … " names one thing: "health is the most important thing". The
+// plural belongs after "one of" or "are" ("the most important things are …").
+const pluralOnly = new Set(
+  'news means series species goods clothes glasses surroundings savings earnings arms manners'.split(' '),
+);
+
+export const superlativeSingular: Rule = {
+  id: 'superlative-singular',
+  pattern:
+    /(?<!\b(?:[Tt]here|[Hh]ere|[Ww]hat|[Ww]hich|[Ww]ho) )\b(?:is|was|'s) the (?:most|least) (?<a>[a-z]{3,}) (?<t>[a-z]{3,}s)\b(?! (?:and|or|of)\b)/dg,
+  fix: (m) => {
+    const { a, t } = m.groups!;
+    if (!isLemmaOf(a, 'adj') || /(?:ss|us|is|ics)$/.test(t) || pluralOnly.has(t)) return null;
+    const one = t.endsWith('ies')
+      ? `${t.slice(0, -3)}y`
+      : /(?:ches|shes|xes|sses)$/.test(t)
+        ? t.slice(0, -2)
+        : t.slice(0, -1);
+    return isLemmaOf(one, 'noun') ? one : null;
+  },
+  explain: [
+    'After "is" or "was", "the most important …" is one thing, so the noun stays singular: "health is the most important thing".',
+    'Use the plural only for several: "they are the most important things", "one of the most important things".',
+  ],
+  examples: [
+    ['Health is the most important things in life.', 'Health is the most important thing in life.'],
+    ['Paris was the most beautiful cities we saw.', 'Paris was the most beautiful city we saw.'],
+    ['These are the most important things in life.', 'These are the most important things in life.'],
+    ['It is one of the most important things.', 'It is one of the most important things.'],
+    ['There is the most famous glass of the museum.', 'There is the most famous glass of the museum.'],
+    [
+      'Physics is the most difficult subject, and it was the most important news.',
+      'Physics is the most difficult subject, and it was the most important news.',
+    ],
+  ],
+};
+
+// Whether a word is a comparative: "more", "less", "better", "worse", or an -er form of an
+// adjective that the corpus hardly ever writes after "very" ("older"; "clever" comes from no "clev").
+function isComparative(word: string): boolean {
+  if (/^(?:more|less|better|worse)$/.test(word)) return true;
+  if (!/er$/.test(word)) return false;
+  const stem = word.slice(0, -2);
+  const from = [
+    stem,
+    `${stem}e`,
+    /(.)\1$/.test(stem) ? stem.slice(0, -1) : '',
+    /i$/.test(stem) ? `${stem.slice(0, -1)}y` : '',
+  ];
+  if (!from.some((c) => c.length > 2 && isLemmaOf(c, 'adj'))) return false;
+  return pairCount('very', word) <= 1;
+}
+
+// "Very" goes with a plain adjective; a comparative takes "much" ("much more difficult", "much older").
+export const veryComparative: Rule = {
+  id: 'very-comparative',
+  pattern: /\b(?<t>[Vv]ery) (?=(?<a>[a-z]{3,})\b)/dg,
+  fix: (m) => (isComparative(m.groups!.a) ? matchCase(m.groups!.t, 'much') : null),
+  explain: [
+    'Before a comparative ("more difficult", "older", "better"), English uses "much", not "very": "it is much more difficult".',
+    '"Very" goes with a plain adjective ("very old"); to make a comparative stronger, say "much" or "far" ("much older").',
+  ],
+  examples: [
+    ['The test was very more difficult than last year.', 'The test was much more difficult than last year.'],
+    ['My brother is very older than me.', 'My brother is much older than me.'],
+    ['It is very clever and very tender.', 'It is very clever and very tender.'],
+    ['She is very old.', 'She is very old.'],
+  ],
+};
+
+// "So much important" puts the "much" of quantities before an adjective, which takes "so" alone.
+export const muchAdjective: Rule = {
+  id: 'much-adjective',
+  pattern:
+    /\b(?:so|too)(?<t> much)(?= (?<a>[a-z]{3,})(?= ?[.,;!?]| (?:to|for|that|and|but|because|in|than|as|when|if)\b))/dg,
+  fix: (m) => {
+    const a = m.groups!.a;
+    if (!isLemmaOf(a, 'adj') || isLemmaOf(a, 'noun') || isLemmaOf(a, 'verb') || /(?:ed|ing)$/.test(a)) return null;
+    return isComparative(a) ? null : '';
+  },
+  explain: [
+    'Before an adjective, say "so important" or "very important", without "much": "much" goes with nouns and verbs ("so much time", "I like it so much").',
+    '"So", "too" and "very" are enough to make an adjective stronger: "it is too expensive", not "too much expensive".',
+  ],
+  examples: [
+    ['This exam is so much important for me.', 'This exam is so important for me.'],
+    ['The shoes are too much expensive.', 'The shoes are too expensive.'],
+    ['I love it so much and I eat too much fat.', 'I love it so much and I eat too much fat.'],
+    ['It is so much better, and he is very much alive.', 'It is so much better, and he is very much alive.'],
+  ],
+};
+
+// Words that sound like the one meant, told apart by what follows: a noun and then its verb after
+// "they're", "you're" or "who's" is owned ("their car is red", "your English is good", "whose book
+// is this?"); "they're doctors." keeps "they are".
+export const soundAlikeOwner: Rule = {
+  id: 'sound-alike-owner',
+  pattern:
+    /\b(?<t>[Tt]hey're|[Yy]ou're|[Ww]ho's) (?=(?<n>[A-Za-z][a-z]+) (?:is|are|was|were|has|have|had|will|would|can|could|looks|seems|makes|gives)\b)/dg,
+  target: (m) => m.indices!.groups!.t,
+  fix: (m) => {
+    const { t, n } = m.groups!;
+    const noun = n.toLowerCase();
+    const language = /^[A-Z]/.test(n) && isLemmaOf(noun, 'adj');
+    if (!language && (!isLemmaOf(noun, 'noun') || /(?:ing|ed|ly)$/.test(noun) || isLemmaOf(noun, 'adj'))) return null;
+    if (/^(?:there|here|home|welcome|right|sure|back|away|next|alone|fine|one|who|what)$/.test(noun)) return null;
+    const owner: Record<string, string> = { "they're": 'their', "you're": 'your', "who's": 'whose' };
+    return matchCase(t, owner[t.toLowerCase()]);
+  },
+  explain: [
+    'Before a noun, use the word of the owner: "their car", "your English", "whose book". "They\'re", "you\'re" and "who\'s" mean "they are", "you are", "who is".',
+    'Write "their / your / whose" + noun for what belongs to someone; keep "they\'re / you\'re / who\'s" for "they are / you are / who is".',
+  ],
+  examples: [
+    ["They're car is red.", 'Their car is red.'],
+    ["You're English is good.", 'Your English is good.'],
+    ["Who's book is this?", 'Whose book is this?'],
+    ["They're happy and you're right.", "They're happy and you're right."],
+    [
+      "Who's there? You're welcome. They're doctors, so they're busy.",
+      "Who's there? You're welcome. They're doctors, so they're busy.",
+    ],
+  ],
+};
+
+export const maybeMayBe: Rule = {
+  id: 'maybe-may-be',
+  pattern:
+    /\b(?:[Ii]t|[Tt]his|[Tt]hat|[Hh]e|[Ss]he|[Tt]hey|[Tt]here|[Ww]hich|[Ww]e|[Yy]ou|I|[A-Za-z][a-z]+s) (?<t>maybe)(?= (?<n>a|an|the|true|false|right|wrong|possible|better|worse|[a-z]+)\b)/dg,
+  fix: (m) => {
+    const n = m.groups!.n;
+    if (!/^(?:a|an|the)$/.test(n)) {
+      const [from, to] = m.indices!.groups!.n;
+      const adjective = posInSentence(m.input, [from, to]) === 'ADJ' || (isLemmaOf(n, 'adj') && !isLemmaOf(n, 'verb'));
+      if (!adjective) return null;
+    }
+    return 'may be';
+  },
+  explain: [
+    '"Maybe" (peut-être) is an adverb; here the sentence needs the verb "may be" in two words: "it may be true" (cela peut être vrai).',
+    'Write "may be" when it is the verb of the sentence ("this may be a problem") and "maybe" for "perhaps" ("maybe it is true").',
+  ],
+  examples: [
+    ['It maybe true.', 'It may be true.'],
+    ['This maybe a problem for us.', 'This may be a problem for us.'],
+    ['They maybe come tomorrow.', 'They maybe come tomorrow.'],
+  ],
+};
+
+// Sound-alike nouns and adverbs told apart by their neighbours: "an advise" is the noun "advice",
+// "weather he comes" asks "whether", "see you latter" means "later", "in the feature" the "future".
+export const soundAlikeWords: Rule = {
+  id: 'sound-alike-words',
+  pattern:
+    /\b(?:(?<art>an? )?(?:(?<=\b(?:an?|the|my|your|his|her|our|their|some|any|good|bad|useful|wise|much|of|for) )|(?<=\ban? ))(?<a>advise)\b|(?<w>weather)(?= (?:or not|I|you|he|she|it|we|they)\b)|(?<!\b(?:the|this|these|former and|and the) )(?<l>latter)(?= ?[.,;!?]| on\b)|\b(?:in the|the near|in the near|for the|our|my|your|their|bright) (?<f>feature)(?= ?[.,;!?]| (?:of|for|and|I|we|people)\b))/dgi,
+  target: (m) => {
+    const g = m.indices!.groups!;
+    // "An advise" is "advice" alone: the noun has no "a".
+    if (g.a && g.art) return [g.art[0], g.a[1]];
+    return g.a ?? g.w ?? g.l ?? g.f ?? null;
+  },
+  fix: (m) => {
+    const g = m.groups!;
+    if (g.a) return matchCase(g.a, 'advice');
+    if (g.w) return matchCase(g.w, 'whether');
+    if (g.l) return matchCase(g.l, 'later');
+    return matchCase(g.f, 'future');
+  },
+  explainMatch: (m) => {
+    const g = m.groups!;
+    if (g.a)
+      return [
+        '"Advise" is the verb (conseiller); the noun is "advice" (un conseil), and it takes no "a": "he gave me advice".',
+        'Write "advice" for the noun ("some advice", "your advice") and "advise" for the verb ("I advise you").',
+      ];
+    if (g.w)
+      return [
+        '"Weather" is the weather outside (le temps); to say "si" before a question, write "whether": "I don\'t know whether he will come".',
+        'Use "whether" (or "if") to introduce a choice or a question: "whether or not".',
+      ];
+    if (g.l)
+      return [
+        '"The latter" means the second of two things; "plus tard" is "later": "see you later".',
+        'Write "later" for a time after now; keep "latter" for "the latter" (le second).',
+      ];
+    return [
+      '"A feature" is a characteristic (une caractéristique); "l\'avenir" is "the future": "in the future".',
+      'Write "future" for the time to come: "in the near future", "my future".',
+    ];
+  },
+  explain: [
+    'This word sounds like the one meant but is another word: "advice" is the noun (advise is the verb), "whether" means "si", "later" means "plus tard", "future" is "l\'avenir".',
+    'Check the spelling of words that sound alike: "some advice", "I wonder whether…", "see you later", "in the future".',
+  ],
+  examples: [
+    ['He gave me an advise.', 'He gave me advice.'],
+    ['Thank you for your advise.', 'Thank you for your advice.'],
+    ["I don't know weather he will come.", "I don't know whether he will come."],
+    ['See you latter.', 'See you later.'],
+    ['I want to be a doctor in the feature.', 'I want to be a doctor in the future.'],
+    ['The weather is nice, and the latter is true.', 'The weather is nice, and the latter is true.'],
+    ['A feature of the car is its size.', 'A feature of the car is its size.'],
+  ],
+};
+
+// "Person" with no article after "than", or after a number, stands for a group: "more
+// responsibilities than young people", "five more people" (the plural of "person" is "people").
+export const barePersonPeople: Rule = {
+  id: 'bare-person-people',
+  pattern:
+    /\b(?:than (?:young|old|elderly|older|younger|ordinary|normal|poor|rich|other) |(?:\d+|two|three|four|five|six|seven|eight|nine|ten|twenty|a hundred) (?:more |other |young |old |different )?)(?<t>person)\b(?!['’-])/dg,
+  fix: () => 'people',
+  explain: [
+    'Here "person" stands for several people, and its plural is "people": "than young people", "five more people".',
+    'Say "a person" for one and "people" for more than one; after a number or in a comparison of groups, use "people".',
+  ],
+  examples: [
+    ['They have more responsibilities than young person.', 'They have more responsibilities than young people.'],
+    ['There were 5 more person in the room.', 'There were 5 more people in the room.'],
+    ['She is kinder than a young person.', 'She is kinder than a young person.'],
+    ['One person came.', 'One person came.'],
   ],
 };

@@ -539,3 +539,32 @@ export const doubleConjunction: Rule = {
     ['As I grew older, so did he.', 'As I grew older, so did he.'],
   ],
 };
+
+// Languages, peoples and faiths are names in English and take a capital ("French", "German"),
+// where French writes them small ("le français"). Only words edited English nearly always writes
+// with one, and not in set phrases written small ("french fries").
+const nationWords =
+  'english french german spanish italian portuguese dutch greek russian polish swedish danish norwegian finnish turkish arabic chinese japanese korean vietnamese thai indonesian indian african american european asian canadian mexican brazilian australian british irish scottish welsh swiss belgian egyptian moroccan algerian tunisian senegalese christian muslim jewish catholic protestant buddhist hindu islamic'.split(
+    ' ',
+  );
+
+export const nationCapital: Rule = {
+  id: 'nation-capital',
+  pattern: new RegExp(
+    `\\b(?<t>${nationWords.join('|')})\\b(?!['’-])(?! (?:fries|fry|toast|door|doors|window|windows|kiss|horn|press|dressing|braid|bread)\\b)`,
+    'dg',
+  ),
+  fix: (m) => {
+    const share = capitalShare(m.groups!.t);
+    return share !== null && share >= 0.9 ? capitalize(m.groups!.t) : null;
+  },
+  explain: [
+    'Languages, nationalities and religions start with a capital letter in English: "I speak French", "a German car", "a Christian festival" (French writes "le français").',
+    'Write the names of languages and peoples with a capital: "English", "Spanish", "Japanese".',
+  ],
+  examples: [
+    ['I speak french and german at home.', 'I speak French and German at home.'],
+    ['He is a christian from a spanish family.', 'He is a Christian from a Spanish family.'],
+    ['We ate french fries.', 'We ate french fries.'],
+  ],
+};

@@ -1,10 +1,10 @@
 // Tenses and modals: the verb form a time marker, a modal or "to" calls for.
-import { pairCount } from '../corpus.ts';
+import { bareVerbCount, pairCount, thirdVerbCount, tokenCount } from '../corpus.ts';
 import { isLemmaOf, isVerbLemma } from '../lexicon.ts';
 import { editGain } from '../model.ts';
 import { posInSentence, tag } from '../tagger.ts';
 import { matchCase } from '../text.ts';
-import { baseVerbs, formsOf, isCorpusVerb, thirdForms, verbs } from '../verbs.ts';
+import { baseVerbs, formsOf, ingForm, isCorpusVerb, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import { beForms, participle, past, pastable, pastForms, pastOnly, stemOfVerbForm } from './forms.ts';
 import { verbPatternEntries } from './lexicon/verb-patterns.ts';
@@ -14,12 +14,14 @@ import { alt, durations, pronouns, timeMarkersPast } from './words.ts';
 
 export const beAgree: Rule = {
   id: 'be-agree',
-  pattern: /\b(?<t>(?:I|we|you|they|he|she)(?: am| are| is|'m|'re|'s)(?<neg> not)? agree)\b/dgi,
+  pattern:
+    /\b(?<t>(?:I|we|you|they|he|she)(?: am| are| is|'m|'re|'s)(?<neg> not)?(?: (?<adv>totally|completely|fully|strongly|really|absolutely|partly|entirely|quite|also))? agree)\b/dgi,
   fix: (m) => {
     const subject = m.groups!.t.split(/ |'/)[0];
     const third = /^(?:he|she)$/i.test(subject);
-    if (m.groups!.neg) return `${subject} ${third ? "doesn't" : "don't"} agree`;
-    return `${subject} ${third ? 'agrees' : 'agree'}`;
+    const adv = m.groups!.adv ? `${m.groups!.adv} ` : '';
+    if (m.groups!.neg) return `${subject} ${third ? "doesn't" : "don't"} ${adv}agree`;
+    return `${subject} ${adv}${third ? 'agrees' : 'agree'}`;
   },
   explain: [
     'In English "agree" is a verb, not an adjective: say "I agree", not "I am agree".',
@@ -29,6 +31,7 @@ export const beAgree: Rule = {
     ['I am agree with you.', 'I agree with you.'],
     ["I'm not agree with this idea.", "I don't agree with this idea."],
     ['She is agree.', 'She agrees.'],
+    ['I am totally agree with this idea.', 'I totally agree with this idea.'],
   ],
 };
 
@@ -183,16 +186,27 @@ export const presentPerfectPastTime: Rule = {
   ],
 };
 
+// Openers that set a whole sentence in the past ("In the old days, families lived together").
+const pastOpeners = 'In the past|In old times|In the old days|In those days|Back then|At that time|Long ago';
+
 export const pastAfterTimeMarker: Rule = {
   id: 'past-after-time-marker',
   pattern: new RegExp(
-    `\\b(?:${timeMarkersPast}),?\\s+(?:${pronouns}|we|my \\w+)\\s+(?:(?:also|really|just|finally|first)\\s+)?(?<t>${pastable}|${alt([...thirdForms.keys()])})\\b`,
+    `(?:\\b(?:${timeMarkersPast})|(?:^|(?<=[.!?]\\s+))(?:${pastOpeners})),?\\s+(?:${pronouns}|we|people|my \\w+|the \\w+|our \\w+|[a-z]{3,}s)\\s+(?:(?:also|really|just|finally|first|usually|often|always)\\s+)?(?<t>${pastable}|${alt([...thirdForms.keys()])}|(?<c>[a-z]{3,}))\\b(?![-'])`,
     'gid',
   ),
   fix: (m) => {
     const verb = m.groups!.t.toLowerCase();
     if (perfectAhead(m)) return null;
     if (beForms[verb]) return beForms[verb];
+    // A verb beyond the table: one the corpus knows and the tagger reads as a verb here.
+    if (m.groups!.c) {
+      const bare = verb.replace(/(?:(?<=[sxz]|[cs]h)e)?s$/, '');
+      const stem = /[^s]s$/.test(verb) && isCorpusVerb(bare) ? bare : verb;
+      if (!isCorpusVerb(stem) || !readsAsVerb(m.input, m.indices!.groups!.c)) return null;
+      const made = regularPast(stem, 50);
+      return made ? matchCase(m.groups!.t, made) : null;
+    }
     const base = thirdForms.get(verb)?.base ?? verb;
     return matchCase(m.groups!.t, past(base));
   },
@@ -204,6 +218,10 @@ export const pastAfterTimeMarker: Rule = {
     ['Yesterday I go to the cinema with Paul.', 'Yesterday I went to the cinema with Paul.'],
     ['Last week we visit my grandmother.', 'Last week we visited my grandmother.'],
     ['Two days ago, my sister is sick.', 'Two days ago, my sister was sick.'],
+    ['In the old days, the families live together.', 'In the old days, the families lived together.'],
+    ['In the past, people walk to work.', 'In the past, people walked to work.'],
+    ['In old times, families tend to stay in one place.', 'In old times, families tended to stay in one place.'],
+    ['In the past few years, we have moved twice.', 'In the past few years, we have moved twice.'],
   ],
 };
 
@@ -556,16 +574,30 @@ export const toPastForm: Rule = {
   examples: [['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.']],
 };
 
+// "Make someone happy" needs no verb at all: "to be" before an adjective goes with the "to".
 export const makeSomeoneTo: Rule = {
   id: 'make-someone-to',
   pattern:
-    /\b(?:make|makes|made|making|let|lets|letting)\s+(?:me|you|him|her|us|them|people|students|children|everyone)\s+(?<t>to )(?=[a-z]+)/dgi,
-  fix: () => '',
+    /\b(?<v>make|makes|made|making|let|lets|letting)\s+(?:me|you|him|her|us|them|people|students|children|everyone)\s+(?<t>to (?:be (?=(?<a>[a-z]+)\b))?)(?=[a-z]+)/dgi,
+  fix: (m) => {
+    const { v, t, a } = m.groups!;
+    if (!/ be $/.test(t)) return '';
+    const at = m.indices!.groups!.a[0];
+    const adjective =
+      /^(?:more|less|so|very|too|really|quite|even)$/i.test(a) || posInSentence(m.input, [at, at + a.length]) === 'ADJ';
+    return adjective && /^ma[dk]/i.test(v) ? '' : 'be ';
+  },
   explain: [
-    'After "make someone" or "let someone", use the verb without "to": "it makes me laugh", "let me go".',
-    '"Make/let + person + verb" takes no "to" in English (French "me fait rire").',
+    'After "make someone" or "let someone", use the verb without "to": "it makes me laugh", "let me go"; before an adjective, no verb at all: "it makes me happy".',
+    '"Make/let + person + verb" takes no "to" in English (French "me fait rire"), and "make + person + adjective" needs no "to be" ("it makes them more careful").',
   ],
-  examples: [['Advertising makes me to buy things.', 'Advertising makes me buy things.']],
+  examples: [
+    ['Advertising makes me to buy things.', 'Advertising makes me buy things.'],
+    ['Good marks make students to be more confident.', 'Good marks make students more confident.'],
+    ['This news made me to be happy.', 'This news made me happy.'],
+    ['Our coach makes us to be a team.', 'Our coach makes us be a team.'],
+    ['Let them to be happy.', 'Let them be happy.'],
+  ],
 };
 
 export const verbPatternTable: Rule = tableRule('verb-pattern-table', verbPatternEntries, [
@@ -817,6 +849,14 @@ const twoObjectVerbs = new Set(
 
 // How often any form of "be" comes right before a word in the corpus.
 const afterBe = (word: string) => beWords.reduce((n, b) => n + pairCount(b, word), 0);
+
+// Whether the word after this offset is a bare noun or pronoun object ("are make products seem").
+function bareObjectAfter(text: string, from: number): boolean {
+  const next = /^\s+([a-z]+)/.exec(text.slice(from));
+  if (!next) return false;
+  const at = from + next[0].length - next[1].length;
+  return ['NOUN', 'PRON'].includes(posInSentence(text, [at, at + next[1].length]) ?? '');
+}
 
 // "Be" and a bare verb is a participle that lost its ending ("can be use", "I am interest in",
 // "must be relax"): the "-ed" is hardly heard, so French speakers leave it out. Only where the
@@ -1254,5 +1294,449 @@ export const whoseWhos: Rule = {
       'Whose car is this? Items whose right of use is kept stay here.',
       'Whose car is this? Items whose right of use is kept stay here.',
     ],
+  ],
+};
+
+// A preposition takes a noun, so a verb after it takes -ing ("before leaving", "interested in
+// learning"), where French has an infinitive ("avant de partir", "sans dire"). The word must be one
+// the corpus mostly tags a bare verb ("after work", "in need", "of help" are nouns).
+const bareShare = 0.75;
+const gerundPrepositions = 'before|after|without|instead of|besides|about|of|in|on|at|by|from';
+
+export const prepositionGerund: Rule = {
+  id: 'preposition-gerund',
+  pattern: new RegExp(
+    `\\b(?<p>${gerundPrepositions}) (?<t>(?<to>to )?(?<v>[a-z]{2,}))(?= (?:the|a|an|my|your|his|her|its|our|their|this|that|these|those|it|them|him|me|us|some|any|more|many|much|all|every|other|new|different|English|French|about|with|to|into|out|up|down|back|away|off)\\b|(?<=\\bto [a-z]+)[ ,.;!?])`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const g = m.groups!;
+    const verb = g.v;
+    if (verb === 'be' || !(verbs.has(verb) || isCorpusVerb(verb))) return null;
+    // "From to", "about to" and "in to" are other words; "before to leave" is French "avant de".
+    if (g.to && !/^(?:before|after|without|instead of|besides)$/i.test(g.p)) return null;
+    if (bareVerbCount(verb) < tokenCount(verb) * bareShare) return null;
+    if (!readsAsVerb(m.input, m.indices!.groups!.v)) return null;
+    return ingForm(verb);
+  },
+  explain: [
+    'After a preposition such as "before", "without", "in" or "of", a verb takes the -ing form: "before leaving", "interested in learning", not "before leave" or "before to leave".',
+    'A preposition is followed by a noun or a verb in -ing (French "avant de partir" is "before leaving", "sans dire" is "without saying").',
+  ],
+  examples: [
+    ['Think twice before take a decision.', 'Think twice before taking a decision.'],
+    ['She left without to say goodbye.', 'She left without saying goodbye.'],
+    ['I am interested in learn English.', 'I am interested in learning English.'],
+    ['By learn many subjects, we grow.', 'By learning many subjects, we grow.'],
+    ['Instead of buy a car, we took the bus.', 'Instead of buying a car, we took the bus.'],
+    ['He came home after work and slept.', 'He came home after work and slept.'],
+    ['She is about to leave the house.', 'She is about to leave the house.'],
+    ['We were in need of a doctor.', 'We were in need of a doctor.'],
+  ],
+};
+
+// Nouns that take "to" + verb for what one has or finds to do: "a reason to study", "a way to
+// help". With a bare verb after "that" and no subject, the clause is French "une raison de".
+const toNouns =
+  'reason|way|chance|opportunity|right|ability|decision|effort|attempt|courage|desire|permission|occasion';
+
+export const nounThatInfinitive: Rule = {
+  id: 'noun-that-infinitive',
+  pattern: new RegExp(
+    `\\b(?:a|an|the|no|one|every|any|another|good|best|only|main|real|new|great|better|easy|simple) (?:[a-z]+ )?(?:${toNouns}) (?<t>that (?<v>[a-z]+))(?= (?<n>[a-z]+)\\b)`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const verb = m.groups!.v;
+    if (verb === 'be' || thirdForms.has(verb) || !(verbs.has(verb) || isCorpusVerb(verb))) return null;
+    // A table verb read as a noun stays one only with a verb after it ("the way that work gets done").
+    const [at, end] = m.indices!.groups!.n;
+    const verbNext = ['VERB', 'AUX'].includes(posInSentence(m.input, [at, end]) ?? '');
+    const asVerb = readsAsVerb(m.input, m.indices!.groups!.v) || (verbs.has(verb) && !verbNext);
+    return asVerb ? `to ${verb}` : null;
+  },
+  explain: [
+    'After nouns such as "reason", "way" or "chance", the verb takes "to": "a reason to study", not "a reason that study" (French "une raison d\'étudier").',
+    'Say "a way to help", "the chance to travel": "that" would need a subject and a full verb ("a reason that makes me study").',
+  ],
+  examples: [
+    ['I have a reason that learn English.', 'I have a reason to learn English.'],
+    ['This is the best way that improve your skills.', 'This is the best way to improve your skills.'],
+    ['It is a reason that makes me study.', 'It is a reason that makes me study.'],
+    ['The reason that I came is simple.', 'The reason that I came is simple.'],
+    ['It is the only way that work gets done.', 'It is the only way that work gets done.'],
+  ],
+};
+
+// Nouns that "is" joins to a "to" + verb left without its "to" ("my job is make people happy"): the
+// verb there is no second verb of the subject, and is left alone.
+const purposeNouns = new Set(
+  'job goal aim plan idea dream task role duty mission wish hope purpose way thing point solution answer problem priority objective intention choice option key secret rule advice work business step thought reason best'.split(
+    ' ',
+  ),
+);
+
+// "Be" before a bare verb with an object doubles the verb ("advertisements are make products seem
+// better"): French has one verb there ("elles font"), and English keeps only that one.
+export const beBareVerb: Rule = {
+  id: 'be-bare-verb',
+  pattern:
+    /(?<!\b(?:[Tt]here|[Hh]ere|[Ww]hat|[Aa]ll|[Dd]id|[Dd]oes|[Dd]o|to) )\b(?<s>[A-Za-z]+) (?<t>(?<b>am|is|are|was|were) (?<v>[a-z]{2,}))\b(?![-'])/dg,
+  fix: (m) => {
+    const { s, b, v } = m.groups!;
+    const subject = s.toLowerCase();
+    if (v === 'be' || v === 'like' || thirdForms.has(v) || !(verbs.has(v) || isCorpusVerb(v)) || isLemmaOf(v, 'adj'))
+      return null;
+    // A word the corpus often uses as a noun too ("the problem is use of force") must be read as
+    // a verb here.
+    // The corpus tags "have" apart from other verbs.
+    const share = v === 'have' ? 1 : bareVerbCount(v) / Math.max(1, tokenCount(v));
+    if (share < 0.3 || (share < 0.9 && !readsAsVerb(m.input, m.indices!.groups!.v))) return null;
+    const at = m.indices!.groups!.v[0];
+    const next = /^\s+([a-z]+)/.exec(m.input.slice(at + v.length))?.[1] ?? '';
+    // "I am think that", "they are want to": a verb of thought or wish opens its clause.
+    const objectNext =
+      /^(?:a|an|the|my|your|his|her|our|their|this|these|those|some|me|him|us|them|it|more|many|much)$/.test(next) ||
+      (share >= 0.9 && /^(?:that|to|in|about)$/.test(next)) ||
+      bareObjectAfter(m.input, at + v.length);
+    if (!objectNext) return null;
+    const pronoun = /^(?:i|you|he|she|it|we|they)$/.test(subject);
+    if (!pronoun) {
+      const [from, to] = m.indices!.groups!.s;
+      // A capital opening the sentence can make the tagger read a noun as a name.
+      if (purposeNouns.has(subject) || !['NOUN', 'PROPN'].includes(posInSentence(m.input, [from, to]) ?? ''))
+        return null;
+    }
+    const forms = verbs.get(v);
+    if (/^(?:was|were)$/.test(b)) return forms?.past ?? null;
+    return b === 'is' ? (forms?.third ?? thirdPerson(v)) : v;
+  },
+  explain: [
+    'Here "be" comes before another verb, so the sentence has two verbs for one action: keep only the verb ("advertisements make products seem better", "he makes a cake").',
+    'English does not put "am / is / are" before a simple present verb: "I take the bus", "she buys bread", not "I am take", "she is buy".',
+  ],
+  examples: [
+    ['Advertisements are make products look better.', 'Advertisements make products look better.'],
+    ['He is make a cake for us.', 'He makes a cake for us.'],
+    ['I am think that it is good.', 'I think that it is good.'],
+    ['We are have a big house.', 'We have a big house.'],
+    ['She is like her mother.', 'She is like her mother.'],
+    ['They are take the bus every day.', 'They take the bus every day.'],
+    ['She was buy a dress for the party.', 'She bought a dress for the party.'],
+    ['All we did was make money.', 'All we did was make money.'],
+    ['My job is make people happy.', 'My job is make people happy.'],
+    ['The door is open all day.', 'The door is open all day.'],
+  ],
+};
+
+// A clause of time or condition opening the sentence is in the present, though it speaks of the
+// future: "When I am older, I will travel" (French "Quand je serai"). The comma after it shows the
+// main clause follows, so an indirect question ("I wonder when he will come") is never read.
+export const willInTimeClause: Rule = {
+  id: 'will-in-time-clause',
+  pattern:
+    /(?:^|(?<=[.!?]\s+))(?:When|If|As soon as|Once|Before|After|Until|Unless|While) (?<s>I|you|we|they|he|she|it|people|(?:my|our|your|his|her|their|the) [a-z]+) (?<t>will (?<v>[a-z]+))\b(?=[^.!?,;]*,)/dg,
+  fix: (m) => {
+    const { s, v } = m.groups!;
+    const subject = s.toLowerCase();
+    const plural = /^(?:you|we|they|people)$/.test(subject) || (/ [a-z]+s$/.test(subject) && !/ss$/.test(subject));
+    if (v === 'be') return subject === 'i' ? 'am' : plural ? 'are' : 'is';
+    const known = verbs.has(v) || isCorpusVerb(v) || (isVerbLemma(v) && readsAsVerb(m.input, m.indices!.groups!.v));
+    if (!known || thirdForms.has(v)) return null;
+    if (subject === 'i' || plural) return v;
+    return verbs.get(v)?.third ?? thirdPerson(v);
+  },
+  explain: [
+    'After "when", "if", "as soon as" or "before" speaking of the future, English uses the present, not "will": "When I am older, I will travel".',
+    'The "will" goes only in the other part of the sentence: "If it rains, we will stay home" (French "s\'il pleut" too, but "quand il pleuvra" becomes "when it rains").',
+  ],
+  examples: [
+    ['When I will be older, I will travel.', 'When I am older, I will travel.'],
+    ['As soon as she will arrive, we will eat.', 'As soon as she arrives, we will eat.'],
+    ['If it will rain, we will stay home.', 'If it rains, we will stay home.'],
+    ['If my friends will come, we will play.', 'If my friends come, we will play.'],
+    ['I wonder when he will come, and why.', 'I wonder when he will come, and why.'],
+    ['When he will come is not clear.', 'When he will come is not clear.'],
+  ],
+};
+
+// A modal takes the bare verb, never "to" ("we must respect", French "nous devons respecter"): the
+// table rule knows common verbs; this one any verb the corpus or the dictionary knows.
+export const modalToVerb: Rule = {
+  id: 'modal-to-verb',
+  pattern:
+    /(?<!\b(?:the|a|an|his|her|its|their|our|my|your|free|good|ill|political|no|own) )(?<!\b(?:what|as|all|everything|anything|whatever|how|much|best|than) (?:\w+ )?)\b(?:can|could|will|would|should|must|may|might|shall|can't|cannot|won't|wouldn't|shouldn't|couldn't|mustn't)(?: not)?(?: (?:even|also|really|never|always|still|just|only|easily|probably|certainly|surely))? (?<t>to )(?=(?<v>[a-z]{3,})\b(?![-']))/dgi,
+  fix: (m) => {
+    const verb = m.groups!.v.toLowerCase();
+    if (verbs.has(verb) || thirdForms.has(verb)) return null;
+    const known = isCorpusVerb(verb) || (isVerbLemma(verb) && readsAsVerb(m.input, m.indices!.groups!.v));
+    return known ? '' : null;
+  },
+  explain: [
+    'After "must", "can", "should" and the other modals, the verb comes without "to": "we must respect the rules" (French "nous devons respecter").',
+    'A modal is followed straight by the base verb: "you should eat", "she can drive"; only "ought to" and "have to" take "to".',
+  ],
+  examples: [
+    ['We must to respect our parents.', 'We must respect our parents.'],
+    ['You should not to ignore this advice.', 'You should not ignore this advice.'],
+    ['I cannot to imagine my life without music.', 'I cannot imagine my life without music.'],
+    ['He lost the will to fight.', 'He lost the will to fight.'],
+    ['She did what she could to persuade him.', 'She did what she could to persuade him.'],
+  ],
+};
+
+// Words after which "to" is the sign of an infinitive, never a preposition ("has to", "in order to",
+// "for students to"; not "alluded to", "look forward to").
+const toLeads =
+  'have|has|had|having|want|wants|wanted|need|needs|needed|try|tries|tried|trying|going|able|decide|decides|decided|hope|hopes|hoped|start|starts|started|begin|begins|began|learn|learns|learned|seem|seems|seemed|like|likes|liked|would like|plan|plans|planned|forced|allowed|order|for [a-z]+|prefer|prefers|preferred|better|easier|harder|important|necessary|possible|impossible|difficult|easy|hard';
+
+// "To" takes the bare verb, never its -s form ("she has to go", not "to goes"). Only words the
+// corpus uses as verbs nine times in ten, so plural nouns ("to works of art") stay.
+export const toThirdForm: Rule = {
+  id: 'to-third-form',
+  pattern: new RegExp(`\\b(?:${toLeads}) to (?<t>[a-z]{3,}s)\\b(?![-'])`, 'dgi'),
+  fix: (m) => {
+    const word = m.groups!.t.toLowerCase();
+    const base =
+      thirdForms.get(word)?.base ??
+      (word.endsWith('ies') ? `${word.slice(0, -3)}y` : word.replace(/(?:(?<=[sxz]|[cs]h|o)e)?s$/, ''));
+    if (base === word || base === 'be') return null;
+    if (!verbs.has(base) && !isCorpusVerb(base)) return null;
+    if (thirdVerbCount(word) < tokenCount(word) * 0.9) return null;
+    return matchCase(m.groups!.t, base);
+  },
+  explain: [
+    'After "to", the verb stays in its base form, with no -s: "she has to go", "he wants to work", not "to goes".',
+    'The infinitive is "to" + base verb; the -s goes only on a present verb after he, she or it ("she goes").',
+  ],
+  examples: [
+    ['She has to goes to work early.', 'She has to go to work early.'],
+    ['He wants to improves his English.', 'He wants to improve his English.'],
+    ['It is important for students to learns many subjects.', 'It is important for students to learn many subjects.'],
+    ['The tasks I have alluded to requires care.', 'The tasks I have alluded to requires care.'],
+  ],
+};
+
+// Verbs that take no object have no passive: "it was happened" is the past "it happened", as the
+// learner's "was" already says.
+const noPassive =
+  'happened|occurred|existed|appeared|disappeared|died|arrived|emerged|consisted|belonged|went|came|fell|rose|seemed|lasted|slept|succeeded';
+
+export const beIntransitivePast: Rule = {
+  id: 'be-intransitive-past',
+  pattern: new RegExp(
+    `(?<!\\b(?:[Tt]here|[Hh]ere) )\\b(?<t>(?:was|were) (?:(?:also|already|suddenly|finally|really) )?(?<v>${noPassive}))\\b(?! (?:by|with|to be)\\b)`,
+    'dg',
+  ),
+  fix: (m) => m.groups!.t.replace(/^(?:was|were) /, ''),
+  explain: [
+    'A verb such as "happen", "die" or "arrive" has no passive: say "it happened", "he died", not "it was happened".',
+    'These verbs take no object, so the past is the simple past alone: "the accident occurred at night".',
+  ],
+  examples: [
+    ['The accident was occurred at night.', 'The accident occurred at night.'],
+    ['It was happened last year.', 'It happened last year.'],
+    ['She was went home early.', 'She went home early.'],
+    ['They were suddenly disappeared.', 'They suddenly disappeared.'],
+    ['He was gone for a week.', 'He was gone for a week.'],
+  ],
+};
+
+// The bare verb under an -ing form ("travelling" → "travel", "making" → "make"), or null.
+function baseOfIng(word: string): string | null {
+  if (!/ing$/.test(word)) return null;
+  const stem = word.slice(0, -3);
+  const candidates = [
+    stem,
+    `${stem}e`,
+    /(.)\1$/.test(stem) ? stem.slice(0, -1) : '',
+    /y$/.test(stem) ? `${stem.slice(0, -1)}ie` : '',
+  ];
+  return candidates.find((c) => c.length > 1 && (verbs.has(c) || isCorpusVerb(c))) ?? null;
+}
+
+// After "want to", "prefer to", "it is better to", "to" is the infinitive's and takes the bare verb:
+// "I prefer to travel", not "to travelling" (which only "look forward to" and "be used to" take).
+export const toIngForm: Rule = {
+  id: 'to-ing-form',
+  // "Important to understanding", "for objecting to paying": there "to" may be a preposition.
+  pattern: new RegExp(
+    `\\b(?:${toLeads
+      .split('|')
+      .filter((w) => !/^(?:for |important|necessary|possible|impossible|difficult|easy|hard)/.test(w))
+      .join('|')}|for (?:me|him|her|us|them|you|people|students|children|everyone)) to (?<t>[a-z]{2,}ing)\\b(?![-'])`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const base = baseOfIng(m.groups!.t.toLowerCase());
+    // "Adapt plans to changing situations": an -ing before its noun is an adjective.
+    if (!base || !readsAsVerb(m.input, m.indices!.groups!.t)) return null;
+    const next = /^ ([a-z]+)/.exec(m.input.slice(m.indices!.groups!.t[1]))?.[1];
+    const at = m.indices!.groups!.t[1] + 1;
+    if (next && posInSentence(m.input, [at, at + next.length]) === 'NOUN') return null;
+    return matchCase(m.groups!.t, base);
+  },
+  explain: [
+    'After "want to", "prefer to" or "it is better to", the verb stays in its base form: "I prefer to travel", not "to travelling".',
+    'The infinitive is "to" + base verb; "to" + -ing comes only after phrases such as "look forward to" or "be used to".',
+  ],
+  examples: [
+    ['I prefer to traveling with a guide.', 'I prefer to travel with a guide.'],
+    ['It is better to making your own choices.', 'It is better to make your own choices.'],
+    ['We need to stopping now.', 'We need to stop now.'],
+    ['It is difficult for me to understanding this.', 'It is difficult for me to understand this.'],
+    ['I look forward to seeing you.', 'I look forward to seeing you.'],
+    ['She has to nothing to add.', 'She has to nothing to add.'],
+    ['We adapt our plans to changing situations.', 'We adapt our plans to changing situations.'],
+  ],
+};
+
+// "Have" of a perfect takes the past participle: "technology has made", "he has finished". The
+// bare verb there is the participle's ending left out; only words the corpus mostly uses as verbs,
+// so "we have work to do" keeps its noun.
+export const perfectBaseVerb: Rule = {
+  id: 'perfect-base-verb',
+  pattern:
+    /\b(?:have|has|had|haven't|hasn't|hadn't)(?: (?:already|just|never|also|not|always|ever|finally|recently|really|now))? (?<t>[a-z]{2,})\b(?![-'])/dgi,
+  fix: (m) => {
+    const verb = m.groups!.t.toLowerCase();
+    if (verb === 'be' || verb === 'to') return null;
+    const forms = verbs.get(verb);
+    if (!forms && !isCorpusVerb(verb)) return null;
+    const share = bareVerbCount(verb) / Math.max(1, tokenCount(verb));
+    if (share < 0.5 || (share < 0.9 && !readsAsVerb(m.input, m.indices!.groups!.t))) return null;
+    const made = forms ? forms.participle : regularPast(verb, 50);
+    return made && made !== verb ? matchCase(m.groups!.t, made) : null;
+  },
+  explain: [
+    'After "have", "has" or "had" (the present perfect or past perfect), the verb takes its past participle: "technology has made life easier", "he has finished".',
+    'The perfect is "have" + past participle (made, taken, finished), never "have" + the base verb.',
+  ],
+  examples: [
+    ['Technology has make our life easier.', 'Technology has made our life easier.'],
+    ['They have already take the train.', 'They have already taken the train.'],
+    ['She had never explain it to us.', 'She had never explained it to us.'],
+    ['We have work to do and they have come home.', 'We have work to do and they have come home.'],
+    ['You have to go, and I had him make the tea.', 'You have to go, and I had him make the tea.'],
+  ],
+};
+
+// After "doesn't", "didn't" or "does" opening a question, the verb is bare: the -s is already on
+// "does" ("he doesn't like it", "does she know?").
+export const doThirdForm: Rule = {
+  id: 'do-third-form',
+  pattern:
+    /(?:\b(?:doesn't|does not|didn't|did not|don't|do not)(?: (?:really|even|always|usually|often|also|just|ever))?|(?:^|(?<=[.!?]\s+))(?:Does|Did|Do) (?:he|she|it|you|they|we|I)) (?<t>[a-z]{3,}s)\b(?![-'])/dg,
+  fix: (m) => {
+    const word = m.groups!.t;
+    const forms = thirdForms.get(word);
+    if (forms) return forms.base;
+    const base = word.endsWith('ies') ? `${word.slice(0, -3)}y` : word.replace(/(?:(?<=[sxz]|[cs]h|o)e)?s$/, '');
+    if (base === word || !isCorpusVerb(base) || thirdVerbCount(word) < tokenCount(word) * 0.9) return null;
+    return base;
+  },
+  explain: [
+    'After "does", "doesn\'t" or "didn\'t", the verb has no -s: "he doesn\'t like it", "does she know?". The helper already carries the person and the tense.',
+    'Only one verb takes the -s: with "does", the main verb stays bare ("it doesn\'t work").',
+  ],
+  examples: [
+    ["He doesn't likes vegetables.", "He doesn't like vegetables."],
+    ['Does she knows the answer?', 'Does she know the answer?'],
+    ['It did not works.', 'It did not work.'],
+    ["It doesn't cost much, and he doesn't ask questions.", "It doesn't cost much, and he doesn't ask questions."],
+  ],
+};
+
+// Verbs of a state ("know", "own", "belong") are not put in the -ing form: "she knows the answer"
+// (French has no "-ing" form, and its present speaks of now).
+const statesIng: Record<string, string> = {
+  knowing: 'know',
+  believing: 'believe',
+  owning: 'own',
+  belonging: 'belong',
+  meaning: 'mean',
+  needing: 'need',
+  wanting: 'want',
+  preferring: 'prefer',
+  containing: 'contain',
+  consisting: 'consist',
+  seeming: 'seem',
+};
+
+export const stativeProgressive: Rule = {
+  id: 'stative-progressive',
+  pattern: new RegExp(
+    `\\b(?<s>I|you|we|they|he|she|it|people) (?<t>(?<b>am|are|is|was|were|'m|'re|'s) (?:(?:also|still|really|always) )?(?<v>${Object.keys(statesIng).join('|')}))(?= (?:the|a|an|my|your|his|her|our|their|this|that|these|those|it|them|him|me|us|to|of|in|more|some|many|much|what|how|help|money|English)\\b)`,
+    'dgi',
+  ),
+  fix: (m) => {
+    const { s, t, b, v } = m.groups!;
+    const base = statesIng[v.toLowerCase()];
+    // "He is meaning to call" is "he intends to": a state only with an object.
+    if (base === 'mean' && / to$/.test(m.input.slice(0, m.indices!.groups!.t[1] + 3))) return null;
+    const adverb = t.slice(b.length, t.length - v.length).trim();
+    const past = /^(?:was|were)$/i.test(b);
+    const verb = past
+      ? base === 'mean'
+        ? 'meant'
+        : (regularPast(base, 1) ?? base)
+      : /^(?:he|she|it)$/i.test(s)
+        ? thirdPerson(base)
+        : base;
+    return adverb ? `${adverb} ${verb}` : verb;
+  },
+  explain: [
+    'Verbs of a state such as "know", "own", "need" or "belong" are not used in the -ing form: "she knows the answer", not "she is knowing".',
+    'Use the simple present (or past) for what someone knows, owns, wants or needs: "I need help", "this car belongs to me".',
+  ],
+  examples: [
+    ['She is knowing the answer.', 'She knows the answer.'],
+    ['He is meaning to call you.', 'He is meaning to call you.'],
+    ['It is belonging to my uncle.', 'It belongs to my uncle.'],
+    ['I am needing more time.', 'I need more time.'],
+    ['We were wanting to leave.', 'We wanted to leave.'],
+    ['It was meaning a lot to me.', 'It meant a lot to me.'],
+    ['They are owning a shop.', 'They own a shop.'],
+  ],
+};
+
+// Birth is told in the past: "I was born in 1990" (French "je suis né"). Only a person's own
+// birth with a date or a place after it ("a child is born in sin" is a general truth).
+export const bornPast: Rule = {
+  id: 'born-past',
+  pattern:
+    /\b(?<s>I|[Hh]e|[Ss]he|[Ww]e|[Tt]hey|[Yy]ou|[Mm]y \w+)(?<t> (?:am|is|are) born| (?:was|were) borned| borned)(?= (?:in (?:\d|[A-Z])|on |at [A-Z]))/dg,
+  fix: (m) => {
+    const s = m.groups!.s.toLowerCase();
+    return /^(?:we|they|you)$/.test(s) ? ' were born' : ' was born';
+  },
+  explain: [
+    'In English, birth is told in the past: "I was born in 1990", "she was born in Lyon" (French "je suis né").',
+    'Say "was / were born", never "am born" or "borned": "born" is already the participle.',
+  ],
+  examples: [
+    ['I am born in 1990.', 'I was born in 1990.'],
+    ['My sister is born in Lyon.', 'My sister was born in Lyon.'],
+    ['We are born on the same day, and he borned in Spain.', 'We were born on the same day, and he was born in Spain.'],
+    ['Every child is born in a family.', 'Every child is born in a family.'],
+  ],
+};
+
+// "Pendant que" opening a clause is "while"; "during" takes only a noun ("during the war").
+export const duringWhile: Rule = {
+  id: 'during-while',
+  pattern: /\b(?<t>[Dd]uring)(?= (?:I|we|you|he|she|they) (?<v>[a-z']+)\b)/dg,
+  fix: (m) => {
+    const [from, to] = m.indices!.groups!.v;
+    return ['VERB', 'AUX'].includes(posInSentence(m.input, [from, to]) ?? '') ? matchCase(m.groups!.t, 'while') : null;
+  },
+  explain: [
+    '"During" is followed by a noun ("during the holidays"); before a subject and a verb, say "while": "while I was in Paris" (French "pendant que").',
+    'Use "while" + a clause and "during" + a noun: "while we were eating", "during the meal".',
+  ],
+  examples: [
+    ['During I was in Paris, I visited museums.', 'While I was in Paris, I visited museums.'],
+    ['He called during we were eating.', 'He called while we were eating.'],
+    ['During the war, we were hungry.', 'During the war, we were hungry.'],
   ],
 };

@@ -68,7 +68,7 @@ export const subjectBe = "I am|I'm|he is|he's|she is|she's|you are|you're|I was|
 export const pronouns = 'I|you|we|they|he|she';
 
 export const timeMarkersPast =
-  'yesterday|last (?:night|week|weekend|month|year|summer|winter|spring|autumn|monday|tuesday|wednesday|thursday|friday|saturday|sunday|time)|(?:a|one|two|three|four|five|six|seven|eight|nine|ten|\\d+|a few|several) (?:minutes?|hours?|days?|weeks?|months?|years?) ago|the day before yesterday';
+  'yesterday|last (?:night|week|weekend|month|year|summer|winter|spring|autumn|monday|tuesday|wednesday|thursday|friday|saturday|sunday|time)|(?:a|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|forty|fifty|a hundred|\\d+|a few|several|many) (?:minutes?|hours?|days?|weeks?|months?|years?|decades?|centuries) ago|the day before yesterday';
 
 export const durations =
   '(?:a|an|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|\\d+|a few|several|many) (?:minutes?|hours?|days?|weeks?|months?|years?|decades?)';

@@ -162,6 +162,38 @@ export const falseFriendEntries: Entry[] = [
     ],
   },
   {
+    match: String.raw`\b(?:a|an|the|this|that) (?:(?:very|really|such a) )?(?:good|great|unique|perfect|wonderful|golden|excellent|real|nice|rare|big) (?<t>occasion)(?= (?:to (?!the\b)[a-z]+|for (?:me|us|him|her|them|you|[a-z]+ing))\b)`,
+    replace: 'opportunity',
+    example: ["It's a very good occasion to learn English.", "It's a very good opportunity to learn English."],
+    keeps: ['It was a great occasion for the whole town.', 'A wedding is a nice occasion to the family.'],
+    explain: [
+      'A chance to do something (une bonne occasion de) is "a good opportunity to" in English: "it is a great opportunity to travel".',
+      'False friend: an "occasion" in English is an event ("a special occasion"), not a chance you get.',
+    ],
+  },
+  {
+    // "En même temps": two things at once happen "at the same time"; "in the same time as" a
+    // duration stays.
+    match: String.raw`(?:^|(?<=[.!?;] |, (?:and|but) |\b(?:[Aa]nd|[Bb]ut) ))(?<t>[Ii]n the same time)(?=,)`,
+    replace: 'at the same time',
+    example: ['I work, and in the same time, I study.', 'I work, and at the same time, I study.'],
+    keeps: ['He ran the race in the same time as last year.'],
+    explain: [
+      '"En même temps" is "at the same time" in English: "at the same time, I study".',
+      'Things that happen together happen "at the same time"; "in the same time" would be a length of time.',
+    ],
+  },
+  {
+    // "Je suis diplômé de": in English one "graduated from" a school, an action in the past.
+    match: String.raw`\b(?<t>(?:am|is|are|'m|'re) graduated) (?=from\b)`,
+    replace: 'graduated',
+    example: ['My brother is graduated from Oxford.', 'My brother graduated from Oxford.'],
+    explain: [
+      '"Je suis diplômé de" is "I graduated from" in English: graduating is something you did, not something you are.',
+      'Say "she graduated from Lyon University" (or "she has a degree from"), without "is".',
+    ],
+  },
+  {
     match: String.raw`\b(?<t>{have} (?:an? |the |no )?envy (?:to|of)) (?=[a-z]+)`,
     replace: '{want} to',
     example: ['Tonight I have envy to go to the cinema.', 'Tonight I want to go to the cinema.'],

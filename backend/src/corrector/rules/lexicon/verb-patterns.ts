@@ -34,6 +34,51 @@ export const verbPatternEntries: Entry[] = [
     ],
   },
   {
+    // "Mind" asks for an -ing, and so do "consider", "admit", "deny", "postpone", "delay" and "risk".
+    // "Made up her mind to do" has the noun; "is considered to be" is a passive.
+    match: String.raw`(?<!\b(?:my|your|his|her|our|their|the|one's|of) )\b(?:mind|minds|consider(?= to (?!be\b))|considers(?= to (?!be\b))|considered(?= to (?!be\b))|considering(?= to (?!be\b))|admit|admits|admitted|deny|denies|denied|postpone|postpones|postponed|delay|delays|delayed|risk|risks|risked) (?<t>to (?<v>${notVerb}[a-z]+))\b`,
+    replace: '{ing:v}',
+    example: ['Would you mind to close the window?', 'Would you mind closing the window?'],
+    keeps: ['They considered him to be a good friend.'],
+    explain: [
+      'After "mind", "consider", "admit" or "risk", the verb takes -ing, never "to": "would you mind closing the door?", "we considered moving".',
+      'These verbs are followed by an -ing form (French "ça te dérange de fermer" is "do you mind closing").',
+    ],
+  },
+  {
+    // "Avoir des difficultés à comprendre": the difficulty is "in" doing, said with -ing and no "to".
+    match: String.raw`\b{have} (?:(?:some|a lot of|many|great|real|no|much|more|serious) )?(?<t>difficult(?:y|ies) to (?<v>${notVerb}[a-z]+))\b`,
+    replace: 'difficulty {ing:v}',
+    example: [
+      'Many students have difficulties to understand grammar.',
+      'Many students have difficulty understanding grammar.',
+    ],
+    explain: [
+      '"Avoir des difficultés à" is "have difficulty" + -ing in English: "I have difficulty understanding him", not "difficulties to understand".',
+      'Say "have difficulty (in) doing something", with the verb in -ing.',
+    ],
+  },
+  {
+    match: String.raw`\bworth (?<t>to (?<v>${notVerb}[a-z]+))\b`,
+    replace: '{ing:v}',
+    example: ['This museum is worth to visit.', 'This museum is worth visiting.'],
+    explain: [
+      '"Worth" is followed by an -ing form: "the film is worth seeing" (French "ça vaut la peine de le voir").',
+      'Say "it is worth + -ing": "this book is worth reading", not "worth to read".',
+    ],
+  },
+  {
+    // "Merci de m'aider": what one is thanked for is a noun or an -ing form.
+    match: String.raw`\b(?:[Tt]hank you|[Tt]hanks|[Tt]hank (?:him|her|them|us|everyone)|[Ss]orry) for (?<t>(?<v>[a-z]+))\b(?= (?:me|us|him|her|them|you|the|a|an|my|our|your|his|their|this|that|it|everything|so)\b)`,
+    replace: '{ing:v}',
+    example: ['Thank you for help me with my homework.', 'Thank you for helping me with my homework.'],
+    keeps: ['Thank you for the flowers.', 'Thanks for everything you did.'],
+    explain: [
+      'After "thank you for" or "sorry for", a verb takes -ing: "thank you for helping me" (French "merci de m\'aider").',
+      'A preposition such as "for" is followed by a noun or an -ing form: "sorry for being late".',
+    ],
+  },
+  {
     // "Passer du temps à faire": time spent on doing something takes -ing (money may be spent "to buy").
     match: String.raw`\b(?:spend|spends|spent|spending) (?:(?:a lot of|lots of|much|more|less|some|too much|so much|all|all my|all his|all her|all their|all our|the whole|my|his|her|their|our|your|a|an|the|several|many|two|three|few|a few|hours|extra|free|long) )*(?:time|hours|days|weeks|months|years|minutes|evenings|weekends|day|week|morning|afternoon|evening|night|summer) (?<t>to (?<v>${notVerb}[a-z]+))\b`,
     replace: '{ing:v}',
