@@ -1561,7 +1561,7 @@ export const bareNounSubjectBe: Rule = {
   fix: (m) => {
     const noun = m.groups!.n;
     const lower = noun.toLowerCase();
-    if (noun !== lower && !/^[.!?]?\s*$/.test(m.input.slice(0, m.index).slice(-3))) return null;
+    if (noun !== lower && !/(?:^|[.!?])\s*$/.test(m.input.slice(0, m.index))) return null;
     if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
     if (quantityNouns.has(lower) || irregularPluralNouns.has(lower) || sameOrLatinPlurals.has(lower)) return null;
     if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;

@@ -211,11 +211,11 @@ export const rules: Rule[] = [
   articles.articlePlural,
 ];
 
-// Every match of every rule in the text, each with the exact range it replaces.
-// ("do" before "n't" is a word of its own).
-const cutsWord = (text: string, at: number) =>
-  /[A-Za-z]/.test(text[at - 1] ?? '') && /[A-Za-z]/.test(text[at] ?? '') && !/^n['’]t\b/i.test(text.slice(at));
+// The tagger reads "dont" as "do" + "nt": a target that stops there would mend half a word.
+const endsBeforeNt = (text: string, end: number) =>
+  /[A-Za-z]/.test(text[end - 1] ?? '') && /^nt\b/i.test(text.slice(end));
 
+// Every match of every rule in the text, each with the exact range it replaces.
 export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[] {
   const out: RuleMatch[] = [];
   for (const rule of pack) {
@@ -229,8 +229,7 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
         (key ? m.indices?.groups?.[key] : undefined) ??
         m.indices?.[0] ?? [m.index, m.index + m[0].length];
       const [start, end] = range;
-      // The tagger reads "dont" as "do" + "nt": a target inside a word is no word to mend
-      if (targeted && (cutsWord(text, start) || cutsWord(text, end))) continue;
+      if (targeted && endsBeforeNt(text, end)) continue;
       const replacement = rule.fix(m);
       const found = text.slice(start, end);
       if (replacement === null || replacement === found) continue;
