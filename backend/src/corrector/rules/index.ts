@@ -215,6 +215,9 @@ export const rules: Rule[] = [
 const endsBeforeNt = (text: string, end: number) =>
   /[A-Za-z]/.test(text[end - 1] ?? '') && /^nt\b/i.test(text.slice(end));
 
+const opensSentence = (text: string, at: number) =>
+  /^\s*$/.test(text.slice(0, at)) || /[.!?]["”]?\s+$/.test(text.slice(Math.max(0, at - 4), at));
+
 // Every match of every rule in the text, each with the exact range it replaces.
 export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[] {
   const out: RuleMatch[] = [];
@@ -230,8 +233,13 @@ export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[]
         m.indices?.[0] ?? [m.index, m.index + m[0].length];
       const [start, end] = range;
       if (targeted && endsBeforeNt(text, end)) continue;
-      const replacement = rule.fix(m);
+      const fixed = rule.fix(m);
       const found = text.slice(start, end);
+      // A mend of a sentence's first word keeps its capital ("Since two weeks" → "For two weeks").
+      const replacement =
+        fixed !== null && /^[A-Z]/.test(found) && /^[a-z]/.test(fixed) && opensSentence(text, start)
+          ? fixed[0].toUpperCase() + fixed.slice(1)
+          : fixed;
       if (replacement === null || replacement === found) continue;
       out.push({ rule, start, end, replacement, found, explain: rule.explainMatch?.(m) });
     }

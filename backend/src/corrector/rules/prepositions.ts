@@ -17,6 +17,7 @@ export const sinceDuration: Rule = {
     ['I have lived here since 3 years.', 'I have lived here for 3 years.'],
     ['We have known each other since two months.', 'We have known each other for two months.'],
     ['I have lived here since 2019.', 'I have lived here since 2019.'],
+    ['Since two weeks I am ill.', 'For two weeks I am ill.'],
   ],
 };
 

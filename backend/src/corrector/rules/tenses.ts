@@ -1046,7 +1046,7 @@ export const verbToInfinitive: Rule = {
 export const letsSuggestion: Rule = {
   id: 'lets-suggestion',
   pattern:
-    /(?:^|(?<=[.!?]\s*|[.!?]\s*"|\b(?:[Ss]o|[Aa]nd|[Bb]ut|[Nn]ow|[Tt]hen|[Oo]k|[Oo]kay|[Ww]ell),?\s))(?<t>[Ll]ets)(?= (?<v>[a-z]+)\b)/dg,
+    /(?:^|(?<=[.!?]\s*|[.!?]\s*"|\b(?:[Ss]o|[Nn]ow|[Tt]hen|[Oo]k|[Oo]kay|[Ww]ell),?\s|(?:^|[.!?,;]\s*)(?:[Aa]nd|[Bb]ut),?\s))(?<t>[Ll]ets)(?= (?<v>[a-z]+)\b)/dg,
   fix: (m) => {
     const next = m.groups!.v;
     if (next !== 'not' && next !== 'us' && !verbs.has(next) && !isCorpusVerb(next) && !isVerbLemma(next)) return null;
@@ -1062,6 +1062,9 @@ export const letsSuggestion: Rule = {
     ['It is late. Lets start now.', "It is late. Let's start now."],
     ['My mother lets me drive her car.', 'My mother lets me drive her car.'],
     ['He never lets us go out.', 'He never lets us go out.'],
+    // After "and" with no comma, "lets" shares the subject before it.
+    ['It makes them happy and lets us know.', 'It makes them happy and lets us know.'],
+    ['It is late, and lets be honest.', "It is late, and let's be honest."],
   ],
 };
 
