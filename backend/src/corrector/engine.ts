@@ -6,7 +6,7 @@ import { editGain, unlikelyEdit } from './model.ts';
 import { pastForms } from './rules/forms.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
 import { commaConnectors } from './rules/words.ts';
-import { capitalize, matchCase } from './text.ts';
+import { capitalize, matchCase, opensSentence } from './text.ts';
 import { sameFormPast, thirdPerson } from './verbs.ts';
 import { closeWords, hasExactForm, knownNeighbours, soundsAlike, spellingDistance, wordCount } from './words.ts';
 
@@ -358,10 +358,6 @@ function runTogetherEdit(f: HarperFinding, text: string): Edit | null {
   const replacement = opensSentence(text, f.start) ? capitalize(split) : split;
   return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
 }
-
-// Whether a word at this offset starts a sentence (or the text, or a quotation after a colon).
-const opensSentence = (text: string, at: number) =>
-  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Prof|Mt|[A-Z]))[.!?:"])$/.test(text.slice(0, at).trimEnd());
 
 // A name ("Jordan", "Cecil"): written with a capital inside edited sentences, or else held with its
 // capital by the word list (which keeps the capital of words that mostly open a line, "Although").

@@ -12,3 +12,8 @@ export const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 export const articleFor = (word: string) =>
   /^(?:[aeio]|u(?!ni|se|su|ro|ku)|hour|honest|heir)/i.test(word) ? 'an' : 'a';
+
+// Whether a word at this offset starts a sentence (or the text, or a quotation after a colon): a
+// full stop after a title or an initial ("Mr. Banks") ends no sentence.
+export const opensSentence = (text: string, at: number) =>
+  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Prof|Mt|[A-Z]))[.!?:"])$/.test(text.slice(0, at).trimEnd());

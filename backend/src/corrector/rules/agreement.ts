@@ -2,7 +2,7 @@
 import { capitalShare, pairCount, thirdVerbCount, tokenCount } from '../corpus.ts';
 import { isLemmaOf } from '../lexicon.ts';
 import { posInSentence, tag, type Tagged } from '../tagger.ts';
-import { matchCase } from '../text.ts';
+import { matchCase, opensSentence } from '../text.ts';
 import { isCorpusVerb, presentThird, sameFormPast, thirdForms, thirdPerson, verbs } from '../verbs.ts';
 import { wordCount } from '../words.ts';
 import {
@@ -286,7 +286,7 @@ export const bareNounSubjectVerb: Rule = {
     const verb = m.groups!.t;
     // A capital inside a sentence is a name; at a sentence's start the noun is read in lower case.
     const lower = noun.toLowerCase();
-    if (noun !== lower && !/(?:^|[.!?])\s*$/.test(m.input.slice(0, m.index))) return null;
+    if (noun !== lower && !opensSentence(m.input, m.index)) return null;
     if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
     if (quantityNouns.has(lower) || irregularPluralNouns.has(lower)) return null;
     const forms = verbs.get(verb);
@@ -472,7 +472,7 @@ export const relativeVerbAgreement: Rule = {
     const noun = m.groups!.n.toLowerCase();
     const verb = m.groups!.t;
     // A capital is a name but at a sentence's start.
-    if (noun !== m.groups!.n && !/(?:^|[.!?])\s*$/.test(m.input.slice(0, m.index))) return null;
+    if (noun !== m.groups!.n && !opensSentence(m.input, m.index)) return null;
     if (collectiveNouns.has(noun) || quantityNouns.has(noun) || toldInPast(m)) return null;
     // After a phrase ("the athlete of past years who wears"), "who" may be about the noun before it.
     const lead = m.input
@@ -806,11 +806,7 @@ export const pluralSubjectIs: Rule = {
     // A science in -ics is one subject ("genetics is").
     if (notPlural.has(noun) || /ics$/.test(noun) || wordCount(singular) < 200 || wordCount(noun) < 20) return null;
     // A capital is a name's, but at a sentence's start for a word the corpus mostly writes in lower case.
-    if (
-      noun !== m.groups!.n &&
-      (!/(?:^|[.!?])\s*$/.test(m.input.slice(0, m.index)) || (capitalShare(noun) ?? 1) >= 0.5)
-    )
-      return null;
+    if (noun !== m.groups!.n && (!opensSentence(m.input, m.index) || (capitalShare(noun) ?? 1) >= 0.5)) return null;
     // A verb in -s is no plural subject ("all he needs is rest").
     if (readAsVerb(m, 'n')) return null;
     // The plural noun must head the subject: not inside "in videos", "understanding ideas".
@@ -823,6 +819,7 @@ export const pluralSubjectIs: Rule = {
     'A plural noun takes "are" or "were": "my parents are", "the shops were".',
   ],
   examples: [
+    ['The sergeant froze. Mr. Banks was still outside.', 'The sergeant froze. Mr. Banks was still outside.'],
     [
       'Students nowadays is lazy, and my parents also was happy.',
       'Students nowadays are lazy, and my parents also were happy.',
@@ -1561,9 +1558,11 @@ export const bareNounSubjectBe: Rule = {
   fix: (m) => {
     const noun = m.groups!.n;
     const lower = noun.toLowerCase();
-    if (noun !== lower && !/(?:^|[.!?])\s*$/.test(m.input.slice(0, m.index))) return null;
+    if (noun !== lower && !opensSentence(m.input, m.index)) return null;
     if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
     if (quantityNouns.has(lower) || irregularPluralNouns.has(lower) || sameOrLatinPlurals.has(lower)) return null;
+    // "Several were", "Both are": a quantity standing for a plural.
+    if (/^(?:several|many|few|both|all|most|some|others|none)$/.test(lower)) return null;
     if (/^[^.!]*\?/.test(m.input.slice(m.index))) return null;
     const capital = noun !== lower && (capitalShare(lower) ?? 1) < 0.5;
     if (!readAsNoun(m, 'n', capital)) return null;
@@ -1576,6 +1575,7 @@ export const bareNounSubjectBe: Rule = {
     'A singular noun, even without "the", goes with "is", "has", "was" and "does": "pollution is a problem".',
   ],
   examples: [
+    ['Several were born in the war. Both are fine now.', 'Several were born in the war. Both are fine now.'],
     ['Technology have changed our lives.', 'Technology has changed our lives.'],
     ['We study because education are important.', 'We study because education is important.'],
     ['Traffic do not stop at night.', 'Traffic does not stop at night.'],

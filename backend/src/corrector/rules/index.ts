@@ -1,5 +1,6 @@
 // The pack in order: where two rules' edits tie in priority and range, the earlier rule's is kept,
 // so a rule's place here is part of what it does.
+import { opensSentence } from '../text.ts';
 import * as agreement from './agreement.ts';
 import * as articles from './articles.ts';
 import * as falseFriends from './false-friends.ts';
@@ -214,9 +215,6 @@ export const rules: Rule[] = [
 // The tagger reads "dont" as "do" + "nt": a target that stops there would mend half a word.
 const endsBeforeNt = (text: string, end: number) =>
   /[A-Za-z]/.test(text[end - 1] ?? '') && /^nt\b/i.test(text.slice(end));
-
-const opensSentence = (text: string, at: number) =>
-  /^\s*$/.test(text.slice(0, at)) || /[.!?]["”]?\s+$/.test(text.slice(Math.max(0, at - 4), at));
 
 // Every match of every rule in the text, each with the exact range it replaces.
 export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[] {
