@@ -126,6 +126,7 @@ const packOrder = [
   'the-most',
   'cannot',
   'split-words',
+  'stray-letter',
   'joined-words',
   'comma-before-but',
   'comma-which',

@@ -224,6 +224,65 @@ export const cannot: Rule = {
   ],
 };
 
+// A lone letter between two words is a short word with a letter lost or slipped ("o lot of",
+// "caused y the cars"): the short word that fits between its neighbours, where the corpus pairs it
+// with both. Names of letters ("plan b", "vitamin c") keep theirs.
+const shortWords = [
+  'a',
+  'an',
+  'of',
+  'to',
+  'on',
+  'or',
+  'in',
+  'is',
+  'it',
+  'by',
+  'my',
+  'be',
+  'we',
+  'he',
+  'me',
+  'so',
+  'do',
+  'no',
+  'go',
+  'at',
+  'as',
+  'us',
+  'up',
+];
+
+export const strayLetter: Rule = {
+  id: 'stray-letter',
+  pattern:
+    /(?<=\b(?<p>[a-z]+) )(?<!\b(?:letter|letters|plan|vitamin|type|grade|class|point|section|part|option|model|size|group|row|column|line|variable|the|and|or)\s)(?<t>[b-hj-tv-z])(?! (?:and|or|to) [a-z]\b)(?= (?<n>[a-z]+)\b)/dg,
+  fix: (m) => {
+    const { p, t, n } = m.groups!;
+    let best: string | null = null;
+    let bestCount = 0;
+    for (const w of shortWords) {
+      // The letter typed is the word's own, or stands for the vowel of "a".
+      if (!w.includes(t) && !(w === 'a' && /[eo]/.test(t))) continue;
+      const count = Math.min(pairCount(p, w), pairCount(w, n));
+      if (count > bestCount) [best, bestCount] = [w, count];
+    }
+    return bestCount >= 5 ? best : null;
+  },
+  explain: [
+    'A letter on its own is not a word here: a short word has lost a letter ("o lot" is "a lot", "caused y the" is "caused by the").',
+    'Check the short words: "a", "by", "of", "to" are easy to mistype as one stray letter.',
+  ],
+  examples: [
+    ['The show gives o lot of ideas.', 'The show gives a lot of ideas.'],
+    ['The smoke caused y the cars is bad.', 'The smoke caused by the cars is bad.'],
+    ['We go t the park on Sundays.', 'We go to the park on Sundays.'],
+    ['Take vitamin c every day.', 'Take vitamin c every day.'],
+    ['If plan b fails, we wait.', 'If plan b fails, we wait.'],
+    ['Room a was full, while e and h were empty.', 'Room a was full, while e and h were empty.'],
+  ],
+};
+
 export const splitWords: Rule = {
   id: 'split-words',
   pattern:

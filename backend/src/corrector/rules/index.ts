@@ -120,6 +120,7 @@ export const rules: Rule[] = [
   articles.theMost,
   falseFriends.cannot,
   falseFriends.splitWords,
+  falseFriends.strayLetter,
   falseFriends.joinedWords,
   punctuation.commaBeforeBut,
   punctuation.commaWhich,
