@@ -1434,13 +1434,20 @@ export const beBareVerb: Rule = {
 
 // A clause of time or condition opening the sentence is in the present, though it speaks of the
 // future: "When I am older, I will travel" (French "Quand je serai"). The comma after it shows the
-// main clause follows, so an indirect question ("I wonder when he will come") is never read.
+// main clause follows, so an indirect question ("I wonder when he will come") is never read; after
+// a main clause in the future it is read only where no verb of asking or knowing comes before it.
 export const willInTimeClause: Rule = {
   id: 'will-in-time-clause',
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?:When|If|As soon as|Once|Before|After|Until|Unless|While) (?<s>I|you|we|they|he|she|it|people|(?:my|our|your|his|her|their|the) [a-z]+) (?<t>will (?<v>[a-z]+))\b(?=[^.!?,;]*,)/dg,
+    /(?:(?:^|(?<=[.!?]\s+))(?=[^.!?,;]*,)(?:When|If|As soon as|Once|Before|After|Until|Unless|While) |(?<=\b(?:will|'ll|won't) (?:(?!(?:ask|asks|know|tell|wonder|decide|say|see|check|find|sure|idea|remember|forget)\b)[a-z]+ ){1,4})(?:when|as soon as|once|before|after|until) )(?<s>I|you|we|they|he|she|it|people|(?:my|our|your|his|her|their|the) [a-z]+) (?<t>will (?<v>[a-z]+))\b/dg,
   fix: (m) => {
     const { s, v } = m.groups!;
+    // "The day will come when …" tells of a time: "when" there opens no clause of time.
+    const before = m.input
+      .slice(0, m.index)
+      .split(/[.!?]\s/)
+      .pop()!;
+    if (/^[a-z]/.test(m[0]) && /\b(?:day|days|time|times|moment|year|years|hour|age)\b/i.test(before)) return null;
     const subject = s.toLowerCase();
     const plural = /^(?:you|we|they|people)$/.test(subject) || (/ [a-z]+s$/.test(subject) && !/ss$/.test(subject));
     if (v === 'be') return subject === 'i' ? 'am' : plural ? 'are' : 'is';
@@ -1460,6 +1467,12 @@ export const willInTimeClause: Rule = {
     ['If my friends will come, we will play.', 'If my friends come, we will play.'],
     ['I wonder when he will come, and why.', 'I wonder when he will come, and why.'],
     ['When he will come is not clear.', 'When he will come is not clear.'],
+    // After a main clause in the future, the clause of time is in the present too.
+    ['I will call you when I will arrive.', 'I will call you when I arrive.'],
+    ["We'll eat after the guests will leave.", "We'll eat after the guests leave."],
+    ['I will ask him when he will come.', 'I will ask him when he will come.'],
+    ['The day will come when we will travel.', 'The day will come when we will travel.'],
+    ["I don't know when she will come back.", "I don't know when she will come back."],
   ],
 };
 

@@ -152,6 +152,17 @@ export const falseFriendEntries: Entry[] = [
     ],
   },
   {
+    // A person is a cook; a cooker is the stove (British English).
+    match: String.raw`\b(?:{be}|{become}) (?:a |an )?(?:(?:very |really )?(?:good|great|bad|excellent|terrible|wonderful|amazing|fantastic|professional|famous) )?(?<t>cooker)\b`,
+    replace: 'cook',
+    example: ['My father is a very good cooker.', 'My father is a very good cook.'],
+    keeps: ['The cooker is in the kitchen.', 'We bought a new gas cooker.'],
+    explain: [
+      'A person who cooks is a "cook" (un cuisinier); a "cooker" is the stove you cook on.',
+      'False friend: say "she is a good cook", not "a good cooker".',
+    ],
+  },
+  {
     match: String.raw`\b(?:{have|get|give|offer}) (?:me |him |her |us |them |you )?(?:the|an|no|every) (?<t>occasion)(?= to [a-z]+)`,
     replace: 'opportunity',
     example: ['Last year I had the occasion to work in Berlin.', 'Last year I had the opportunity to work in Berlin.'],
