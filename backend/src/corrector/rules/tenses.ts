@@ -1439,7 +1439,7 @@ export const beBareVerb: Rule = {
 export const willInTimeClause: Rule = {
   id: 'will-in-time-clause',
   pattern:
-    /(?:(?:^|(?<=[.!?]\s+))(?=[^.!?,;]*,)(?:When|If|As soon as|Once|Before|After|Until|Unless|While) |(?<=\b(?:will|'ll|won't) (?:(?!(?:ask|asks|know|tell|wonder|decide|say|see|check|find|sure|idea|remember|forget)\b)[a-z]+ ){1,4})(?:when|as soon as|once|before|after|until) )(?<s>I|you|we|they|he|she|it|people|(?:my|our|your|his|her|their|the) [a-z]+) (?<t>will (?<v>[a-z]+))\b/dg,
+    /(?:(?:^|(?<=[.!?]\s+))(?=[^.!?,;]*,)(?:When|If|As soon as|Once|Before|After|Until|Unless|While) |(?=(?:when|as soon as|once|before|after|until) )(?<=\b(?:will|'ll|won't) (?:(?!(?:ask|asks|know|tell|wonder|decide|say|see|check|find|sure|idea|remember|forget)\b)[a-z]+ ){1,4})(?:when|as soon as|once|before|after|until) )(?<s>I|you|we|they|he|she|it|people|(?:my|our|your|his|her|their|the) [a-z]+) (?<t>will (?<v>[a-z]+))\b/dg,
   fix: (m) => {
     const { s, v } = m.groups!;
     // "The day will come when …" tells of a time: "when" there opens no clause of time.
