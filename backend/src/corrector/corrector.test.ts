@@ -209,7 +209,6 @@ const packOrder = [
   'sound-alike-owner',
   'maybe-may-be',
   'sound-alike-words',
-  'bare-person-people',
   'stative-progressive',
   'born-past',
   'during-while',

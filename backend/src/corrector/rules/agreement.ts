@@ -699,6 +699,7 @@ export const quantityPlural: Rule = {
     'A noun counted as more than one takes the plural: "several reasons", "these countries".',
   ],
   examples: [
+    ['There were 5 more person in the room.', 'There were 5 more people in the room.'],
     ['There are many car in Paris.', 'There are many cars in Paris.'],
     ['I stayed two week with my aunt.', 'I stayed two weeks with my aunt.'],
     ['These child are noisy.', 'These children are noisy.'],
@@ -1473,7 +1474,7 @@ const personNouns = new Set(
 export const barePersonPlural: Rule = {
   id: 'bare-person-plural',
   pattern:
-    /(?<=\b(?:for|than|to|with|about|among|between|from)\s)(?:(?:young|old|older|younger|elderly|poor|rich|good|bad|new|foreign|other) )?(?<t>[a-z]{3,})\b(?![-'])/dg,
+    /(?<=\b(?:for|than|to|with|about|among|between|from)\s)(?:(?:young|old|older|younger|elderly|ordinary|normal|poor|rich|good|bad|new|foreign|other) )?(?<t>[a-z]{3,})\b(?![-'])/dg,
   fix: (m) => {
     const noun = m.groups!.t;
     if (!personNouns.has(noun)) return null;
@@ -1495,6 +1496,8 @@ export const barePersonPlural: Rule = {
     ['This rule is important for student.', 'This rule is important for students.'],
     ['Old people have more time than young person.', 'Old people have more time than young people.'],
     ['We talked with foreign tourist all day.', 'We talked with foreign tourists all day.'],
+    ['They have more responsibilities than ordinary person.', 'They have more responsibilities than ordinary people.'],
+    ['She is kinder than a young person.', 'She is kinder than a young person.'],
     ['It is good for the student and for student housing.', 'It is good for the student and for student housing.'],
     [
       'She went from teacher to student, and to parent and child.',

@@ -894,22 +894,3 @@ export const soundAlikeWords: Rule = {
     ['A feature of the car is its size.', 'A feature of the car is its size.'],
   ],
 };
-
-// "Person" with no article after "than", or after a number, stands for a group: "more
-// responsibilities than young people", "five more people" (the plural of "person" is "people").
-export const barePersonPeople: Rule = {
-  id: 'bare-person-people',
-  pattern:
-    /\b(?:than (?:young|old|elderly|older|younger|ordinary|normal|poor|rich|other) |(?:\d+|two|three|four|five|six|seven|eight|nine|ten|twenty|a hundred) (?:more |other |young |old |different )?)(?<t>person)\b(?!['’-])/dg,
-  fix: () => 'people',
-  explain: [
-    'Here "person" stands for several people, and its plural is "people": "than young people", "five more people".',
-    'Say "a person" for one and "people" for more than one; after a number or in a comparison of groups, use "people".',
-  ],
-  examples: [
-    ['They have more responsibilities than young person.', 'They have more responsibilities than young people.'],
-    ['There were 5 more person in the room.', 'There were 5 more people in the room.'],
-    ['She is kinder than a young person.', 'She is kinder than a young person.'],
-    ['One person came.', 'One person came.'],
-  ],
-};

@@ -203,7 +203,6 @@ export const rules: Rule[] = [
   falseFriends.soundAlikeOwner,
   falseFriends.maybeMayBe,
   falseFriends.soundAlikeWords,
-  falseFriends.barePersonPeople,
   tenses.stativeProgressive,
   tenses.bornPast,
   tenses.duringWhile,
