@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { diffArrays } from 'diff';
 
-import { harperFirstSuggestions } from '../src/corrector/harper-only.ts';
+import { harperFirstSuggestions, warmHarperAlone } from '../src/corrector/harper-only.ts';
 import { correctText, countWords, warmCorrector } from '../src/corrector/index.ts';
 import { backendRoot } from '../src/settings.ts';
 import { cleanSentences } from './clean-text.ts';
@@ -84,6 +84,7 @@ async function runBoth(texts: string[]) {
 }
 
 await warmCorrector();
+await warmHarperAlone();
 const dev = await runBoth(sources.map(detokenize));
 const frenchRuns = [];
 for (const set of frenchSets) frenchRuns.push(await runBoth(set.rows.map((r) => r[0])));

@@ -569,18 +569,23 @@ describe('corrector', () => {
     }
   });
 
-  test("an optional comma is applied in a sentence mended twice, a learner's", async () => {
+  test("an optional comma is applied in a learner's sentence: mended twice, or with a misspelt word", async () => {
     const cases: [string, string][] = [
       [
         'If you want a good job you must studdy becuase it is hard.',
         'If you want a good job, you must study because it is hard.',
       ],
       ['In the evening i dont want to go out.', "In the evening, I don't want to go out."],
-      // One mend in each sentence is not enough.
       [
         'In the evening we walked becuase it was sunny. If you want a good job you must studdy.',
-        'In the evening we walked because it was sunny. If you want a good job you must study.',
+        'In the evening, we walked because it was sunny. If you want a good job, you must study.',
       ],
+      // One mend of another kind is not enough, nor one in another sentence.
+      [
+        'In the evening he go to the gym. If you want a good job you must studdy.',
+        'In the evening he goes to the gym. If you want a good job, you must study.',
+      ],
+      ['In the evening i want to go out.', 'In the evening I want to go out.'],
       [
         'If you want a good job you must study because it is hard.',
         'If you want a good job you must study because it is hard.',

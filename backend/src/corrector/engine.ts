@@ -700,9 +700,10 @@ export async function runEngine(text: string): Promise<EngineResult> {
   const mended = pickEdits([...kept, ...second]).map((e) => openerCapital(text, e));
   const taken = (e: Edit) => mended.some((k) => e.start <= k.end && k.start <= e.end);
   const styleCommas = matches.filter((m) => m.rule.style).map((m) => ruleEdit(m, 2));
-  // In a sentence already mended twice the writer is a learner, who leaves out the commas such
-  // sentences need: there the rules' optional commas are applied.
-  const learnerCommas = pickEdits(styleCommas.filter((e) => !taken(e) && editsInSentence(text, e, mended) >= 2));
+  // In a sentence already mended twice, or holding a word that is no English word at all, the
+  // writer is a learner, who leaves out the commas such sentences need: there the rules' optional
+  // commas are applied.
+  const learnerCommas = pickEdits(styleCommas.filter((e) => !taken(e) && learnerSentence(text, e, mended)));
   const edits = learnerCommas.length > 0 ? pickEdits([...mended, ...learnerCommas]) : mended;
   const applied = (e: Edit) => edits.some((k) => k.start === e.start && k.end === e.end && k.source === e.source);
   const suggestions = pickEdits([...styleCommas, ...harperEdits.filter(commaOnly)]).filter(
@@ -711,12 +712,21 @@ export async function runEngine(text: string): Promise<EngineResult> {
   return { correctedText: applyEdits(text, edits), edits, findings, suggestions };
 }
 
-// How many of the edits, other than added commas, fall in the sentence that holds e.
-function editsInSentence(text: string, e: Edit, edits: Edit[]): number {
+// Whether the sentence that holds e was written by a learner: two of the edits, other than added
+// commas, fall in it, or one mends a misspelt word (a name or a rare word keeps its capital or is
+// in the dictionary).
+function learnerSentence(text: string, e: Edit, edits: Edit[]): boolean {
   const from = Math.max(...['. ', '? ', '! '].map((end) => text.lastIndexOf(end, e.start)));
   const next = /[.!?](?:\s|$)/.exec(text.slice(e.end));
   const to = next ? e.end + next.index + 1 : text.length;
-  return edits.filter((k) => k.start > from && k.end <= to && !k.replacement.endsWith(',')).length;
+  const inside = edits.filter((k) => k.start > from && k.end <= to && !k.replacement.endsWith(','));
+  const misspelt = (k: Edit) => {
+    const word = text.slice(k.start, k.end);
+    return (
+      /^[a-z]+$/.test(word) && wordCount(word) < knownWordCount && !isEnglishWord(word) && /[a-z]/.test(k.replacement)
+    );
+  };
+  return inside.length >= 2 || inside.some(misspelt);
 }
 
 // One everyday word put for another ("quite" → "quiet", "they" → "them") stands only where the

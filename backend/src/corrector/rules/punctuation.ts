@@ -1,6 +1,6 @@
 // Punctuation and capitals: commas, full stops and capital letters.
 import { capitalShare } from '../corpus.ts';
-import { tag } from '../tagger.ts';
+import { tag, type Tagged } from '../tagger.ts';
 import { capitalize } from '../text.ts';
 import { hasExactForm, wordCount } from '../words.ts';
 import type { Rule } from './rule.ts';
@@ -97,7 +97,7 @@ export const commaBeforeBut: Rule = {
   id: 'comma-before-but',
   style: true,
   pattern: /(?<=[a-z]{2})(?<t>) (?=but (?!also|not)\w)/dg,
-  fix: () => ',',
+  fix: (m) => (butJoinsClauses(m) ? ',' : null),
   explain: [
     'When "but" joins two ideas, put a comma before it: "I like it, but it is expensive".',
     'A comma before "but" shows where the second idea starts.',
@@ -105,16 +105,56 @@ export const commaBeforeBut: Rule = {
   examples: [
     ['I wanted to go out but it was raining.', 'I wanted to go out, but it was raining.'],
     ['It is not only cheap but also good.', 'It is not only cheap but also good.'],
+    ['He knows nothing but work.', 'He knows nothing but work.'],
+    ['She was talented but inexperienced.', 'She was talented but inexperienced.'],
+    ['They not only show but win prizes.', 'They not only show but win prizes.'],
+    ['We tried hard but failed.', 'We tried hard but failed.'],
+    ['They came but never stayed.', 'They came but never stayed.'],
+    ['It is not a wave but a series of waves.', 'It is not a wave but a series of waves.'],
   ],
 };
+
+// "but" takes a comma where it joins two clauses: a subject and its verb follow ("but it was
+// raining"), not a verb sharing the first subject ("tried but failed"), a word ("talented but
+// shy"), or "nothing but", "all but", "not only … but".
+function butJoinsClauses(m: RegExpExecArray): boolean {
+  const before = m.input.slice(0, m.index);
+  const clause = before.slice(Math.max(...['.', '!', '?', ',', ';', ':'].map((c) => before.lastIndexOf(c))) + 1);
+  if (/\b(?:nothing|anything|everything|all|none|nobody|no one|anyone|everyone|cannot|can't)$/i.test(clause))
+    return false;
+  if (/\bnot only\b/i.test(clause)) return false;
+  const from = m.index + m[0].length + 4;
+  const rest = m.input.slice(from);
+  const upTo = rest.search(/[.!?;,]/);
+  const after = tag(rest.slice(0, upTo < 0 ? undefined : upTo));
+  const verb = (w: Tagged) => w.pos === 'VERB' || w.pos === 'AUX';
+  // An adverb before the verb leaves it the first subject's ("but rarely came").
+  const first = after.find((w) => w.pos !== 'ADV');
+  if (first === undefined || verb(first)) return false;
+  return after.slice(after.indexOf(first) + 1).some(verb);
+}
+
+// The part of speech of a match's named group, read within its sentence.
+function posOfGroup(m: RegExpExecArray, group: string): string | undefined {
+  const span = m.indices!.groups![group];
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
+  const endAt = m.input.slice(span[1]).search(/[.!?]|$/) + span[1];
+  return tag(m.input.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos;
+}
 
 export const commaWhich: Rule = {
   id: 'comma-which',
   style: true,
   // Not "in which": the preposition belongs to the relative clause.
   pattern:
-    /(?<=[a-z]{2})(?<!\b(?:in|on|of|at|by|for|from|with|to|about|through|into|under|upon|during|without|between|among))(?<t>) (?=(?:which|especially|such as) )/dg,
-  fix: () => ',',
+    /\b(?<w>[A-Za-z]*[a-z]{2})(?<!\b(?:in|on|of|at|by|for|from|with|to|about|through|into|under|upon|during|without|between|among))(?<t>) (?=(?:which (?<s>\w+)|especially|such as) )/dg,
+  // Only after a noun: "ask which way" or "and which" open no added information. A "which" with a
+  // subject of its own after it ("the field which they know") mostly tells which one: no comma.
+  fix: (m) =>
+    ['NOUN', 'PROPN'].includes(posOfGroup(m, 'w') ?? '') &&
+    !(m.groups!.s && ['PRON', 'DET', 'NOUN', 'PROPN'].includes(posOfGroup(m, 's') ?? ''))
+      ? ','
+      : null,
   explain: [
     'Extra information introduced by "which", "especially" or "such as" is set off by a comma: "Lyon, which is a big city, ...".',
     'Put a comma before "which", "especially" or "such as" when what follows adds information.',
@@ -122,6 +162,9 @@ export const commaWhich: Rule = {
   examples: [
     ['I visited Kyoto which is a beautiful city.', 'I visited Kyoto, which is a beautiful city.'],
     ['It is the town in which I grew up.', 'It is the town in which I grew up.'],
+    ['Ask which way is shorter.', 'Ask which way is shorter.'],
+    ['They work in the field which they know.', 'They work in the field which they know.'],
+    ['It was built in 1900 and which is still open.', 'It was built in 1900 and which is still open.'],
   ],
 };
 
@@ -422,10 +465,7 @@ export const commaBeforeEspecially: Rule = {
   pattern:
     /(?<=\b(?<w>[A-Za-z]{2,}))(?<t>) (?=(?:especially|including) (?!(?:is|are|was|were|am|be|have|has|had|do|does|did|can|could|will|would|should|must)\b)[a-z])/dg,
   fix: (m) => {
-    const span = m.indices!.groups!.w;
-    const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
-    const endAt = m.input.slice(span[1]).search(/[.!?]|$/) + span[1];
-    const pos = tag(m.input.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos;
+    const pos = posOfGroup(m, 'w');
     return pos === 'NOUN' || pos === 'PROPN' ? ',' : null;
   },
   explain: [
