@@ -636,6 +636,9 @@ function countedNoun(m: RegExpExecArray): boolean {
   return at >= 0 && words[at].pos === 'NOUN' && !['NOUN', 'PROPN'].includes(words[at + 1]?.pos ?? '');
 }
 
+const wholeCounted =
+  /^(?:student|friend|teacher|tourist|worker|driver|scientist|child|person|woman|man|parent|kid|member|citizen|employee|customer|player|user|people)$/i;
+
 export const quantityPlural: Rule = {
   id: 'quantity-plural',
   pattern: new RegExp(
@@ -675,8 +678,22 @@ export const quantityPlural: Rule = {
       return null;
     if (/^(?:year|month|week|day|hour|minute)$/i.test(m.groups!.t)) {
       if (next || /^[- ]old\b/.test(m.input.slice(m.index + m[0].length))) return null;
+      // "a four year course", "ten day moving averages".
+      if (
+        /^ [a-z]+ing\b/.test(m.input.slice(m.index + m[0].length)) ||
+        ['NOUN', 'ADJ'].includes(wordAfter(m, 't') ?? '')
+      )
+        return null;
     }
     if (/\b(?:a|an)\s+$/i.test(m.input.slice(0, m.index))) return null;
+    // "Most of the day", "all the city": a part or the whole of one thing. Only people are counted
+    // there ("most of the student"), or a thing with a plural verb after it.
+    if (
+      /^(?:most of the|all the)$/i.test(m.groups!.q ?? '') &&
+      !wholeCounted.test(m.groups!.t) &&
+      !/^ (?:are|were|have|do)\b/.test(m.input.slice(m.indices!.groups!.t[1]))
+    )
+      return null;
     if (next && !/^(?:is|was|has|does)$/.test(next) && pairCount(m.groups!.t, next) >= 2) return null;
     // "Both … and" pairs two singulars ("both ability and character"); "both" after its subject
     // stands alone ("they both show").
@@ -723,6 +740,14 @@ export const quantityPlural: Rule = {
     ['On the other hand, a certain man came.', 'On the other hand, a certain man came.'],
     ["Many students' bags", "Many students' bags"],
     ['Most schools have five year courses.', 'Most schools have five year courses.'],
+    [
+      'Most of the student passed, and most of the subject are easy.',
+      'Most of the students passed, and most of the subjects are easy.',
+    ],
+    [
+      'He slept most of the day, and most of the activity was there.',
+      'He slept most of the day, and most of the activity was there.',
+    ],
     ['In a few school districts it works.', 'In a few school districts it works.'],
     ['Many student has a job.', 'Many students has a job.'],
     // Nouns beyond the table: counted by a number or "many", and not before another noun.
@@ -736,6 +761,10 @@ export const quantityPlural: Rule = {
       'She has both ability and character, and they both show it.',
     ],
     ['He is a ten year old boy who hit four home runs.', 'He is a ten year old boy who hit four home runs.'],
+    [
+      'The four year course ends, and ten day moving averages rise; I stayed two week in Rome.',
+      'The four year course ends, and ten day moving averages rise; I stayed two weeks in Rome.',
+    ],
     ['We help with many family problems.', 'We help with many family problems.'],
     // Figures, and "more" after a number or a figure.
     ['I have 3 brother, and we waited 20 minute.', 'I have 3 brothers, and we waited 20 minutes.'],
