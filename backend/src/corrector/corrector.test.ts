@@ -475,6 +475,27 @@ describe('corrector', () => {
     assert.deepEqual(outcome.correction.corrections, []);
   });
 
+  test("English the checker misreads is left as it is, and the learner's slip beside it still mended", async () => {
+    // Each line holds a passage the checker flags in correct English.
+    const right = [
+      'She had had enough of it, and I knew that that was wrong.',
+      'Ten people came, most of whom were students.',
+      'We stayed inside, for they had lost the key.',
+      'The court held a hearing on the case.',
+      'They expect rain.',
+      "It's no use crying.",
+      'He fed the dog every morning.',
+      'The news may shock you.',
+      'Look where the sun rises every day.',
+    ];
+    for (const line of right) assert.equal((await correctText(line)).correctedText, line, line);
+    const learner: [string, string][] = [
+      ['We need an advice and many informations.', 'We need a piece of advice and a lot of information.'],
+      ['She need a car and he eat bread.', 'She needs a car and he eats bread.'],
+    ];
+    for (const [line, expected] of learner) assert.equal((await correctText(line)).correctedText, expected, line);
+  });
+
   test('edits never overlap and each explanation names its passage', async () => {
     const text =
       'Actually i am agree: the life is beautiful. I have 25 years and I make a lot of photos since two years.';

@@ -5,7 +5,8 @@ import { isEnglishWord, isLemmaOf, isVerbLemma } from './lexicon.ts';
 import { editGain, unlikelyEdit } from './model.ts';
 import { pastForms } from './rules/forms.ts';
 import { findRuleMatches, type RuleMatch } from './rules/index.ts';
-import { commaConnectors } from './rules/words.ts';
+import { commaConnectors, uncountable } from './rules/words.ts';
+import { posInSentence } from './tagger.ts';
 import { capitalize, matchCase, opensSentence } from './text.ts';
 import { sameFormPast, thirdPerson } from './verbs.ts';
 import { closeWords, hasExactForm, knownNeighbours, soundsAlike, spellingDistance, wordCount } from './words.ts';
@@ -474,6 +475,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       priority: 1,
     };
   let replacement = f.kind === 'Spelling' ? f.replacements[0] : likeliestSuggestion(f, text);
+  if (f.kind !== 'Spelling' && misreadEnglish(f, text, replacement)) return null;
   // "to" before a modal makes two verbs of one clause ("we can't expect to would happen").
   if (replacement === `${f.problem} to` && new RegExp(`^\\s+(?:${modals})\\b`, 'i').test(text.slice(f.end)))
     return null;
@@ -610,6 +612,54 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     return opener(replacement, f.kind);
   }
   return { start: f.start, end: f.end, replacement, source: f.kind, explanations: ['', ''], priority: 1 };
+}
+
+const massNouns = new Set(Object.values(uncountable));
+const prepositionWords = new Set(
+  'of to for with by from about among between without under over after before'.split(' '),
+);
+const subjectToObject: Record<string, string> = { they: 'them', we: 'us', he: 'him', she: 'her', i: 'me' };
+
+// Edits of the checker that misread correct English, each for a reason of grammar: the part of
+// speech of the word after the edit decides most of them.
+function misreadEnglish(f: HarperFinding, text: string, replacement: string): boolean {
+  const problem = f.problem.toLowerCase();
+  const made = replacement.toLowerCase();
+  const next = /^\s+([A-Za-z][A-Za-z'’-]*)/.exec(text.slice(f.end));
+  const nextPos = next
+    ? posInSentence(text, [f.end + next[0].length - next[1].length, f.end + next[0].length])
+    : undefined;
+  const verbNext = nextPos === 'VERB' || nextPos === 'AUX';
+  const before = /([A-Za-z]+)\s+$/.exec(text.slice(0, f.start))?.[1].toLowerCase();
+  // "had had" and "that that" are English twice over.
+  if (/^(?:had had|that that)$/.test(problem) && made === problem.split(' ')[0]) return true;
+  // "both of whom": after a preposition the object form stays.
+  if (problem === 'whom' && made === 'who' && before && prepositionWords.has(before)) return true;
+  // "for they have": "for" as "because" opens a clause, whose subject stays.
+  if (subjectToObject[problem] === made && verbNext) return true;
+  // The article, "piece of" or "little" go only with a noun English does not count ("a hearing",
+  // "a public", "one serving", "few coming" are right).
+  const head = (w: string) => w.split(' ').at(-1)!;
+  if (/^(?:a|an) [a-z]+$/.test(problem) && made === problem.replace(/^an? /, '') && !massNouns.has(head(problem)))
+    return true;
+  if (/ piece of /.test(made) && !massNouns.has(head(problem))) return true;
+  if (problem === 'few' && made === 'little' && !(next && massNouns.has(next[1].toLowerCase()))) return true;
+  // "One of the original states", "one of the best dancers": the plural is the noun's, after it.
+  if (made === `${problem}s` && /\bof the\s+$/i.test(text.slice(0, f.start)) && nextPos === 'NOUN') return true;
+  // "They expect war", "we need mulch": "to" goes only before a verb.
+  if (made === `${problem} to` && !verbNext) return true;
+  // "It's no use", "It's year-round": the contraction stands before anything but a noun.
+  if (problem === "it's" && made === 'its' && nextPos !== 'NOUN') return true;
+  // "his wife and their two children": a noun or a number after it makes it the owner's word.
+  if (problem === 'their' && made === "they're" && (nextPos === 'NOUN' || nextPos === 'NUM')) return true;
+  // "He fed the captain": a past verb takes no -s.
+  if (made === `${problem}s` && (pastForms.has(problem) || (/ed$/.test(problem) && !/eed$/.test(problem)))) return true;
+  // "may shock you": a verb after the modal needs no "be".
+  if (made === `${problem} be` && verbNext) return true;
+  // "where the sun rises", "they look alike": joined, two words become a rare one that means
+  // something else.
+  if (/^[a-z]+ [a-z]+$/.test(f.problem) && made === problem.replace(' ', '') && wordCount(made) < 10) return true;
+  return false;
 }
 
 // A rare word the dictionary knows ("carful", a noun) stands for a common one a slip away
