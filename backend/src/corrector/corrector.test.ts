@@ -487,11 +487,17 @@ describe('corrector', () => {
       'He fed the dog every morning.',
       'The news may shock you.',
       'Look where the sun rises every day.',
+      'It takes an hour, if not longer.',
+      'He is one of the most dominant in the world.',
+      'Because their right hand was hurt, they stopped.',
+      'From the men he pistol-whipped to the others.',
+      'I read the Re Galantuomo story.',
     ];
     for (const line of right) assert.equal((await correctText(line)).correctedText, line, line);
     const learner: [string, string][] = [
       ['We need an advice and many informations.', 'We need a piece of advice and a lot of information.'],
       ['She need a car and he eat bread.', 'She needs a car and he eats bread.'],
+      ['Their is a problem with their car.', 'There is a problem with their car.'],
     ];
     for (const [line, expected] of learner) assert.equal((await correctText(line)).correctedText, expected, line);
   });

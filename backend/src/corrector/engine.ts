@@ -650,8 +650,16 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
   if (made === `${problem} to` && !verbNext) return true;
   // "It's no use", "It's year-round": the contraction stands before anything but a noun.
   if (problem === "it's" && made === 'its' && nextPos !== 'NOUN') return true;
-  // "his wife and their two children": a noun or a number after it makes it the owner's word.
-  if (problem === 'their' && made === "they're" && (nextPos === 'NOUN' || nextPos === 'NUM')) return true;
+  // "his wife and their two children", "their right hand": a noun, a number or an adjective after it
+  // makes it the owner's word.
+  if (problem === 'their' && /^(?:they're|there)$/.test(made) && ['NOUN', 'NUM', 'ADJ'].includes(nextPos ?? ''))
+    return true;
+  // "if not longer": "if not" leaves the rest open.
+  if (problem === 'not' && made === 'no' && before === 'if') return true;
+  // "one of the most dominant", "pistol-whipped": no plural for a superlative or a compound's first part.
+  if (made === `${problem}s` && (before === 'most' || text[f.end] === '-')) return true;
+  // "the Re Galantuomo": words are not run together into a capital inside a word.
+  if (/\s/.test(f.problem) && /[a-z][A-Z]/.test(replacement) && !/[a-z][A-Z]/.test(f.problem)) return true;
   // "He fed the captain": a past verb takes no -s.
   if (made === `${problem}s` && (pastForms.has(problem) || (/ed$/.test(problem) && !/eed$/.test(problem)))) return true;
   // "may shock you": a verb after the modal needs no "be".
