@@ -492,6 +492,8 @@ describe('corrector', () => {
       'Because their right hand was hurt, they stopped.',
       'From the men he pistol-whipped to the others.',
       'I read the Re Galantuomo story.',
+      // Rare in speech, common in edited English.
+      'Income per capita rose, as the tests in vitro showed.',
     ];
     for (const line of right) assert.equal((await correctText(line)).correctedText, line, line);
     const learner: [string, string][] = [

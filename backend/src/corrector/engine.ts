@@ -83,6 +83,8 @@ function contraction(word: string): string | null {
 // A word used this often in everyday English is taken as correct even when harper's dictionary
 // lacks it (American spellings, names, recent words).
 const knownWordCount = 40;
+// A word the edited corpus writes this often is English, however rare in speech ("capita", "vitro").
+const editedWordCount = 3;
 
 // Words the frequency list holds that are never the word a learner meant: swear words, halves of
 // contractions that subtitles split ("shouldn" of "shouldn't") and old forms ("thy").
@@ -549,7 +551,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       replacement = f.replacements.find((r) => r.toLowerCase() === lower)!;
       // A word edited English writes in lower case keeps it ("letterman" is no Letterman).
       if (/^[A-Z]/.test(replacement) && /^[a-z]/.test(f.problem) && (capitalShare(lower) ?? 1) < 0.5) return null;
-    } else if (wordCount(lower) >= knownWordCount) return null;
+    } else if (wordCount(lower) >= knownWordCount || tokenCount(lower) >= editedWordCount) return null;
     else {
       if (derivedForm(lower) || (isEnglishWord(lower) && !rareForCommon(f, text))) return null;
       // A capitalised word inside a sentence is likely a name the dictionary lacks ("Mr Bakir"):
