@@ -492,6 +492,9 @@ describe('corrector', () => {
       'Because their right hand was hurt, they stopped.',
       'From the men he pistol-whipped to the others.',
       'I read the Re Galantuomo story.',
+      'The only effect of it was small.',
+      'There were too small a number of them.',
+      'He was not used to horseback.',
       // Rare in speech, common in edited English.
       'Income per capita rose, as the tests in vitro showed.',
     ];
@@ -500,6 +503,7 @@ describe('corrector', () => {
       ['We need an advice and many informations.', 'We need a piece of advice and a lot of information.'],
       ['She need a car and he eat bread.', 'She needs a car and he eats bread.'],
       ['Their is a problem with their car.', 'There is a problem with their car.'],
+      ['I want too go and I have alot of work.', 'I want to go and I have a lot of work.'],
     ];
     for (const [line, expected] of learner) assert.equal((await correctText(line)).correctedText, expected, line);
   });

@@ -620,6 +620,7 @@ const massNouns = new Set(Object.values(uncountable));
 const prepositionWords = new Set(
   'of to for with by from about among between without under over after before'.split(' '),
 );
+const determinerWords = new Set('the a an this that its their his her our your my no any only'.split(' '));
 const subjectToObject: Record<string, string> = { they: 'them', we: 'us', he: 'him', she: 'her', i: 'me' };
 
 // Edits of the checker that misread correct English, each for a reason of grammar: the part of
@@ -655,6 +656,18 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
   // "his wife and their two children", "their right hand": a noun, a number or an adjective after it
   // makes it the owner's word.
   if (problem === 'their' && /^(?:they're|there)$/.test(made) && ['NOUN', 'NUM', 'ADJ'].includes(nextPos ?? ''))
+    return true;
+  // "the only effect of it": after a determiner the word is the noun.
+  if (problem === 'effect' && made === 'affect' && before && determinerWords.has(before)) return true;
+  // "too small a posse": "too" before an adjective or an adverb is meant.
+  if (problem === 'too' && made === 'to' && (nextPos === 'ADJ' || nextPos === 'ADV')) return true;
+  // "used to horseback": a word the edited corpus writes as one is not split.
+  if (
+    /^[a-z]+$/.test(problem) &&
+    made.replace(' ', '') === problem &&
+    made.includes(' ') &&
+    tokenCount(problem) >= editedWordCount
+  )
     return true;
   // "if not longer": "if not" leaves the rest open.
   if (problem === 'not' && made === 'no' && before === 'if') return true;
