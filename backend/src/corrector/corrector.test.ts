@@ -495,6 +495,9 @@ describe('corrector', () => {
       'The only effect of it was small.',
       'There were too small a number of them.',
       'He was not used to horseback.',
+      // American spellings are right too.
+      "The cake was flavored with lemon, and the neighbor's ship harbored in the bay.",
+      'He has an M.A. in history.',
       // Rare in speech, common in edited English.
       'Income per capita rose, as the tests in vitro showed.',
     ];
@@ -504,6 +507,8 @@ describe('corrector', () => {
       ['She need a car and he eat bread.', 'She needs a car and he eats bread.'],
       ['Their is a problem with their car.', 'There is a problem with their car.'],
       ['I want too go and I have alot of work.', 'I want to go and I have a lot of work.'],
+      // Neither American nor British.
+      ['The authour was surprized.', 'The author was surprised.'],
     ];
     for (const [line, expected] of learner) assert.equal((await correctText(line)).correctedText, expected, line);
   });

@@ -416,7 +416,8 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   if (
     (/^[A-Za-z]+\.(?:[A-Za-z]+\.?)*$/.test(f.problem) || /^[A-Z]{2,}$/.test(f.problem)) &&
     f.replacements.length > 0 &&
-    letters(f.replacements[0]) !== letters(f.problem)
+    (letters(f.replacements[0]) !== letters(f.problem) ||
+      (f.replacements[0].match(/\./g) ?? []).length < (f.problem.match(/\./g) ?? []).length)
   )
     return null;
   const capital = /^[A-Z]/.test(f.problem);
@@ -533,6 +534,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     // ("Goverment's", not "Rameau's" → "Rama's").
     const stem = (w: string) => w.replace(/['`’].*$/, '').toLowerCase();
     if (capital && !slipOfOne(stem(f.problem), stem(replacement))) return null;
+    if (dialectVariant(stem(f.problem), stem(replacement))) return null;
   }
   // A known word with its "'s" is not split ("another's" → "an other's").
   if (
@@ -569,6 +571,8 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
       const slip = (w: string) => slipOfOne(lower, w) || (lowerWord(w) && w.length >= 6 && slipOfOne(w, lower));
       if (!best || (name && !slip(best.toLowerCase()))) return null;
       const b = best.toLowerCase();
+      // "flavored", "harbor": an American spelling is right, only not British.
+      if (dialectVariant(lower, b)) return null;
       // A capitalised unknown word is likely a name: it becomes another name only by a swapped pair,
       // and at a sentence's start it is mended only for a slip or into a close common word.
       if (capital && isName(b) && !swapped(lower, b)) return null;
@@ -683,6 +687,21 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
   // something else.
   if (/^[a-z]+ [a-z]+$/.test(f.problem) && made === problem.replace(' ', '') && wordCount(made) < 10) return true;
   return false;
+}
+
+// Whether the typed spelling is the American or British form of the other ("color", "center",
+// "organize", "traveled", "catalog").
+function dialectVariant(a: string, b: string): boolean {
+  const forms = (w: string) => [
+    w.replace(/our/g, 'or'),
+    w.replace(/re\b/g, 'er').replace(/re(?=[ds]\b)/g, 'er'),
+    w.replace(/is(?=e|ing|ation)/g, 'iz'),
+    w.replace(/ll(?=ed|ing|er)/g, 'l'),
+    w.replace(/ogue\b/g, 'og'),
+  ];
+  // Only a spelling in use is one of the two ("authour", "surprize" are slips).
+  const used = tokenCount(a) > 0 || wordCount(a) >= 10 || isEnglishWord(a);
+  return a !== b && used && (forms(b).includes(a) || forms(a).includes(b));
 }
 
 // A rare word the dictionary knows ("carful", a noun) stands for a common one a slip away
