@@ -495,6 +495,9 @@ describe('corrector', () => {
       'The only effect of it was small.',
       'There were too small a number of them.',
       'He was not used to horseback.',
+      'They lived in the ante-bellum years.',
+      'It is one of the most important Brown products.',
+      'It was stated earlier that one aim was speed.',
       // American spellings are right too.
       "The cake was flavored with lemon, and the neighbor's ship harbored in the bay.",
       'He has an M.A. in history.',
@@ -507,6 +510,7 @@ describe('corrector', () => {
       ['She need a car and he eat bread.', 'She needs a car and he eats bread.'],
       ['Their is a problem with their car.', 'There is a problem with their car.'],
       ['I want too go and I have alot of work.', 'I want to go and I have a lot of work.'],
+      ['He is taller that me.', 'He is taller than me.'],
       // Neither American nor British.
       ['The authour was surprized.', 'The author was surprised.'],
     ];

@@ -673,6 +673,12 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
     tokenCount(problem) >= editedWordCount
   )
     return true;
+  // "laissez-faire", "tri-iodothyronine": a part of a hyphened word is no slip for another word.
+  if (f.kind === 'Typo' && (text[f.end] === '-' || text[f.start - 1] === '-')) return true;
+  // "one of the Brown products": a name inside a sentence takes no plural.
+  if (made === `${problem}s` && /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start)) return true;
+  // "It was stated earlier that …": a time, not a comparison.
+  if (problem === 'that' && made === 'than' && (before === 'earlier' || before === 'later')) return true;
   // "if not longer": "if not" leaves the rest open.
   if (problem === 'not' && made === 'no' && before === 'if') return true;
   // "one of the most dominant", "pistol-whipped": no plural for a superlative or a compound's first part.
