@@ -100,8 +100,11 @@ export const anAdvice: Rule = {
 
 export const inTheLife: Rule = {
   id: 'in-the-life',
-  pattern: /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their)\b)(?![-'])/dgi,
-  fix: (m) => matchCase(m.groups!.t, 'in life'),
+  // "The life and death of", "the life sciences": one life, or "life" describing the noun after it.
+  pattern:
+    /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their|and|or|sciences?|cycles?|span|expectancy|insurance|stor(?:y|ies))\b)(?![-'])/dgi,
+  // A capital inside is a title ("in The Life and Times").
+  fix: (m) => (/[A-Z]/.test(m.groups!.t.slice(1)) ? null : matchCase(m.groups!.t, 'in life')),
   explain: [
     'Life in general takes no "the" in English: "in life", not "in the life" (French "dans la vie").',
     'Say "in life" for life in general; keep "the" only for one life: "the life of my grandfather".',
@@ -110,6 +113,10 @@ export const inTheLife: Rule = {
     ['Friends are very important in the life.', 'Friends are very important in life.'],
     ['You must take risks in the life, I think.', 'You must take risks in life, I think.'],
     ['It was a day in the life of a nurse.', 'It was a day in the life of a nurse.'],
+    [
+      'She works in the life sciences and read about it in The Life of Pi, in the life and work of a poet.',
+      'She works in the life sciences and read about it in The Life of Pi, in the life and work of a poet.',
+    ],
   ],
 };
 
@@ -248,7 +255,14 @@ export const theMost: Rule = {
   id: 'the-most',
   pattern:
     /\b(?:is|was|are|were|be|of|one of) (?<t>most) (?=(?:beautiful|important|interesting|famous|popular|difficult|expensive|dangerous|common|useful|successful|powerful|exciting|amazing|delicious|intelligent|beautiful|efficient|effective|valuable|boring|wonderful)\b)/dgi,
-  fix: () => 'the most',
+  // After "be" with no noun after the adjective, "most" means "very" ("it is most important that").
+  fix: (m) =>
+    !/\bof $/i.test(m[0].slice(0, m[0].length - m.groups!.t.length)) &&
+    /^\s*[a-z]+(?:\s*[.,;:!?)]|\s*$|\s+(?:that|to|for|in|when|if|because|and|but|or|as)\b)/i.test(
+      m.input.slice(m.index + m[0].length),
+    )
+      ? null
+      : 'the most',
   explain: [
     'The superlative needs "the": "the most beautiful city", "one of the most important things".',
     'Put "the" before "most" + adjective when you compare with all the others: "it is the most famous museum".',
@@ -256,6 +270,7 @@ export const theMost: Rule = {
   examples: [
     ['This is most expensive hotel in town.', 'This is the most expensive hotel in town.'],
     ['It is one of most important days.', 'It is one of the most important days.'],
+    ['It is most important that we agree.', 'It is most important that we agree.'],
   ],
 };
 
@@ -338,6 +353,15 @@ export const theSuperlative: Rule = {
   ],
 };
 
+// Words that open the object of a verb: after an -ing word they make it a verb, not a noun.
+const objectAhead = /^\s+(?:a|an|the|my|his|her|our|their|its|your|this|that|these|those|up|out)\b/i;
+// Nouns that "little" measures as an amount rather than describes as small.
+const amountNouns =
+  /^(?:reason|chance|effect|impact|influence|experience|point|choice|hope|doubt|interest|need|use|sense|role|difference|attention|progress|help|value|success|change|support)$/;
+// A person as the subject of "be": "he was good company".
+const personBeBefore =
+  /\b(?:he|she|you|they|we|I|man|woman|men|women|people|person|friend|friends|someone)(?:\s+\w+)?\s+(?:be|is|was|are|were|been)\s+$/i;
+
 export const missingArticleAdjective: Rule = {
   id: 'missing-article-adjective',
   pattern: new RegExp(
@@ -350,6 +374,14 @@ export const missingArticleAdjective: Rule = {
     // "Little reason", "little effect": not much of it, with no article; "high school" as in "go to school".
     if (/^little /i.test(phrase) && !countableNouns.includes(phrase.split(' ')[1].toLowerCase())) return null;
     if (/^high school$/i.test(phrase)) return null;
+    const noun = phrase.split(' ').pop()!.toLowerCase();
+    const after = m.input.slice(m.index + m[0].length);
+    // "Busy building a business": an -ing word with its own object is the verb "busy" goes with.
+    if (/ing$/.test(noun) && (/^busy /i.test(phrase) || objectAhead.test(after))) return null;
+    // "Little reason", "little chance": not much of it, an amount with no article.
+    if (/^little /i.test(phrase) && amountNouns.test(noun)) return null;
+    // Said of a person, "good company" is the pleasure of being with them, with no article.
+    if (noun === 'company' && personBeBefore.test(m.input.slice(0, m.indices!.groups!.t[0]))) return null;
     return `${articleFor(phrase)} ${phrase}`;
   },
   explain: [
@@ -366,6 +398,11 @@ export const missingArticleAdjective: Rule = {
     ['He will have better job offers.', 'He will have better job offers.'],
     ['The president has little influence on it.', 'The president has little influence on it.'],
     ['Both boys got into high school.', 'Both boys got into high school.'],
+    [
+      'There is little reason to stay, she was busy painting the door and he can be good company.',
+      'There is little reason to stay, she was busy painting the door and he can be good company.',
+    ],
+    ['It was good company to work for.', 'It was a good company to work for.'],
   ],
 };
 
@@ -951,7 +988,7 @@ const ownDeterminer = String.raw`(?:the|a|an|this|that|these|those|my|his|her|ou
 export const theRestOf: Rule = {
   id: 'the-rest-of',
   pattern: new RegExp(
-    String.raw`(?<![-'])\b(?<t>(?:rest|majority)(?= of\b)|whole(?= (?:day|week|month|year|life|world|night|family|class|country|city|school|team|summer|weekend|morning|evening|afternoon|process|thing|story|group|society|system|time)\b(?![-'])))(?<!\b${ownDeterminer} (?:rest|majority|whole))`,
+    String.raw`(?<![-'])\b(?<t>(?:rest|majority)(?= of\b)|whole(?= (?:day|week|month|year|life|world|night|family|class|country|city|school|team|summer|weekend|morning|evening|afternoon|process|thing|story|group|society|system|time)\b(?![-'])))(?<!\b${ownDeterminer} (?:(?:great|vast|overwhelming|large|small|slight|simple|clear|narrow|substantial|absolute|silent|huge) )?(?:rest|majority|whole))`,
     'dgi',
   ),
   fix: (m) => {
@@ -972,6 +1009,7 @@ export const theRestOf: Rule = {
       'A majority of voters agreed, and his whole life changed.',
       'A majority of voters agreed, and his whole life changed.',
     ],
+    ['A vast majority of us agreed.', 'A vast majority of us agreed.'],
     ['The patient needs bed rest of a week.', 'The patient needs bed rest of a week.'],
     ['We ate whole wheat bread.', 'We ate whole wheat bread.'],
   ],

@@ -378,6 +378,8 @@ export const didBaseVerb: Rule = {
   ],
 };
 
+const beBefore = /\b(?:is|are|was|were|be|been|being|get|got|gets|getting)\s+$/i;
+
 export const irregularPast: Rule = {
   id: 'irregular-past',
   pattern:
@@ -459,7 +461,25 @@ export const irregularPast: Rule = {
       throwed: 'threw',
       waked: 'woke',
     };
-    return matchCase(m.groups!.t, map[m.groups!.t.toLowerCase()]);
+    const word = m.groups!.t.toLowerCase();
+    const after = m.input.slice(m.index + m[0].length);
+    const before = m.input.slice(0, m.index);
+    // Some of these are right forms of their own: "singed" (burnt), "leaded" (with lead), "putted"
+    // (golf), "waked", "shined" (polished), "ringed" (circled), "flied out" (baseball), "costed"
+    // (priced). Each is the slip only where the context reads the learner's verb.
+    const own: Record<string, () => boolean> = {
+      singed: () => /^\s+(?:the|their|his|her|its|my|our|your|off)\b/i.test(after) || beBefore.test(before),
+      leaded: () =>
+        !/^\s+(?:the|a|an|my|his|her|our|their|your|its|us|them|me|him|to|this|that|these|those)\b/i.test(after),
+      putted: () => /^\s+(?:out|for|from)\b/i.test(after),
+      waked: () => !/^\s+up\b/i.test(after),
+      shined: () => /^\s+(?:the|their|his|her|its|my|our|your|a)\b/i.test(after),
+      ringed: () => beBefore.test(before) || /^\s+(?:by|with)\b/i.test(after),
+      flied: () => /^\s+out\b/i.test(after),
+      costed: () => beBefore.test(before),
+    };
+    if (own[word]?.()) return null;
+    return matchCase(m.groups!.t, map[word]);
   },
   explain: [
     'This verb is irregular: its past does not end in -ed. For example "choose → chose", "buy → bought", "teach → taught".',
@@ -468,6 +488,14 @@ export const irregularPast: Rule = {
   examples: [
     ['Last year I choosed to study English.', 'Last year I chose to study English.'],
     ['My father teached me to swim.', 'My father taught me to swim.'],
+    [
+      'We singed a song, he leaded the group and I waked up late.',
+      'We sang a song, he led the group and I woke up late.',
+    ],
+    [
+      'The flame singed his hair, the old leaded windows shook and she putted out for par.',
+      'The flame singed his hair, the old leaded windows shook and she putted out for par.',
+    ],
   ],
 };
 
