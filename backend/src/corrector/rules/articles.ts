@@ -74,6 +74,15 @@ export const anAdvice: Rule = {
     const noun = m.groups!.n;
     // "A good knowledge of French" is right: knowledge of one subject may be counted.
     if (/^knowledge$/i.test(noun) && /^\s+of\b/.test(m.input.slice(m.index + m[0].length))) return null;
+    // "A health and accident policy": the noun describes one after the pair it opens.
+    if (
+      /^\s+(?:and|or)\s+[a-z]+\s+(?:policy|policies|insurance|plan|program|programme|system|service|care|costs?|benefits?)\b/i.test(
+        m.input.slice(m.index + m[0].length),
+      )
+    )
+      return null;
+    // "As great an importance as": "as" or "so" with its adjective stands before the article.
+    if (/\b(?:as|so|too|how)\s+[a-z]+\s+$/i.test(m.input.slice(0, m.index))) return null;
     if (m.groups!.a) return matchCase(m.groups!.t, `${m.groups!.a} ${noun}`);
     // Advice is given one piece at a time; for the others the noun alone reads best.
     return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : noun);
@@ -90,6 +99,10 @@ export const anAdvice: Rule = {
     ['They made a real progress in a short time.', 'They made real progress in a short time.'],
     ['The city has a good public transportation.', 'The city has good public transportation.'],
     ['He did a research on bees.', 'He did research on bees.'],
+    [
+      'It is paid by a health and accident policy, and it has as great an importance as the rest.',
+      'It is paid by a health and accident policy, and it has as great an importance as the rest.',
+    ],
     ['I wish you a good luck for the exam.', 'I wish you good luck for the exam.'],
     ['It has a great importance for us.', 'It has great importance for us.'],
     ['She has a good knowledge of French.', 'She has a good knowledge of French.'],
@@ -1042,7 +1055,9 @@ export const theCountry: Rule = {
 // "Une telle situation": in English a singular countable noun after "such" needs "a": "such a situation".
 export const suchSingular: Rule = {
   id: 'such-singular',
-  pattern: /(?<![-\w])(?<t>[Ss]uch) (?=(?:(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,})\b(?!['-]))/dg,
+  // "One such case", "no such thing": the word before already counts the noun.
+  pattern:
+    /(?<![-\w])(?<!\b(?:[Oo]ne|[Nn]o|[Aa]ny|[Ee]very|[Ee]ach|[Ss]ome|[Aa]nother|[Aa]ll|[Mm]any) )(?<t>[Ss]uch) (?=(?:(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,})\b(?!['-]))/dg,
   fix: (m) => {
     const { a, n } = m.groups!;
     if (!isSingularNoun(n) || (!countableNouns.includes(n) && !articleOfCountable(n))) return null;
@@ -1064,6 +1079,7 @@ export const suchSingular: Rule = {
     ['In such situation, we must stay calm.', 'In such a situation, we must stay calm.'],
     ['It was such big house that we got lost.', 'It was such a big house that we got lost.'],
     ['Such problem is easy to solve.', 'Such a problem is easy to solve.'],
+    ['One such teacher came, and no such problem arose.', 'One such teacher came, and no such problem arose.'],
     [
       'Such behavior and such information are common, such as here.',
       'Such behavior and such information are common, such as here.',

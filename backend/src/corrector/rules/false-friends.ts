@@ -459,12 +459,26 @@ export const doubleComparative: Rule = {
   ],
 };
 
+const ownerAfter =
+  /^(?:of|in|at|by|for|to|on|with|from|about|into|through|under|over|after|before|during|without|within|toward|towards|against|upon|and|or)$/;
+
 export const yourYoure: Rule = {
   id: 'your-youre',
   pattern:
     // "Your right to …", "your right hand", "your being here": the noun or the gerund after "your".
-    /\b(?<t>your) (?=(?:a|an|the|in|on|at|not|going|very|so|right(?! (?:to|of|hand|arm|leg|foot|eye|ear|side|now)\b)|welcome|sure|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, "you're"),
+    /\b(?<t>your) (?=(?:a|an|the|in(?!-)|on|at|not|going|very|so|right(?! (?:to|of|hand|arm|leg|foot|eye|ear|side|now)\b)|welcome|sure|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
+  fix: (m) => {
+    // After a preposition it is the owner's word: "on your right", "to your very door".
+    const before = /(\w+)\s+$/.exec(m.input.slice(Math.max(0, m.index - 20), m.index))?.[1]?.toLowerCase() ?? '';
+    if (ownerAfter.test(before) && !/^(?:and|or)$/.test(before)) return null;
+    // "Your very existence": "very" before a noun is the owner's "very".
+    const very = /^very\s+(?<n>[a-z]+)\b/.exec(m.input.slice(m.index + m[0].length));
+    if (very) {
+      const at = m.index + m[0].length + very[0].length - very.groups!.n.length;
+      if (posInSentence(m.input, [at, at + very.groups!.n.length]) === 'NOUN') return null;
+    }
+    return matchCase(m.groups!.t, "you're");
+  },
   explain: [
     '"Your" shows possession (your book). Here you mean "you are", written "you\'re".',
     'Write "you\'re" (you are) before a verb or an adjective; "your" goes before a noun.',
@@ -474,6 +488,11 @@ export const yourYoure: Rule = {
     ['Your book is here.', 'Your book is here.'],
     ["You've lost your right to vote.", "You've lost your right to vote."],
     ['I think your right about it.', "I think you're right about it."],
+    [
+      'The shop is on your right, until your very patience runs out in your in-house canteen.',
+      'The shop is on your right, until your very patience runs out in your in-house canteen.',
+    ],
+    ['I know your very tired.', "I know you're very tired."],
   ],
 };
 
@@ -515,9 +534,6 @@ export const toToo: Rule = {
   ],
 };
 
-const ownerAfter =
-  /^(?:of|in|at|by|for|to|on|with|from|about|into|through|under|over|after|before|during|without|within|toward|towards|against|upon|and|or)$/;
-
 export const itsItIs: Rule = {
   id: 'its-it-is',
   pattern:
@@ -526,6 +542,15 @@ export const itsItIs: Rule = {
     // After a preposition it is the owner's word: "by its very nature", "at its best".
     const before = /(\w+)\s+$/.exec(m.input.slice(Math.max(0, m.index - 20), m.index))?.[1]?.toLowerCase() ?? '';
     if (ownerAfter.test(before)) return null;
+    // "Its very life", "its normal size": a describing word with its noun after it is what it owns.
+    const described =
+      /^\s*(?:very|important|necessary|difficult|easy|hard|good|bad|true|possible|impossible|better|best|clear|obvious|normal)\s+(?<n>[a-z]+)\b/.exec(
+        m.input.slice(m.index + m[0].length),
+      );
+    if (described) {
+      const at = m.index + m[0].length + described[0].length - described.groups!.n.length;
+      if (posInSentence(m.input, [at, at + described.groups!.n.length]) === 'NOUN') return null;
+    }
     return matchCase(m.groups!.t, "it's");
   },
   explain: [
@@ -536,6 +561,8 @@ export const itsItIs: Rule = {
     ['Its very expensive to live here.', "It's very expensive to live here."],
     ['The cat ate its food.', 'The cat ate its food.'],
     ['By its very nature, it is at its best in spring.', 'By its very nature, it is at its best in spring.'],
+    ['We feared its very life was at stake.', 'We feared its very life was at stake.'],
+    ['Its possible that its very hard.', "It's possible that it's very hard."],
   ],
 };
 

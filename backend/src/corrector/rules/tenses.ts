@@ -324,6 +324,14 @@ export const modalBaseVerb: Rule = {
     const base = thirdForms.get(verb)?.base ?? pastForms.get(verb) ?? verb;
     if (words.length === 1 && base === verb) return null;
     if (words.length === 2 && /^(?:have|ought)$/i.test(base)) return null;
+    // "Do what he can to help": the modal stands for "can do", and "to" opens the purpose.
+    if (
+      words.length === 2 &&
+      /\b(?:do|does|did|doing|done)\s+(?:what|all|everything|whatever|anything|as much as)\s+(?:I|you|he|she|it|we|they|one|[A-Z][a-z]+)\s+$/.test(
+        m.input.slice(0, m.index),
+      )
+    )
+      return null;
     return matchCase(words[words.length - 1], base);
   },
   explain: [
@@ -336,6 +344,7 @@ export const modalBaseVerb: Rule = {
     ['You should not goes there.', 'You should not go there.'],
     ['By then he could even began to read.', 'By then he could even begin to read.'],
     ['No army wins without the will to win.', 'No army wins without the will to win.'],
+    ['They did all they could to help us.', 'They did all they could to help us.'],
   ],
 };
 
