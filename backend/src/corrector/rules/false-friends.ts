@@ -19,7 +19,16 @@ export const actuallyCurrently: Rule = {
     `\\b(?<t>actually)\\b(?![^.!?]*\\b(?:since|for)\\b)(?=,?\\s+(?:(?:${pronouns}|we) (?:am|is|are|live|work|study|lives|works|studies)\\b|(?:\\w+ing)\\b))|\\b(?:am|is|are|'m|'re)\\s+(?<t2>actually)\\s+(?=\\w+ing\\b)`,
     'gid',
   ),
-  fix: (m) => matchCase(m.groups!.t ?? m.groups!.t2, 'currently'),
+  fix: (m) => {
+    // Inside a clause, "actually" before an -ing word means "really" ("the object actually being seen").
+    if (
+      m.groups!.t &&
+      /^,?\s+\w+ing\b/.test(m.input.slice(m.index + m[0].length)) &&
+      !/(?:^|[.!?;:,]\s*)$/.test(m.input.slice(0, m.index))
+    )
+      return null;
+    return matchCase(m.groups!.t ?? m.groups!.t2, 'currently');
+  },
   explain: [
     '"Actually" does not mean "actuellement". In English it means "in fact". For "at the moment", say "currently" or "at the moment".',
     'This is a false friend: "actually" = "en fait". To say "actuellement" (now), use "currently".',
@@ -28,6 +37,8 @@ export const actuallyCurrently: Rule = {
     ['Actually I live in Lyon with my sister.', 'Currently I live in Lyon with my sister.'],
     ['I am actually working in a bank.', 'I am currently working in a bank.'],
     ['I actually think he is right.', 'I actually think he is right.'],
+    ['Actually working from home, I save time.', 'Currently working from home, I save time.'],
+    ['We saw the object actually being moved.', 'We saw the object actually being moved.'],
   ],
 };
 

@@ -603,12 +603,28 @@ export const toPastForm: Rule = {
     `(?<!\\b(?:used|next|close|due|according|thanks) )\\bto (?<t>${alt(pastOnly.filter((p) => !['found', 'left', 'felt', 'saw', 'ground', 'wound', 'lay'].includes(p)))})\\b`,
     'gid',
   ),
-  fix: (m) => matchCase(m.groups!.t, pastForms.get(m.groups!.t.toLowerCase()) ?? m.groups!.t),
+  fix: (m) => {
+    // "Led to improved quality": "to" there is a preposition and the -ed word describes the noun.
+    const word = m.groups!.t;
+    const at = m.indices!.groups!.t[0];
+    if (/ed$/i.test(word) && /^\s+[a-z]+/.test(m.input.slice(at + word.length))) {
+      const next = /^\s+([a-z]+)/.exec(m.input.slice(at + word.length))!;
+      const from = at + word.length + next[0].length - next[1].length;
+      if (posInSentence(m.input, [from, from + next[1].length]) === 'NOUN') return null;
+    }
+    return matchCase(word, pastForms.get(word.toLowerCase()) ?? word);
+  },
   explain: [
     'After "to", use the base form of the verb: "to spend", "to go".',
     'The infinitive is "to" + base verb, never a past form: "I want to buy".',
   ],
-  examples: [['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.']],
+  examples: [
+    ['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.'],
+    [
+      'The plan led to improved output, and I want to improved my English.',
+      'The plan led to improved output, and I want to improve my English.',
+    ],
+  ],
 };
 
 // "Make someone happy" needs no verb at all: "to be" before an adjective goes with the "to".
