@@ -592,6 +592,9 @@ export const missingArticleCountable: Rule = {
     // A bare verb the tagger took for a noun ("must needs drive to") is no object.
     if (verbs.has(n) || isCorpusVerb(n)) return null;
     if (/^from$/i.test(p) && /^\s+to\b/.test(m.input.slice(m.indices!.groups!.n[1]))) return null;
+    // "Between husband and wife" pairs bare nouns too; "little" or "much" before one is an amount.
+    if (/^between$/i.test(p) && /^\s+and\b/.test(m.input.slice(m.indices!.groups!.n[1]))) return null;
+    if (a && /^(?:little|much|enough|more|less)$/.test(a)) return null;
     if (/^to$/i.test(p) && /\bfrom (?:\w+ )?\w+ $/i.test(m.input.slice(0, at))) return null;
     if (a && words[i + 1]?.pos !== 'ADJ') return null;
     if (words[i + (a ? 2 : 1)]?.pos !== 'NOUN') return null;
@@ -613,6 +616,10 @@ export const missingArticleCountable: Rule = {
     ['She went to the hotel with a friend.', 'She went to the hotel with a friend.'],
     ['He was taken to hospital, and we came home by car.', 'He was taken to hospital, and we came home by car.'],
     ['He became president in May.', 'He became president in May.'],
+    [
+      'The fight between teacher and pupil posed little problem for them.',
+      'The fight between teacher and pupil posed little problem for them.',
+    ],
     ['We meet next week, at the same time.', 'We meet next week, at the same time.'],
     ['Pollution is a problem in many countries.', 'Pollution is a problem in many countries.'],
   ],
@@ -964,6 +971,13 @@ export const theUniqueNoun: Rule = {
       return null;
     if (m.input[at - 1] === '-' || (/(?:ing|ed)$/.test(p) && ['ADV', 'DET', 'ADJ'].includes(words[i - 1]?.pos ?? '')))
       return null;
+    // Last of a list of describing words after an article: "the strange, flying world".
+    if (/(?:ing|ed)$/.test(p)) {
+      let k = i - 1;
+      while (k >= 0 && (['ADJ', 'ADV', 'CCONJ'].includes(words[k].pos) || words[k].word === ',')) k--;
+      if (k < i - 1 && k >= 0 && (words[k].pos === 'DET' || /^(?:my|your|his|her|its|our|their)$/i.test(words[k].word)))
+        return null;
+    }
     // Earth one covers things with is soil: "covered with earth", "between earth and sky".
     if (n === 'earth' && /^(?:with|between|of)$/.test(p)) return null;
     // The noun must end its phrase: "world peace", "earth science" describe another noun.
@@ -991,6 +1005,7 @@ export const theUniqueNoun: Rule = {
       'He met a swiftly changing world, and the hut was covered with earth.',
       'He met a swiftly changing world, and the hut was covered with earth.',
     ],
+    ['She dreamt of the strange, flying world of birds.', 'She dreamt of the strange, flying world of birds.'],
   ],
 };
 
