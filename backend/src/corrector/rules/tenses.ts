@@ -811,6 +811,16 @@ export const narrativePast: Rule = {
     const verb = m.groups!.t ?? m.groups!.t2;
     // "It is … when it paid us a visit" comments on the past from now.
     if (m.groups!.t2 && /^(?:am|is|are)$/i.test(verb)) return null;
+    // "When he has finished, it is time": a perfect in the time clause is no past.
+    if (m.groups!.t && new RegExp(`^(?:${timeLinks}) ${clauseSubject} (?:has|have|'s|'ve) `).test(m[0])) return null;
+    // "He sits there remembering when he was young": a memory seen from now.
+    if (
+      m.groups!.t2 &&
+      /\b(?:remember|remembers|remembering|recall|recalls|recalling|thinking|dreaming|wondering)\b[^.!?;]*?\b(?:when|while|after|before|as soon as)\b/.test(
+        m.input.slice(m.indices!.groups!.t2[1]),
+      )
+    )
+      return null;
     const past = pastOfPresent(verb, m.groups!.s ?? m.groups!.s2);
     return past ? matchCase(verb, past) : null;
   },
@@ -829,6 +839,10 @@ export const narrativePast: Rule = {
     ['I remember when I was ten.', 'I remember when I was ten.'],
     ['When I arrived, I saw my friend.', 'When I arrived, I saw my friend.'],
     ['When I am tired, I go to bed.', 'When I am tired, I go to bed.'],
+    [
+      'When she has signed it, it is hers. He sits there remembering when he was young.',
+      'When she has signed it, it is hers. He sits there remembering when he was young.',
+    ],
     ['I think it happens when he was told.', 'I think it happens when he was told.'],
     ['It is not in the record, but he ran when he saw it.', 'It is not in the record, but he ran when he saw it.'],
   ],
