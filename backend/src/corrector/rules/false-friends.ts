@@ -527,6 +527,10 @@ export const toToo: Rule = {
     // "Seemed to her", "are to bloom": a person or a verb after "to" keeps it; "too" goes with an
     // adjective or an adverb.
     if (!isLemmaOf(word, 'adj') && !isLemmaOf(word, 'adv')) return null;
+    // "Seemed to swell and knock": joined to a verb, the word is a verb as well.
+    const joined = /^\s+(?:and|or)\s+([a-z]+)\b/.exec(m.input.slice(m.index + m[0].length))?.[1];
+    if (joined && (verbs.has(joined) || isVerbBase(joined) || isLemmaOf(joined, 'verb')) && !isLemmaOf(joined, 'adj'))
+      return null;
     return wordCount(word) >= 200 ? matchCase(m.groups!.t, 'too') : null;
   },
   explain: [
@@ -542,6 +546,8 @@ export const toToo: Rule = {
     ['He was to blame. It is to come.', 'He was to blame. It is to come.'],
     ['It was to London and back.', 'It was to London and back.'],
     ['It always seemed to her that they are to bloom.', 'It always seemed to her that they are to bloom.'],
+    ['His heart seemed to swell and burst.', 'His heart seemed to swell and burst.'],
+    ['The room was to dark and cold.', 'The room was too dark and cold.'],
   ],
 };
 
