@@ -195,7 +195,8 @@ export const generalNounThe: Rule = {
 
 export const aMany: Rule = {
   id: 'a-many',
-  pattern: /\b(?<t>an? )(?=many\b)/dgi,
+  // "A many-sided question": joined by a hyphen, "many" is part of an adjective.
+  pattern: /\b(?<t>an? )(?=many\b(?!-))/dgi,
   fix: () => '',
   explain: [
     '"Many" already says "more than one", so it takes no "a": "for many years", not "for a many years".',
@@ -203,7 +204,7 @@ export const aMany: Rule = {
   ],
   examples: [
     ['We lived there for a many years.', 'We lived there for many years.'],
-    ['A great many people came.', 'A great many people came.'],
+    ['A great many people came to a many-sided debate.', 'A great many people came to a many-sided debate.'],
   ],
 };
 
@@ -525,6 +526,8 @@ export const articlePlural: Rule = {
   fix: (m) => {
     const noun = m.groups!.n;
     if (noun !== noun.toLowerCase() || notPlural.has(noun) || /(?:ss|us|is|ys)$|^yes$/.test(noun)) return null;
+    // Nouns in -s that count as one: "a savings of $50", "a headquarters", "a crossroads".
+    if (/^(?:savings|headquarters|crossroads|barracks|whereabouts)$/.test(noun)) return null;
     if (pluralNouns.has(noun)) return '';
     // Any other word must read as the plural of a common noun: "experts", "movements".
     const singular = singularOf(noun);
@@ -541,6 +544,7 @@ export const articlePlural: Rule = {
     ['I have a car.', 'I have a car.'],
     ['He bought a sports car and a news magazine.', 'He bought a sports car and a news magazine.'],
     ['It is a yes or no question, a series of tests.', 'It is a yes or no question, a series of tests.'],
+    ['It brings a savings of ten dollars.', 'It brings a savings of ten dollars.'],
   ],
 };
 
@@ -701,8 +705,9 @@ export const whatAAdjective: Rule = {
 // "L'important est de…": French lets an adjective stand as a noun after "le"; English needs "thing".
 export const theImportantThing: Rule = {
   id: 'the-important-thing',
+  // "One of the most important is…" picks one of the things just named: the noun is understood.
   pattern:
-    /\b[Tt]he (?:(?:most|really|only) )?(?:important|essential|main|interesting|funny|strange|sad|difficult|surprising|amazing|annoying)(?<t>)(?= (?:is|was|will be|would be)\b)/dg,
+    /(?<!\b(?:of|among) )\b[Tt]he (?:(?:most|really|only) )?(?:important|essential|main|interesting|funny|strange|sad|difficult|surprising|amazing|annoying)(?<t>)(?= (?:is|was|will be|would be)\b)/dg,
   fix: () => ' thing',
   explain: [
     'In English an adjective such as "important" cannot stand alone as a noun after "the": say "the important thing is…", not "the important is…" (French "l\'important est…").',
@@ -714,6 +719,7 @@ export const theImportantThing: Rule = {
     ['The main was that we were together.', 'The main thing was that we were together.'],
     ['The important thing is to try.', 'The important thing is to try.'],
     ['The important point is clear.', 'The important point is clear.'],
+    ['Of its causes, one of the most important is cost.', 'Of its causes, one of the most important is cost.'],
   ],
 };
 

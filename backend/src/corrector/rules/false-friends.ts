@@ -351,6 +351,12 @@ export const moreShortAdjective: Rule = {
     /\b(?<t>more (?<a>easy|big|small|cheap|fast|young|old|happy|hard|nice|tall|short|long|strong|rich|poor|busy|early|late|hot|cold|warm|quick|slow|safe|close|near|large|high|low|clean|new|big|funny|pretty|heavy|simple|great|bad|good))\b(?! (?:and|or) \w+ly\b)/dgi,
   fix: (m) => {
     const a = m.groups!.a.toLowerCase();
+    // Before a plural noun "more" counts it: "more new addresses", "more big cities".
+    if (/^\s+[a-z]{3,}s\b(?!')/.test(m.input.slice(m.index + m[0].length))) {
+      const next = /^\s+([a-z]+)/.exec(m.input.slice(m.index + m[0].length))!;
+      if (!/(?:ss|us|is)$/.test(next[1]) && !/^(?:is|was|has|does|this|thus|always|perhaps)$/.test(next[1]))
+        return null;
+    }
     const special: Record<string, string> = { good: 'better', bad: 'worse', far: 'further' };
     if (special[a]) return matchCase(m.groups!.t, special[a]);
     const er = a.endsWith('e')
@@ -369,6 +375,10 @@ export const moreShortAdjective: Rule = {
   examples: [
     ['The train is more fast than the bus.', 'The train is faster than the bus.'],
     ['This exercise is more easy.', 'This exercise is easier.'],
+    [
+      'More new houses are built, and a more big house costs more.',
+      'More new houses are built, and a bigger house costs more.',
+    ],
   ],
 };
 
