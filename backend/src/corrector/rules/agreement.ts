@@ -308,6 +308,8 @@ export const bareNounSubjectVerb: Rule = {
     if (noun !== lower && !opensSentence(m.input, m.index)) return null;
     if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
     if (quantityNouns.has(lower) || irregularPluralNouns.has(lower)) return null;
+    // "Businessmen", "firemen": the plural of a noun in -man.
+    if (/men$/.test(lower) && isSingularNoun(lower.replace(/men$/, 'man'))) return null;
     const forms = verbs.get(verb);
     const third = forms ? thirdOfBare(verb) : isCorpusVerb(verb) ? thirdOfBare(verb) : null;
     if (!third || verb === 'be') return null;
@@ -336,6 +338,7 @@ export const bareNounSubjectVerb: Rule = {
     ['When people help us, we thank them.', 'When people help us, we thank them.'],
     ['Then Paris made them rich, and London gave us a home.', 'Then Paris made them rich, and London gave us a home.'],
     ['Please call us, and staff help you at once.', 'Please call us, and staff help you at once.'],
+    ['Businessmen deduct the cost, and firemen help us.', 'Businessmen deduct the cost, and firemen help us.'],
     ['Hence they like it.', 'Hence they like it.'],
   ],
 };
@@ -919,6 +922,8 @@ export const irregularPlural: Rule = {
     if (w === 'persons' && /\b(?:a|one|each|every|any)\s+$/i.test(before)) return "person's";
     // "Other peoples", "primitive peoples": nations, whose plural is right.
     if (w === 'peoples' && nationPeoples.test(before)) return null;
+    // "The person or persons responsible": the legal pair of one and several.
+    if (w === 'persons' && /\bperson or\s+$/i.test(before)) return null;
     const map: Record<string, string> = {
       peoples: 'people',
       childrens: 'children',
@@ -956,7 +961,10 @@ export const irregularPlural: Rule = {
     ['It can change a persons life.', "It can change a person's life."],
     ['There are not enough fishes in the lake.', 'There are not enough fish in the lake.'],
     ['The media talk about the fish and the sheep.', 'The media talk about the fish and the sheep.'],
-    ['We helped other peoples and indigenous peoples.', 'We helped other peoples and indigenous peoples.'],
+    [
+      'We helped other peoples and indigenous peoples, and found the person or persons who did it.',
+      'We helped other peoples and indigenous peoples, and found the person or persons who did it.',
+    ],
   ],
 };
 

@@ -237,8 +237,9 @@ export const modalVerbForm: Rule = {
   fix: (m) => {
     const word = m.groups!.t;
     if (/ed$/.test(word) && !m.groups!.obj) return null;
+    // The stem must be a verb: "should critics of the plan prove right" puts a noun subject after "should".
     const base = stemOfVerbForm(word);
-    return base ? base : null;
+    return base && (isVerbLemma(base) || verbs.has(base)) ? base : null;
   },
   explain: [
     'After "will", "can", "should" and the other modals, the verb stays in its base form, with no -s or -ed: "it will cause", not "it will causes".',
@@ -254,6 +255,10 @@ export const modalVerbForm: Rule = {
     ['I will interested in it.', 'I will interested in it.'],
     ['You will perhaps see him.', 'You will perhaps see him.'],
     ['We talked on may subjects.', 'We talked on may subjects.'],
+    [
+      'They will leave should critics of the plan prove right.',
+      'They will leave should critics of the plan prove right.',
+    ],
   ],
 };
 
@@ -541,7 +546,12 @@ export const missingBe: Rule = {
     if (verbs.has(m.groups!.a) || isCorpusVerb(m.groups!.a)) return null;
     // A past verb ("as he pleased") and a list of adjectives before a noun ("This big, flexible
     // voice") need no "be".
-    if (stemOfVerbForm(m.groups!.a) !== null && /ed$/.test(m.groups!.a)) return null;
+    const a = m.groups!.a;
+    if (
+      /ed$/.test(a) &&
+      (stemOfVerbForm(a) !== null || [a.slice(0, -1), a.slice(0, -2)].some((c) => isLemmaOf(c, 'verb')))
+    )
+      return null;
     if (/^this$/i.test(m.groups!.s) && m.input[m.indices!.groups!.a[1]] === ',') return null;
     const span = m.indices!.groups!.a;
     const start = Math.max(...['.', '!', '?', ';'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
@@ -573,6 +583,7 @@ export const missingBe: Rule = {
       'Ludie did as he pleased. This big, loud voice was hers.',
       'Ludie did as he pleased. This big, loud voice was hers.',
     ],
+    ['As he relaxed that day, she smiled.', 'As he relaxed that day, she smiled.'],
   ],
 };
 
