@@ -308,12 +308,23 @@ export const pastBeforeTimeMarker: Rule = {
 export const forToInfinitive: Rule = {
   id: 'for-to-infinitive',
   pattern: /\b(?<t>for to) (?=\w+)/dgi,
-  fix: () => 'to',
+  // After a semicolon "for" may be "because", its clause an infinitive subject ("; for to wait was hard").
+  fix: (m) =>
+    /[;:]\s*$/.test(m.input.slice(0, m.index)) &&
+    /^[^.!?;,]*\b(?:was|is|were|are|would be|will be)\b/.test(m.input.slice(m.index + m[0].length))
+      ? null
+      : 'to',
   explain: [
     'To give a purpose, English uses "to" alone: "I came to learn", not "for to learn" (French "pour apprendre").',
     'Purpose is "to + verb" in English; drop "for": "I save money to travel".',
   ],
-  examples: [['I work hard for to buy a car.', 'I work hard to buy a car.']],
+  examples: [
+    ['I work hard for to buy a car.', 'I work hard to buy a car.'],
+    [
+      'She stayed; for to leave him was more than she could bear.',
+      'She stayed; for to leave him was more than she could bear.',
+    ],
+  ],
 };
 
 export const modalBaseVerb: Rule = {
