@@ -271,7 +271,7 @@ export const theMost: Rule = {
     /\b(?:is|was|are|were|be|of|one of) (?<t>most) (?=(?:beautiful|important|interesting|famous|popular|difficult|expensive|dangerous|common|useful|successful|powerful|exciting|amazing|delicious|intelligent|beautiful|efficient|effective|valuable|boring|wonderful)\b)/dgi,
   // After "be" with no noun after the adjective, "most" means "very" ("it is most important that").
   fix: (m) =>
-    !/\bof $/i.test(m[0].slice(0, m[0].length - m.groups!.t.length)) &&
+    !/^(?:one )?of /i.test(m[0]) &&
     /^\s*[a-z]+(?:\s*[.,;:!?)]|\s*$|\s+(?:that|to|for|in|when|if|because|and|but|or|as)\b)/i.test(
       m.input.slice(m.index + m[0].length),
     )
@@ -285,6 +285,7 @@ export const theMost: Rule = {
     ['This is most expensive hotel in town.', 'This is the most expensive hotel in town.'],
     ['It is one of most important days.', 'It is one of the most important days.'],
     ['It is most important that we agree.', 'It is most important that we agree.'],
+    ['Paris is one of most beautiful.', 'Paris is one of the most beautiful.'],
   ],
 };
 
