@@ -39,12 +39,23 @@ export const uncountablePlural: Rule = {
   ],
 };
 
+const peopleAfterPreposition =
+  /(?:\b(?<head>[a-z]+)\s+)?\b(?<prep>for|with|to|among|about|from|by|than|like|between|without|against|toward|towards|on|at|in|into|through|over|under|of)\s+(?:(?:the|these|those|all|such|other|many|some|our|their|your|my|his|her|its|young|old|poor|sick|small|little|sample|disabled|local)\s+){0,2}$/i;
+
 export const peopleAgreement: Rule = {
   id: 'people-agreement',
   pattern: /\b(?<p>people|the police|children)\s+(?<t>is|was|has|does|doesn't|wasn't|isn't)\b/dgi,
   fix: (m) => {
     // After an -ing verb the people are its object, in a subject of its own ("helping people is").
     if (/ing\s+$/i.test(m.input.slice(0, m.index)) && wordBefore(m, 'p') === 'VERB') return null;
+    // After a preposition they belong to a phrase, and the subject stands before it ("a school for
+    // children is", "one of the people was"); only a quantity heads them ("a lot of people is").
+    const prep = peopleAfterPreposition.exec(m.input.slice(0, m.index));
+    if (
+      prep &&
+      (!/^of$/i.test(prep.groups!.prep) || /^(?:one|each|none|either|neither|any)$/i.test(prep.groups!.head ?? ''))
+    )
+      return null;
     const map: Record<string, string> = {
       is: 'are',
       was: 'were',
@@ -66,6 +77,14 @@ export const peopleAgreement: Rule = {
     [
       'Helping people is my goal, but the working people was tired.',
       'Helping people is my goal, but the working people were tired.',
+    ],
+    [
+      'A school for young children is near, and one of the people was late.',
+      'A school for young children is near, and one of the people was late.',
+    ],
+    [
+      'A lot of people is here and in my country people is kind.',
+      'A lot of people are here and in my country people are kind.',
     ],
   ],
 };
@@ -141,9 +160,9 @@ const singularSubjectExplain: [string, string] = [
   'In the present simple, a singular subject needs an -s on the verb: "this change affects the city".',
 ];
 
-// A clause after these wants its verb bare ("I suggest that the student take a break").
+// A clause after these, or after a requirement ("the rule must be that…"), wants its verb bare.
 const mandative =
-  /\b(?:suggest|suggests|suggested|recommend|recommends|recommended|insist|insists|insisted|demand|demands|demanded|require|requires|required|request|requests|requested|propose|proposes|proposed|ask|asks|asked|urge|urges|urged|important|essential|necessary|vital|crucial|imperative|advisable|desirable|better|best)(?:\s+that)?\s+$/i;
+  /\b(?:suggest|suggests|suggested|recommend|recommends|recommended|insist|insists|insisted|demand|demands|demanded|require|requires|required|request|requests|requested|propose|proposes|proposed|ask|asks|asked|urge|urges|urged|important|essential|necessary|vital|crucial|imperative|advisable|desirable|better|best)(?:\s+that)?\s+$|\b(?:must|should|shall) be\s+that\s+$/i;
 
 // Whether the "and" before the match joins a second clause ("we pay and the city build"), not a
 // second subject ("the school and the city build"): the tagger finds a verb in the clause before.
@@ -289,6 +308,8 @@ export const bareNounSubjectVerb: Rule = {
     if (noun !== lower && !opensSentence(m.input, m.index)) return null;
     if (!isSingularNoun(lower) || verbs.has(lower) || isCorpusVerb(lower) || collectiveNouns.has(lower)) return null;
     if (quantityNouns.has(lower) || irregularPluralNouns.has(lower)) return null;
+    // "Businessmen", "firemen": the plural of a noun in -man.
+    if (/men$/.test(lower) && isSingularNoun(lower.replace(/men$/, 'man'))) return null;
     const forms = verbs.get(verb);
     const third = forms ? thirdOfBare(verb) : isCorpusVerb(verb) ? thirdOfBare(verb) : null;
     if (!third || verb === 'be') return null;
@@ -317,6 +338,7 @@ export const bareNounSubjectVerb: Rule = {
     ['When people help us, we thank them.', 'When people help us, we thank them.'],
     ['Then Paris made them rich, and London gave us a home.', 'Then Paris made them rich, and London gave us a home.'],
     ['Please call us, and staff help you at once.', 'Please call us, and staff help you at once.'],
+    ['Businessmen deduct the cost, and firemen help us.', 'Businessmen deduct the cost, and firemen help us.'],
     ['Hence they like it.', 'Hence they like it.'],
   ],
 };
@@ -680,7 +702,18 @@ export const quantityPlural: Rule = {
       )
         return null;
     }
-    if (/\b(?:a|an)\s+$/i.test(m.input.slice(0, m.index))) return null;
+    // "A twenty-two rifle" names a size; "two out of three" a share whose noun is already said.
+    if (/\b(?:a|an)\s+(?:[a-z]+-)?$/i.test(m.input.slice(0, m.index))) return null;
+    if (/\bout of\s+$/i.test(m.input.slice(0, m.index))) return null;
+    // A noun that describes the next ("other school district", "school and college teachers").
+    if (!m.groups!.d && !m.groups!.more) {
+      const after = m.input.slice(m.indices!.groups!.t[1]);
+      const joined = /^ (?:and|or) [a-z]+ (?<n2>[a-z]{3,}s)\b/.exec(after);
+      if (joined && !thirdForms.has(joined.groups!.n2)) return null;
+      const following = /^ (?<w>[a-z]{3,})\b(?!['-])/.exec(after)?.groups?.w;
+      if (following && !next && pairCount(m.groups!.t.toLowerCase(), following) >= 3 && wordAfter(m, 't') === 'NOUN')
+        return null;
+    }
     if (next && !/^(?:is|was|has|does)$/.test(next) && pairCount(m.groups!.t, next) >= 2) return null;
     // "Both … and" pairs two singulars ("both ability and character"); "both" after its subject
     // stands alone ("they both show").
@@ -725,6 +758,10 @@ export const quantityPlural: Rule = {
     ['It is better than other country in Europe.', 'It is better than other countries in Europe.'],
     ['The other country is France.', 'The other country is France.'],
     ['On the other hand, a certain man came.', 'On the other hand, a certain man came.'],
+    [
+      'Two out of three report gains, in many school and college classes, with a twenty-two rifle.',
+      'Two out of three report gains, in many school and college classes, with a twenty-two rifle.',
+    ],
     ["Many students' bags", "Many students' bags"],
     ['Most schools have five year courses.', 'Most schools have five year courses.'],
     [
@@ -856,14 +893,21 @@ const irregularPluralExplain: [string, string] = [
   'These nouns have an irregular plural with no -s: one person, two people; one child, two children.',
 ];
 
+const nationPeoples = /\b(?:other|all|[a-z]+(?:ed|ive|ous|ic|an|ing))\s+$/i;
+
 export const irregularPlural: Rule = {
   id: 'irregular-plural',
   // "35 persons" is the formal plural of a count.
   pattern: /(?<!\b\d+ )\b(?<t>peoples|childrens|womens|mens|persons|medias|fishes|sheeps)\b(?! of\b)(?!')/dgi,
   fix: (m) => {
     const w = m.groups!.t.toLowerCase();
+    const before = m.input.slice(0, m.index);
     // "A persons life" is one person's life: the owner's "'s", not a plural.
-    if (w === 'persons' && /\b(?:a|one|each|every|any)\s+$/i.test(m.input.slice(0, m.index))) return "person's";
+    if (w === 'persons' && /\b(?:a|one|each|every|any)\s+$/i.test(before)) return "person's";
+    // "Other peoples", "primitive peoples": nations, whose plural is right.
+    if (w === 'peoples' && nationPeoples.test(before)) return null;
+    // "The person or persons responsible": the legal pair of one and several.
+    if (w === 'persons' && /\bperson or\s+$/i.test(before)) return null;
     const map: Record<string, string> = {
       peoples: 'people',
       childrens: 'children',
@@ -901,6 +945,10 @@ export const irregularPlural: Rule = {
     ['It can change a persons life.', "It can change a person's life."],
     ['There are not enough fishes in the lake.', 'There are not enough fish in the lake.'],
     ['The media talk about the fish and the sheep.', 'The media talk about the fish and the sheep.'],
+    [
+      'We helped other peoples and indigenous peoples, and found the person or persons who did it.',
+      'We helped other peoples and indigenous peoples, and found the person or persons who did it.',
+    ],
   ],
 };
 
@@ -1098,6 +1146,7 @@ export const pronounThirdPerson: Rule = {
     // A question, a wish, "need not" and "it" as an object keep the bare verb.
     ["Why couldn't he live here? Was it love?", "Why couldn't he live here? Was it love?"],
     ['We asked that he send it, and it need not be long.', 'We asked that he send it, and it need not be long.'],
+    ['The rule must be that it cover every case.', 'The rule must be that it cover every case.'],
     ['He shoved it open, but I think it make sense.', 'He shoved it open, but I think it makes sense.'],
   ],
 };

@@ -74,6 +74,15 @@ export const anAdvice: Rule = {
     const noun = m.groups!.n;
     // "A good knowledge of French" is right: knowledge of one subject may be counted.
     if (/^knowledge$/i.test(noun) && /^\s+of\b/.test(m.input.slice(m.index + m[0].length))) return null;
+    // "A health and accident policy": the noun describes one after the pair it opens.
+    if (
+      /^\s+(?:and|or)\s+[a-z]+\s+(?:policy|policies|insurance|plan|program|programme|system|service|care|costs?|benefits?)\b/i.test(
+        m.input.slice(m.index + m[0].length),
+      )
+    )
+      return null;
+    // "As great an importance as": "as" or "so" with its adjective stands before the article.
+    if (/\b(?:as|so|too|how)\s+[a-z]+\s+$/i.test(m.input.slice(0, m.index))) return null;
     if (m.groups!.a) return matchCase(m.groups!.t, `${m.groups!.a} ${noun}`);
     // Advice is given one piece at a time; for the others the noun alone reads best.
     return matchCase(m.groups!.t, noun === 'advice' ? 'a piece of advice' : noun);
@@ -90,6 +99,10 @@ export const anAdvice: Rule = {
     ['They made a real progress in a short time.', 'They made real progress in a short time.'],
     ['The city has a good public transportation.', 'The city has good public transportation.'],
     ['He did a research on bees.', 'He did research on bees.'],
+    [
+      'It is paid by a health and accident policy, and it has as great an importance as the rest.',
+      'It is paid by a health and accident policy, and it has as great an importance as the rest.',
+    ],
     ['I wish you a good luck for the exam.', 'I wish you good luck for the exam.'],
     ['It has a great importance for us.', 'It has great importance for us.'],
     ['She has a good knowledge of French.', 'She has a good knowledge of French.'],
@@ -100,8 +113,11 @@ export const anAdvice: Rule = {
 
 export const inTheLife: Rule = {
   id: 'in-the-life',
-  pattern: /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their)\b)(?![-'])/dgi,
-  fix: (m) => matchCase(m.groups!.t, 'in life'),
+  // "The life and death of", "the life sciences": one life, or "life" describing the noun after it.
+  pattern:
+    /\b(?<t>in the life)\b(?!\s+(?:of|that|which|who|we|I|you|he|she|they|my|his|her|our|their|and|or|sciences?|cycles?|span|expectancy|insurance|stor(?:y|ies))\b)(?![-'])/dgi,
+  // A capital inside is a title ("in The Life and Times").
+  fix: (m) => (/[A-Z]/.test(m.groups!.t.slice(1)) ? null : matchCase(m.groups!.t, 'in life')),
   explain: [
     'Life in general takes no "the" in English: "in life", not "in the life" (French "dans la vie").',
     'Say "in life" for life in general; keep "the" only for one life: "the life of my grandfather".',
@@ -110,6 +126,10 @@ export const inTheLife: Rule = {
     ['Friends are very important in the life.', 'Friends are very important in life.'],
     ['You must take risks in the life, I think.', 'You must take risks in life, I think.'],
     ['It was a day in the life of a nurse.', 'It was a day in the life of a nurse.'],
+    [
+      'She works in the life sciences and read about it in The Life of Pi, in the life and work of a poet.',
+      'She works in the life sciences and read about it in The Life of Pi, in the life and work of a poet.',
+    ],
   ],
 };
 
@@ -175,7 +195,8 @@ export const generalNounThe: Rule = {
 
 export const aMany: Rule = {
   id: 'a-many',
-  pattern: /\b(?<t>an? )(?=many\b)/dgi,
+  // "A many-sided question": joined by a hyphen, "many" is part of an adjective.
+  pattern: /\b(?<t>an? )(?=many\b(?!-))/dgi,
   fix: () => '',
   explain: [
     '"Many" already says "more than one", so it takes no "a": "for many years", not "for a many years".',
@@ -183,7 +204,7 @@ export const aMany: Rule = {
   ],
   examples: [
     ['We lived there for a many years.', 'We lived there for many years.'],
-    ['A great many people came.', 'A great many people came.'],
+    ['A great many people came to a many-sided debate.', 'A great many people came to a many-sided debate.'],
   ],
 };
 
@@ -248,7 +269,14 @@ export const theMost: Rule = {
   id: 'the-most',
   pattern:
     /\b(?:is|was|are|were|be|of|one of) (?<t>most) (?=(?:beautiful|important|interesting|famous|popular|difficult|expensive|dangerous|common|useful|successful|powerful|exciting|amazing|delicious|intelligent|beautiful|efficient|effective|valuable|boring|wonderful)\b)/dgi,
-  fix: () => 'the most',
+  // After "be" with no noun after the adjective, "most" means "very" ("it is most important that").
+  fix: (m) =>
+    !/^(?:one )?of /i.test(m[0]) &&
+    /^\s*[a-z]+(?:\s*[.,;:!?)]|\s*$|\s+(?:that|to|for|in|when|if|because|and|but|or|as)\b)/i.test(
+      m.input.slice(m.index + m[0].length),
+    )
+      ? null
+      : 'the most',
   explain: [
     'The superlative needs "the": "the most beautiful city", "one of the most important things".',
     'Put "the" before "most" + adjective when you compare with all the others: "it is the most famous museum".',
@@ -256,6 +284,8 @@ export const theMost: Rule = {
   examples: [
     ['This is most expensive hotel in town.', 'This is the most expensive hotel in town.'],
     ['It is one of most important days.', 'It is one of the most important days.'],
+    ['It is most important that we agree.', 'It is most important that we agree.'],
+    ['Paris is one of most beautiful.', 'Paris is one of the most beautiful.'],
   ],
 };
 
@@ -338,6 +368,15 @@ export const theSuperlative: Rule = {
   ],
 };
 
+// Words that open the object of a verb: after an -ing word they make it a verb, not a noun.
+const objectAhead = /^\s+(?:a|an|the|my|his|her|our|their|its|your|this|that|these|those|up|out)\b/i;
+// Nouns that "little" measures as an amount rather than describes as small.
+const amountNouns =
+  /^(?:reason|chance|effect|impact|influence|experience|point|choice|hope|doubt|interest|need|use|sense|role|difference|attention|progress|help|value|success|change|support)$/;
+// A person as the subject of "be": "he was good company".
+const personBeBefore =
+  /\b(?:he|she|you|they|we|I|man|woman|men|women|people|person|friend|friends|someone)(?:\s+\w+)?\s+(?:be|is|was|are|were|been)\s+$/i;
+
 export const missingArticleAdjective: Rule = {
   id: 'missing-article-adjective',
   pattern: new RegExp(
@@ -350,6 +389,14 @@ export const missingArticleAdjective: Rule = {
     // "Little reason", "little effect": not much of it, with no article; "high school" as in "go to school".
     if (/^little /i.test(phrase) && !countableNouns.includes(phrase.split(' ')[1].toLowerCase())) return null;
     if (/^high school$/i.test(phrase)) return null;
+    const noun = phrase.split(' ').pop()!.toLowerCase();
+    const after = m.input.slice(m.index + m[0].length);
+    // "Busy building a business": an -ing word with its own object is the verb "busy" goes with.
+    if (/ing$/.test(noun) && (/^busy /i.test(phrase) || objectAhead.test(after))) return null;
+    // "Little reason", "little chance": not much of it, an amount with no article.
+    if (/^little /i.test(phrase) && amountNouns.test(noun)) return null;
+    // Said of a person, "good company" is the pleasure of being with them, with no article.
+    if (noun === 'company' && personBeBefore.test(m.input.slice(0, m.indices!.groups!.t[0]))) return null;
     return `${articleFor(phrase)} ${phrase}`;
   },
   explain: [
@@ -366,6 +413,11 @@ export const missingArticleAdjective: Rule = {
     ['He will have better job offers.', 'He will have better job offers.'],
     ['The president has little influence on it.', 'The president has little influence on it.'],
     ['Both boys got into high school.', 'Both boys got into high school.'],
+    [
+      'There is little reason to stay, she was busy painting the door and he can be good company.',
+      'There is little reason to stay, she was busy painting the door and he can be good company.',
+    ],
+    ['It was good company to work for.', 'It was a good company to work for.'],
   ],
 };
 
@@ -475,6 +527,8 @@ export const articlePlural: Rule = {
   fix: (m) => {
     const noun = m.groups!.n;
     if (noun !== noun.toLowerCase() || notPlural.has(noun) || /(?:ss|us|is|ys)$|^yes$/.test(noun)) return null;
+    // Nouns in -s that count as one: "a savings of $50", "a headquarters", "a crossroads".
+    if (/^(?:savings|headquarters|crossroads|barracks|whereabouts)$/.test(noun)) return null;
     if (pluralNouns.has(noun)) return '';
     // Any other word must read as the plural of a common noun: "experts", "movements".
     const singular = singularOf(noun);
@@ -491,6 +545,7 @@ export const articlePlural: Rule = {
     ['I have a car.', 'I have a car.'],
     ['He bought a sports car and a news magazine.', 'He bought a sports car and a news magazine.'],
     ['It is a yes or no question, a series of tests.', 'It is a yes or no question, a series of tests.'],
+    ['It brings a savings of ten dollars.', 'It brings a savings of ten dollars.'],
   ],
 };
 
@@ -542,6 +597,9 @@ export const missingArticleCountable: Rule = {
     // A bare verb the tagger took for a noun ("must needs drive to") is no object.
     if (verbs.has(n) || isCorpusVerb(n)) return null;
     if (/^from$/i.test(p) && /^\s+to\b/.test(m.input.slice(m.indices!.groups!.n[1]))) return null;
+    // "Between husband and wife" pairs bare nouns too; "little" or "much" before one is an amount.
+    if (/^between$/i.test(p) && /^\s+and\b/.test(m.input.slice(m.indices!.groups!.n[1]))) return null;
+    if (a && /^(?:little|much|enough|more|less)$/.test(a)) return null;
     if (/^to$/i.test(p) && /\bfrom (?:\w+ )?\w+ $/i.test(m.input.slice(0, at))) return null;
     if (a && words[i + 1]?.pos !== 'ADJ') return null;
     if (words[i + (a ? 2 : 1)]?.pos !== 'NOUN') return null;
@@ -563,6 +621,10 @@ export const missingArticleCountable: Rule = {
     ['She went to the hotel with a friend.', 'She went to the hotel with a friend.'],
     ['He was taken to hospital, and we came home by car.', 'He was taken to hospital, and we came home by car.'],
     ['He became president in May.', 'He became president in May.'],
+    [
+      'The fight between teacher and pupil posed little problem for them.',
+      'The fight between teacher and pupil posed little problem for them.',
+    ],
     ['We meet next week, at the same time.', 'We meet next week, at the same time.'],
     ['Pollution is a problem in many countries.', 'Pollution is a problem in many countries.'],
   ],
@@ -644,8 +706,9 @@ export const whatAAdjective: Rule = {
 // "L'important est de…": French lets an adjective stand as a noun after "le"; English needs "thing".
 export const theImportantThing: Rule = {
   id: 'the-important-thing',
+  // "One of the most important is…" picks one of the things just named: the noun is understood.
   pattern:
-    /\b[Tt]he (?:(?:most|really|only) )?(?:important|essential|main|interesting|funny|strange|sad|difficult|surprising|amazing|annoying)(?<t>)(?= (?:is|was|will be|would be)\b)/dg,
+    /(?<!\b(?:of|among) )\b[Tt]he (?:(?:most|really|only) )?(?:important|essential|main|interesting|funny|strange|sad|difficult|surprising|amazing|annoying)(?<t>)(?= (?:is|was|will be|would be)\b)/dg,
   fix: () => ' thing',
   explain: [
     'In English an adjective such as "important" cannot stand alone as a noun after "the": say "the important thing is…", not "the important is…" (French "l\'important est…").',
@@ -657,6 +720,7 @@ export const theImportantThing: Rule = {
     ['The main was that we were together.', 'The main thing was that we were together.'],
     ['The important thing is to try.', 'The important thing is to try.'],
     ['The important point is clear.', 'The important point is clear.'],
+    ['Of its causes, one of the most important is cost.', 'Of its causes, one of the most important is cost.'],
   ],
 };
 
@@ -914,6 +978,13 @@ export const theUniqueNoun: Rule = {
       return null;
     if (m.input[at - 1] === '-' || (/(?:ing|ed)$/.test(p) && ['ADV', 'DET', 'ADJ'].includes(words[i - 1]?.pos ?? '')))
       return null;
+    // Last of a list of describing words after an article: "the strange, flying world".
+    if (/(?:ing|ed)$/.test(p)) {
+      let k = i - 1;
+      while (k >= 0 && (['ADJ', 'ADV', 'CCONJ'].includes(words[k].pos) || words[k].word === ',')) k--;
+      if (k < i - 1 && k >= 0 && (words[k].pos === 'DET' || /^(?:my|your|his|her|its|our|their)$/i.test(words[k].word)))
+        return null;
+    }
     // Earth one covers things with is soil: "covered with earth", "between earth and sky".
     if (n === 'earth' && /^(?:with|between|of)$/.test(p)) return null;
     // The noun must end its phrase: "world peace", "earth science" describe another noun.
@@ -941,6 +1012,7 @@ export const theUniqueNoun: Rule = {
       'He met a swiftly changing world, and the hut was covered with earth.',
       'He met a swiftly changing world, and the hut was covered with earth.',
     ],
+    ['She dreamt of the strange, flying world of birds.', 'She dreamt of the strange, flying world of birds.'],
   ],
 };
 
@@ -951,7 +1023,7 @@ const ownDeterminer = String.raw`(?:the|a|an|this|that|these|those|my|his|her|ou
 export const theRestOf: Rule = {
   id: 'the-rest-of',
   pattern: new RegExp(
-    String.raw`(?<![-'])\b(?<t>(?:rest|majority)(?= of\b)|whole(?= (?:day|week|month|year|life|world|night|family|class|country|city|school|team|summer|weekend|morning|evening|afternoon|process|thing|story|group|society|system|time)\b(?![-'])))(?<!\b${ownDeterminer} (?:rest|majority|whole))`,
+    String.raw`(?<![-'])\b(?<t>(?:rest|majority)(?= of\b)|whole(?= (?:day|week|month|year|life|world|night|family|class|country|city|school|team|summer|weekend|morning|evening|afternoon|process|thing|story|group|society|system|time)\b(?![-'])))(?<!\b${ownDeterminer} (?:(?:great|vast|overwhelming|large|small|slight|simple|clear|narrow|substantial|absolute|silent|huge) )?(?:rest|majority|whole))`,
     'dgi',
   ),
   fix: (m) => {
@@ -972,6 +1044,7 @@ export const theRestOf: Rule = {
       'A majority of voters agreed, and his whole life changed.',
       'A majority of voters agreed, and his whole life changed.',
     ],
+    ['A vast majority of us agreed.', 'A vast majority of us agreed.'],
     ['The patient needs bed rest of a week.', 'The patient needs bed rest of a week.'],
     ['We ate whole wheat bread.', 'We ate whole wheat bread.'],
   ],
@@ -1004,7 +1077,9 @@ export const theCountry: Rule = {
 // "Une telle situation": in English a singular countable noun after "such" needs "a": "such a situation".
 export const suchSingular: Rule = {
   id: 'such-singular',
-  pattern: /(?<![-\w])(?<t>[Ss]uch) (?=(?:(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,})\b(?!['-]))/dg,
+  // "One such case", "no such thing": the word before already counts the noun.
+  pattern:
+    /(?<![-\w])(?<!\b(?:[Oo]ne|[Nn]o|[Aa]ny|[Ee]very|[Ee]ach|[Ss]ome|[Aa]nother|[Aa]ll|[Mm]any) )(?<t>[Ss]uch) (?=(?:(?<a>[a-z]{3,}) )?(?<n>[a-z]{3,})\b(?!['-]))/dg,
   fix: (m) => {
     const { a, n } = m.groups!;
     if (!isSingularNoun(n) || (!countableNouns.includes(n) && !articleOfCountable(n))) return null;
@@ -1026,6 +1101,7 @@ export const suchSingular: Rule = {
     ['In such situation, we must stay calm.', 'In such a situation, we must stay calm.'],
     ['It was such big house that we got lost.', 'It was such a big house that we got lost.'],
     ['Such problem is easy to solve.', 'Such a problem is easy to solve.'],
+    ['One such teacher came, and no such problem arose.', 'One such teacher came, and no such problem arose.'],
     [
       'Such behavior and such information are common, such as here.',
       'Such behavior and such information are common, such as here.',

@@ -19,7 +19,16 @@ export const actuallyCurrently: Rule = {
     `\\b(?<t>actually)\\b(?![^.!?]*\\b(?:since|for)\\b)(?=,?\\s+(?:(?:${pronouns}|we) (?:am|is|are|live|work|study|lives|works|studies)\\b|(?:\\w+ing)\\b))|\\b(?:am|is|are|'m|'re)\\s+(?<t2>actually)\\s+(?=\\w+ing\\b)`,
     'gid',
   ),
-  fix: (m) => matchCase(m.groups!.t ?? m.groups!.t2, 'currently'),
+  fix: (m) => {
+    // Inside a clause, "actually" before an -ing word means "really" ("the object actually being seen").
+    if (
+      m.groups!.t &&
+      /^,?\s+\w+ing\b/.test(m.input.slice(m.index + m[0].length)) &&
+      !/(?:^|[.!?;:,]\s*)$/.test(m.input.slice(0, m.index))
+    )
+      return null;
+    return matchCase(m.groups!.t ?? m.groups!.t2, 'currently');
+  },
   explain: [
     '"Actually" does not mean "actuellement". In English it means "in fact". For "at the moment", say "currently" or "at the moment".',
     'This is a false friend: "actually" = "en fait". To say "actuellement" (now), use "currently".',
@@ -28,6 +37,8 @@ export const actuallyCurrently: Rule = {
     ['Actually I live in Lyon with my sister.', 'Currently I live in Lyon with my sister.'],
     ['I am actually working in a bank.', 'I am currently working in a bank.'],
     ['I actually think he is right.', 'I actually think he is right.'],
+    ['Actually working from home, I save time.', 'Currently working from home, I save time.'],
+    ['We saw the object actually being moved.', 'We saw the object actually being moved.'],
   ],
 };
 
@@ -340,6 +351,12 @@ export const moreShortAdjective: Rule = {
     /\b(?<t>more (?<a>easy|big|small|cheap|fast|young|old|happy|hard|nice|tall|short|long|strong|rich|poor|busy|early|late|hot|cold|warm|quick|slow|safe|close|near|large|high|low|clean|new|big|funny|pretty|heavy|simple|great|bad|good))\b(?! (?:and|or) \w+ly\b)/dgi,
   fix: (m) => {
     const a = m.groups!.a.toLowerCase();
+    // Before a plural noun "more" counts it: "more new addresses", "more big cities".
+    if (/^\s+[a-z]{3,}s\b(?!')/.test(m.input.slice(m.index + m[0].length))) {
+      const next = /^\s+([a-z]+)/.exec(m.input.slice(m.index + m[0].length))!;
+      if (!/(?:ss|us|is)$/.test(next[1]) && !/^(?:is|was|has|does|this|thus|always|perhaps)$/.test(next[1]))
+        return null;
+    }
     const special: Record<string, string> = { good: 'better', bad: 'worse', far: 'further' };
     if (special[a]) return matchCase(m.groups!.t, special[a]);
     const er = a.endsWith('e')
@@ -358,6 +375,10 @@ export const moreShortAdjective: Rule = {
   examples: [
     ['The train is more fast than the bus.', 'The train is faster than the bus.'],
     ['This exercise is more easy.', 'This exercise is easier.'],
+    [
+      'More new houses are built, and a more big house costs more.',
+      'More new houses are built, and a bigger house costs more.',
+    ],
   ],
 };
 
@@ -459,12 +480,26 @@ export const doubleComparative: Rule = {
   ],
 };
 
+const ownerAfter =
+  /^(?:of|in|at|by|for|to|on|with|from|about|into|through|under|over|after|before|during|without|within|toward|towards|against|upon|and|or)$/;
+
 export const yourYoure: Rule = {
   id: 'your-youre',
   pattern:
     // "Your right to …", "your right hand", "your being here": the noun or the gerund after "your".
-    /\b(?<t>your) (?=(?:a|an|the|in|on|at|not|going|very|so|right(?! (?:to|of|hand|arm|leg|foot|eye|ear|side|now)\b)|welcome|sure|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
-  fix: (m) => matchCase(m.groups!.t, "you're"),
+    /\b(?<t>your) (?=(?:a|an|the|in(?!-)|on|at|not|going|very|so|right(?! (?:to|of|hand|arm|leg|foot|eye|ear|side|now)\b)|welcome|sure|really|always|never|too|still|just|doing|coming|talking|trying)\b)/dgi,
+  fix: (m) => {
+    // After a preposition it is the owner's word: "on your right", "to your very door".
+    const before = /(\w+)\s+$/.exec(m.input.slice(Math.max(0, m.index - 20), m.index))?.[1]?.toLowerCase() ?? '';
+    if (ownerAfter.test(before) && !/^(?:and|or)$/.test(before)) return null;
+    // "Your very existence": "very" before a noun is the owner's "very".
+    const very = /^very\s+(?<n>[a-z]+)\b/.exec(m.input.slice(m.index + m[0].length));
+    if (very) {
+      const at = m.index + m[0].length + very[0].length - very.groups!.n.length;
+      if (posInSentence(m.input, [at, at + very.groups!.n.length]) === 'NOUN') return null;
+    }
+    return matchCase(m.groups!.t, "you're");
+  },
   explain: [
     '"Your" shows possession (your book). Here you mean "you are", written "you\'re".',
     'Write "you\'re" (you are) before a verb or an adjective; "your" goes before a noun.',
@@ -474,6 +509,11 @@ export const yourYoure: Rule = {
     ['Your book is here.', 'Your book is here.'],
     ["You've lost your right to vote.", "You've lost your right to vote."],
     ['I think your right about it.', "I think you're right about it."],
+    [
+      'The shop is on your right, until your very patience runs out in your in-house canteen.',
+      'The shop is on your right, until your very patience runs out in your in-house canteen.',
+    ],
+    ['I know your very tired.', "I know you're very tired."],
   ],
 };
 
@@ -497,6 +537,10 @@ export const toToo: Rule = {
     // "Seemed to her", "are to bloom": a person or a verb after "to" keeps it; "too" goes with an
     // adjective or an adverb.
     if (!isLemmaOf(word, 'adj') && !isLemmaOf(word, 'adv')) return null;
+    // "Seemed to swell and knock": joined to a verb, the word is a verb as well.
+    const joined = /^\s+(?:and|or)\s+([a-z]+)\b/.exec(m.input.slice(m.index + m[0].length))?.[1];
+    if (joined && (verbs.has(joined) || isVerbBase(joined) || isLemmaOf(joined, 'verb')) && !isLemmaOf(joined, 'adj'))
+      return null;
     return wordCount(word) >= 200 ? matchCase(m.groups!.t, 'too') : null;
   },
   explain: [
@@ -512,11 +556,10 @@ export const toToo: Rule = {
     ['He was to blame. It is to come.', 'He was to blame. It is to come.'],
     ['It was to London and back.', 'It was to London and back.'],
     ['It always seemed to her that they are to bloom.', 'It always seemed to her that they are to bloom.'],
+    ['His heart seemed to swell and burst.', 'His heart seemed to swell and burst.'],
+    ['The room was to dark and cold.', 'The room was too dark and cold.'],
   ],
 };
-
-const ownerAfter =
-  /^(?:of|in|at|by|for|to|on|with|from|about|into|through|under|over|after|before|during|without|within|toward|towards|against|upon|and|or)$/;
 
 export const itsItIs: Rule = {
   id: 'its-it-is',
@@ -526,6 +569,15 @@ export const itsItIs: Rule = {
     // After a preposition it is the owner's word: "by its very nature", "at its best".
     const before = /(\w+)\s+$/.exec(m.input.slice(Math.max(0, m.index - 20), m.index))?.[1]?.toLowerCase() ?? '';
     if (ownerAfter.test(before)) return null;
+    // "Its very life", "its normal size": a describing word with its noun after it is what it owns.
+    const described =
+      /^\s*(?:very|important|necessary|difficult|easy|hard|good|bad|true|possible|impossible|better|best|clear|obvious|normal)\s+(?<n>[a-z]+)\b/.exec(
+        m.input.slice(m.index + m[0].length),
+      );
+    if (described) {
+      const at = m.index + m[0].length + described[0].length - described.groups!.n.length;
+      if (posInSentence(m.input, [at, at + described.groups!.n.length]) === 'NOUN') return null;
+    }
     return matchCase(m.groups!.t, "it's");
   },
   explain: [
@@ -536,6 +588,8 @@ export const itsItIs: Rule = {
     ['Its very expensive to live here.', "It's very expensive to live here."],
     ['The cat ate its food.', 'The cat ate its food.'],
     ['By its very nature, it is at its best in spring.', 'By its very nature, it is at its best in spring.'],
+    ['We feared its very life was at stake.', 'We feared its very life was at stake.'],
+    ['Its possible that its very hard.', "It's possible that it's very hard."],
   ],
 };
 

@@ -74,7 +74,8 @@ export const impactOn: Rule = {
   id: 'impact-on',
   pattern:
     /\b(?:an?|the|big|great|huge|large|major|strong|deep|direct|positive|negative|good|bad|real|significant|important|lasting|little|no|any|some|much)\s+(?:(?!in\b|to\b)[a-z]+\s+)?(?:impacts?|effects?|influences?)\s+(?<t>in|to)\b(?!\s+(?:be|do|make|have|the (?:long|short|end|past|future)|practice|general|fact|\d))/dgi,
-  fix: (m) => matchCase(m.groups!.t, 'on'),
+  // Influence "in" a place or a field is power held there ("influence in Congress", "in his classes").
+  fix: (m) => (/influences?\s+in$/i.test(m[0]) ? null : matchCase(m.groups!.t, 'on')),
   explain: [
     'We have an impact, an effect or an influence "on" something, not "in" or "to" it: "a big impact on children".',
     'After "impact", "effect" and "influence", use "on": "smoking has a bad effect on your health".',
@@ -85,6 +86,7 @@ export const impactOn: Rule = {
     ['Sport has positive effects in health.', 'Sport has positive effects on health.'],
     ['The effect in the long term is small.', 'The effect in the long term is small.'],
     ['She has a great influence over him.', 'She has a great influence over him.'],
+    ['The party has little influence in the north.', 'The party has little influence in the north.'],
   ],
 };
 
@@ -127,7 +129,18 @@ export const explainMe: Rule = {
   id: 'explain-me',
   pattern:
     /\b(?:explain|explains|explained|explaining|describe|describes|described)\s+(?<t>me|him|her|us|them)\b(?!\s+(?:to|for)\b)/dgi,
-  fix: (m) => `to ${m.groups!.t}`,
+  fix: (m) => {
+    const after = m.input.slice(m.index + m[0].length);
+    const secondObject =
+      /^\s+(?:the|a|an|my|his|her|our|their|your|this|that|these|those|what|how|why|where|who|when|everything|something|all)\b/i.test(
+        after,
+      );
+    // One describes a person ("describe him as tall"); the person told is "to" only with what is told after it.
+    if (/^describ/i.test(m[0]) && !secondObject) return null;
+    // "Explain her idea": "her" before a noun is the owner.
+    if (/^her$/i.test(m.groups!.t) && !secondObject && /^\s+[a-z]/.test(after)) return null;
+    return `to ${m.groups!.t}`;
+  },
   explain: [
     'After "explain" or "describe", put "to" before the person: "He explained to me", not "He explained me".',
     'Unlike French "il m\'a expliqué", English needs "to": "explain to me", "describe to her".',
@@ -135,6 +148,8 @@ export const explainMe: Rule = {
   examples: [
     ['He explained me the problem.', 'He explained to me the problem.'],
     ['Can you explain us the rules?', 'Can you explain to us the rules?'],
+    ['Nobody could describe him, so she explained her plan.', 'Nobody could describe him, so she explained her plan.'],
+    ['Describe me the house.', 'Describe to me the house.'],
   ],
 };
 
@@ -157,8 +172,9 @@ export const considerAs: Rule = {
 
 export const easyForMe: Rule = {
   id: 'easy-for-me',
+  // The second "to" opens the verb the person does; before a determiner it is a place ("close to the door to the hall").
   pattern:
-    /\b(?:easy|easier|hard|harder|difficult|possible|impossible|necessary|essential|dangerous|expensive|fun|common|better|best|good|bad|simple|safe|healthy)\s+(?<t>to)(?=\s+(?:me|you|him|her|us|them|people|everyone|everybody|someone|anyone|children|students|(?:a|an|the|my|his|her|our|their)\s+(?:\w+\s+)?\w+)\s+to\s+[a-z]+)/dgi,
+    /\b(?:easy|easier|hard|harder|difficult|possible|impossible|necessary|essential|dangerous|expensive|fun|common|better|best|good|bad|simple|safe|healthy)\s+(?<t>to)(?=\s+(?:me|you|him|her|us|them|people|everyone|everybody|someone|anyone|children|students|(?:a|an|the|my|his|her|our|their)\s+(?:\w+\s+)?\w+)\s+to\s+(?!(?:the|a|an|my|his|her|our|their|its|your|this|that|these|those)\b)[a-z]+)/dgi,
   fix: () => 'for',
   explain: [
     'Before the person who does the action, English uses "for": "it is easy for me to understand" (French "facile pour moi de").',
@@ -170,6 +186,10 @@ export const easyForMe: Rule = {
     ['It is necessary to us to wait.', 'It is necessary for us to wait.'],
     ['It is important to me to win.', 'It is important to me to win.'],
     ['It was easy to get to the station.', 'It was easy to get to the station.'],
+    [
+      'We parked as close as possible to the gate to the park.',
+      'We parked as close as possible to the gate to the park.',
+    ],
   ],
 };
 

@@ -237,8 +237,9 @@ export const modalVerbForm: Rule = {
   fix: (m) => {
     const word = m.groups!.t;
     if (/ed$/.test(word) && !m.groups!.obj) return null;
+    // The stem must be a verb: "should critics of the plan prove right" puts a noun subject after "should".
     const base = stemOfVerbForm(word);
-    return base ? base : null;
+    return base && (isVerbLemma(base) || verbs.has(base)) ? base : null;
   },
   explain: [
     'After "will", "can", "should" and the other modals, the verb stays in its base form, with no -s or -ed: "it will cause", not "it will causes".',
@@ -254,6 +255,10 @@ export const modalVerbForm: Rule = {
     ['I will interested in it.', 'I will interested in it.'],
     ['You will perhaps see him.', 'You will perhaps see him.'],
     ['We talked on may subjects.', 'We talked on may subjects.'],
+    [
+      'They will leave should critics of the plan prove right.',
+      'They will leave should critics of the plan prove right.',
+    ],
   ],
 };
 
@@ -303,12 +308,23 @@ export const pastBeforeTimeMarker: Rule = {
 export const forToInfinitive: Rule = {
   id: 'for-to-infinitive',
   pattern: /\b(?<t>for to) (?=\w+)/dgi,
-  fix: () => 'to',
+  // After a semicolon "for" may be "because", its clause an infinitive subject ("; for to wait was hard").
+  fix: (m) =>
+    /[;:]\s*$/.test(m.input.slice(0, m.index)) &&
+    /^[^.!?;,]*\b(?:was|is|were|are|would be|will be)\b/.test(m.input.slice(m.index + m[0].length))
+      ? null
+      : 'to',
   explain: [
     'To give a purpose, English uses "to" alone: "I came to learn", not "for to learn" (French "pour apprendre").',
     'Purpose is "to + verb" in English; drop "for": "I save money to travel".',
   ],
-  examples: [['I work hard for to buy a car.', 'I work hard to buy a car.']],
+  examples: [
+    ['I work hard for to buy a car.', 'I work hard to buy a car.'],
+    [
+      'She stayed; for to leave him was more than she could bear.',
+      'She stayed; for to leave him was more than she could bear.',
+    ],
+  ],
 };
 
 export const modalBaseVerb: Rule = {
@@ -324,6 +340,14 @@ export const modalBaseVerb: Rule = {
     const base = thirdForms.get(verb)?.base ?? pastForms.get(verb) ?? verb;
     if (words.length === 1 && base === verb) return null;
     if (words.length === 2 && /^(?:have|ought)$/i.test(base)) return null;
+    // "Do what he can to help": the modal stands for "can do", and "to" opens the purpose.
+    if (
+      words.length === 2 &&
+      /\b(?:do|does|did|doing|done)\s+(?:what|all|everything|whatever|anything|as much as)\s+(?:I|you|he|she|it|we|they|one|[A-Z][a-z]+)\s+$/.test(
+        m.input.slice(0, m.index),
+      )
+    )
+      return null;
     return matchCase(words[words.length - 1], base);
   },
   explain: [
@@ -336,6 +360,7 @@ export const modalBaseVerb: Rule = {
     ['You should not goes there.', 'You should not go there.'],
     ['By then he could even began to read.', 'By then he could even begin to read.'],
     ['No army wins without the will to win.', 'No army wins without the will to win.'],
+    ['They did all they could to help us.', 'They did all they could to help us.'],
   ],
 };
 
@@ -377,6 +402,8 @@ export const didBaseVerb: Rule = {
     ['He did complicated drawings.', 'He did complicated drawings.'],
   ],
 };
+
+const beBefore = /\b(?:is|are|was|were|be|been|being|get|got|gets|getting)\s+$/i;
 
 export const irregularPast: Rule = {
   id: 'irregular-past',
@@ -459,7 +486,25 @@ export const irregularPast: Rule = {
       throwed: 'threw',
       waked: 'woke',
     };
-    return matchCase(m.groups!.t, map[m.groups!.t.toLowerCase()]);
+    const word = m.groups!.t.toLowerCase();
+    const after = m.input.slice(m.index + m[0].length);
+    const before = m.input.slice(0, m.index);
+    // Some of these are right forms of their own: "singed" (burnt), "leaded" (with lead), "putted"
+    // (golf), "waked", "shined" (polished), "ringed" (circled), "flied out" (baseball), "costed"
+    // (priced). Each is the slip only where the context reads the learner's verb.
+    const own: Record<string, () => boolean> = {
+      singed: () => /^\s+(?:the|their|his|her|its|my|our|your|off)\b/i.test(after) || beBefore.test(before),
+      leaded: () =>
+        !/^\s+(?:the|a|an|my|his|her|our|their|your|its|us|them|me|him|to|this|that|these|those)\b/i.test(after),
+      putted: () => /^\s+(?:out|for|from)\b/i.test(after),
+      waked: () => !/^\s+up\b/i.test(after),
+      shined: () => /^\s+(?:the|their|his|her|its|my|our|your|a)\b/i.test(after),
+      ringed: () => beBefore.test(before) || /^\s+(?:by|with)\b/i.test(after),
+      flied: () => /^\s+out\b/i.test(after),
+      costed: () => beBefore.test(before),
+    };
+    if (own[word]?.()) return null;
+    return matchCase(m.groups!.t, map[word]);
   },
   explain: [
     'This verb is irregular: its past does not end in -ed. For example "choose → chose", "buy → bought", "teach → taught".',
@@ -468,6 +513,14 @@ export const irregularPast: Rule = {
   examples: [
     ['Last year I choosed to study English.', 'Last year I chose to study English.'],
     ['My father teached me to swim.', 'My father taught me to swim.'],
+    [
+      'We singed a song, he leaded the group and I waked up late.',
+      'We sang a song, he led the group and I woke up late.',
+    ],
+    [
+      'The flame singed his hair, the old leaded windows shook and she putted out for par.',
+      'The flame singed his hair, the old leaded windows shook and she putted out for par.',
+    ],
   ],
 };
 
@@ -504,7 +557,12 @@ export const missingBe: Rule = {
     if (verbs.has(m.groups!.a) || isCorpusVerb(m.groups!.a)) return null;
     // A past verb ("as he pleased") and a list of adjectives before a noun ("This big, flexible
     // voice") need no "be".
-    if (stemOfVerbForm(m.groups!.a) !== null && /ed$/.test(m.groups!.a)) return null;
+    const a = m.groups!.a;
+    if (
+      /ed$/.test(a) &&
+      (stemOfVerbForm(a) !== null || [a.slice(0, -1), a.slice(0, -2)].some((c) => isLemmaOf(c, 'verb')))
+    )
+      return null;
     if (/^this$/i.test(m.groups!.s) && m.input[m.indices!.groups!.a[1]] === ',') return null;
     const span = m.indices!.groups!.a;
     const start = Math.max(...['.', '!', '?', ';'].map((c) => m.input.lastIndexOf(c, span[0]))) + 1;
@@ -536,6 +594,7 @@ export const missingBe: Rule = {
       'Ludie did as he pleased. This big, loud voice was hers.',
       'Ludie did as he pleased. This big, loud voice was hers.',
     ],
+    ['As he relaxed that day, she smiled.', 'As he relaxed that day, she smiled.'],
   ],
 };
 
@@ -566,12 +625,28 @@ export const toPastForm: Rule = {
     `(?<!\\b(?:used|next|close|due|according|thanks) )\\bto (?<t>${alt(pastOnly.filter((p) => !['found', 'left', 'felt', 'saw', 'ground', 'wound', 'lay'].includes(p)))})\\b`,
     'gid',
   ),
-  fix: (m) => matchCase(m.groups!.t, pastForms.get(m.groups!.t.toLowerCase()) ?? m.groups!.t),
+  fix: (m) => {
+    // "Led to improved quality": "to" there is a preposition and the -ed word describes the noun.
+    const word = m.groups!.t;
+    const at = m.indices!.groups!.t[0];
+    if (/ed$/i.test(word) && /^\s+[a-z]+/.test(m.input.slice(at + word.length))) {
+      const next = /^\s+([a-z]+)/.exec(m.input.slice(at + word.length))!;
+      const from = at + word.length + next[0].length - next[1].length;
+      if (posInSentence(m.input, [from, from + next[1].length]) === 'NOUN') return null;
+    }
+    return matchCase(word, pastForms.get(word.toLowerCase()) ?? word);
+  },
   explain: [
     'After "to", use the base form of the verb: "to spend", "to go".',
     'The infinitive is "to" + base verb, never a past form: "I want to buy".',
   ],
-  examples: [['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.']],
+  examples: [
+    ['It is too expensive to spent money on it.', 'It is too expensive to spend money on it.'],
+    [
+      'The plan led to improved output, and I want to improved my English.',
+      'The plan led to improved output, and I want to improve my English.',
+    ],
+  ],
 };
 
 // "Make someone happy" needs no verb at all: "to be" before an adjective goes with the "to".
@@ -758,6 +833,16 @@ export const narrativePast: Rule = {
     const verb = m.groups!.t ?? m.groups!.t2;
     // "It is … when it paid us a visit" comments on the past from now.
     if (m.groups!.t2 && /^(?:am|is|are)$/i.test(verb)) return null;
+    // "When he has finished, it is time": a perfect in the time clause is no past.
+    if (m.groups!.t && new RegExp(`^(?:${timeLinks}) ${clauseSubject} (?:has|have|'s|'ve) `).test(m[0])) return null;
+    // "He sits there remembering when he was young": a memory seen from now.
+    if (
+      m.groups!.t2 &&
+      /\b(?:remember|remembers|remembering|recall|recalls|recalling|thinking|dreaming|wondering)\b[^.!?;]*?\b(?:when|while|after|before|as soon as)\b/.test(
+        m.input.slice(m.indices!.groups!.t2[1]),
+      )
+    )
+      return null;
     const past = pastOfPresent(verb, m.groups!.s ?? m.groups!.s2);
     return past ? matchCase(verb, past) : null;
   },
@@ -776,6 +861,10 @@ export const narrativePast: Rule = {
     ['I remember when I was ten.', 'I remember when I was ten.'],
     ['When I arrived, I saw my friend.', 'When I arrived, I saw my friend.'],
     ['When I am tired, I go to bed.', 'When I am tired, I go to bed.'],
+    [
+      'When she has signed it, it is hers. He sits there remembering when he was young.',
+      'When she has signed it, it is hers. He sits there remembering when he was young.',
+    ],
     ['I think it happens when he was told.', 'I think it happens when he was told.'],
     ['It is not in the record, but he ran when he saw it.', 'It is not in the record, but he ran when he saw it.'],
   ],

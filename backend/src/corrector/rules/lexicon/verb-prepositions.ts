@@ -28,7 +28,7 @@ export const verbPrepositionEntries: Entry[] = [
   },
   {
     // A place name after a verb of movement takes "to"; days, months and holidays are times.
-    match: String.raw`(?<![-\w])(?:{go|travel}|traveled|traveling) (?<t>)(?=(?!(?:North|South|East|West|Home|On|Up|Down|Back|Out|In|To|The|A|An|And|Of|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|I)\b)(?!(?:Europe|Asia|Africa|America|Australia)\b)[A-Z][a-z]+\b)(?<!^\S+ )(?<![.!?]\s+\S+ )`,
+    match: String.raw`(?<![-\w])(?=[a-z])(?:{go|travel}|traveled|traveling) (?<t>)(?=(?!(?:North|South|East|West|Home|On|Up|Down|Back|Out|In|To|The|A|An|And|Of|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|Easter|I)\b)(?!(?:Europe|Asia|Africa|America|Australia)\b)[A-Z][a-z]+\b)(?<!^\S+ )(?<![.!?]\s+\S+ )`,
     replace: 'to ',
     example: ['When I traveled France and Italy, I met him.', 'When I traveled to France and Italy, I met him.'],
     keeps: [
@@ -37,6 +37,7 @@ export const verbPrepositionEntries: Entry[] = [
       'They flew Air France.',
       'She travels Europe by train.',
       'They chose to go North for freedom.',
+      'The rules are in the Travel Regulations.',
     ],
     explain: [
       'After "go" or "travel", a place takes "to": "we went to London" (French "nous sommes allés à Londres").',
@@ -391,10 +392,14 @@ export const verbPrepositionEntries: Entry[] = [
   },
   {
     // Acting on the print itself ("click on", "write on", "comment on the photo") keeps "on".
-    match: String.raw`\b(?<t>on)(?<!\b(?:[Cc]lick|[Cc]licks|[Cc]licked|[Cc]licking|[Tt]ap|[Tt]aps|[Tt]apped|[Cc]omment|[Cc]omments|[Cc]ommented|[Cc]ommenting|[Ww]rite|[Ww]rites|[Ww]rote|[Ww]ritten|[Ww]riting|[Pp]ut|[Pp]uts|[Dd]raw|[Dd]raws|[Dd]rew|[Dd]rawn|[Dd]rawing|[Bb]ased|[Ff]ocus|[Ff]ocused|[Ss]pill|[Ss]pilled|[Ss]ign|[Ss]igned|[Ss]tick|[Ss]tuck|[Pp]aste|[Pp]asted|[Pp]rint|[Pp]rinted|[Ww]ork|[Ww]orks|[Ww]orked|[Ww]orking|[Vv]ote|[Vv]oted|[Aa]gree|[Aa]greed|[Tt]ag|[Tt]agged|[Zz]oom|[Zz]oomed|[Dd]epend|[Dd]epends|[Dd]epended|[Ll]ay|[Ll]aid|[Pp]lace|[Pp]laced|[Dd]ate|[Nn]ame|[Cc]aption|[Tt]ext|[Ss]tamp|[Mm]ark|[Mm]arks|[Ss]tain|[Ss]tains) on) (?=(?:the|this|that|my|his|her|our|their|your) (?:photo|photograph|picture|image|painting)s?\b)`,
+    match: String.raw`\b(?<t>on)(?<!\b(?:[Cc]lick|[Cc]licks|[Cc]licked|[Cc]licking|[Tt]ap|[Tt]aps|[Tt]apped|[Cc]omment|[Cc]omments|[Cc]ommented|[Cc]ommenting|[Ww]rite|[Ww]rites|[Ww]rote|[Ww]ritten|[Ww]riting|[Pp]ut|[Pp]uts|[Dd]raw|[Dd]raws|[Dd]rew|[Dd]rawn|[Dd]rawing|[Bb]ased|[Ff]ocus|[Ff]ocused|[Ss]pill|[Ss]pilled|[Ss]ign|[Ss]igned|[Ss]tick|[Ss]tuck|[Pp]aste|[Pp]asted|[Pp]rint|[Pp]rinted|[Ww]ork|[Ww]orks|[Ww]orked|[Ww]orking|[Vv]ote|[Vv]oted|[Aa]gree|[Aa]greed|[Tt]ag|[Tt]agged|[Zz]oom|[Zz]oomed|[Dd]epend|[Dd]epends|[Dd]epended|[Ll]ay|[Ll]aid|[Pp]lace|[Pp]laced|[Dd]ate|[Nn]ame|[Cc]aption|[Tt]ext|[Ss]tamp|[Mm]ark|[Mm]arks|[Ss]tain|[Ss]tains|[Mm]easure|[Mm]easured|[Mm]easurements?) on) (?=(?:the|this|that|my|his|her|our|their|your) (?:photo|photograph|picture|image|painting)s?\b)`,
     replace: 'in',
     example: ['My grandmother is on the photo with me.', 'My grandmother is in the photo with me.'],
-    keeps: ['Click on the picture to open it.', 'She wrote her name on the photo.'],
+    keeps: [
+      'Click on the picture to open it.',
+      'She wrote her name on the photo.',
+      'Measurements on the photo give its size.',
+    ],
     explain: [
       'What a picture shows is "in" it in English: "in the photo", not "on the photo" (French "sur la photo").',
       'Say "in the picture", "in this photo": the people and things you see are inside the frame.',
@@ -499,10 +504,11 @@ export const verbPrepositionEntries: Entry[] = [
   },
   {
     // "In the end" alone (finally) is right; the end of something is "at the end of" it.
-    match: String.raw`\b(?<t>[Ii]n) (?=the (?:very )?end of\b)`,
+    // After a verb it completes ("close in", "fill in", "move in") the "in" is the verb's own.
+    match: String.raw`(?<!\b(?:close|closed|closes|closing|fill|filled|fills|filling|move|moved|moves|moving|wall|walled|fence|fenced|box|boxed|hem|hemmed|lock|locked|shut|seal|sealed|zero|zeroed|cave|caved|set|sets|sink|sank|sunk|give|gave|given|pull|pulled|plug|plugged|tuck|tucked|cut|cuts|built|build|builds|fit|fits|fitted) )\b(?<t>[Ii]n) (?=the (?:very )?end of\b)`,
     replace: 'at',
     example: ['We left in the end of the film.', 'We left at the end of the film.'],
-    keeps: ['In the end, we stayed at home.'],
+    keeps: ['In the end, we stayed at home.', 'Set the tub before you close in the end of the room.'],
     explain: [
       'The end of a period or a thing is "at the end of" it: "at the end of the day" (French "à la fin de"). "In the end" alone means "finally".',
       'Say "at the end of the month"; keep "in the end" for "finally".',
@@ -530,10 +536,11 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{reply|respond} (?<t>)(?=(?:me|him|her|us|them|my|his|our|their|your|the|a|an|this|these|those|every|all)\b(?! (?:same|way|following)\b))`,
+    match: String.raw`\b{reply|respond} (?<t>)(?!(?:this|that|every|all|these|those) (?:year|years|week|weeks|month|months|day|days|time|morning|evening|night|summer|winter|spring|autumn|fall|season)\b)(?=(?:me|him|her|us|them|my|his|our|their|your|the|a|an|this|these|those|every|all)\b(?! (?:same|way|following)\b))`,
     replace: 'to ',
     example: ['Please reply my email before Monday.', 'Please reply to my email before Monday.'],
-    keeps: ['He replied that he was busy.'],
+    // A time after the verb says when, and the person or message comes later.
+    keeps: ['He replied that he was busy.', 'The firms did not respond this year to the new rates.'],
     explain: [
       'You reply or respond "to" a person or a message: "reply to my email" (French "répondre à").',
       'Put "to" after "reply" and "respond": "she never responds to my messages".',
@@ -569,10 +576,11 @@ export const verbPrepositionEntries: Entry[] = [
     ],
   },
   {
-    match: String.raw`\b{graduate} (?<t>)(?=(?:(?:the|my|his|her|our|their|a) )?(?:university|college|high school|school|[A-Z]\w+ (?:University|College))\b)`,
+    // After a determiner "graduate" describes the school ("a graduate school").
+    match: String.raw`(?<!\b(?:[Aa]|[Aa]n|[Tt]he|[Hh]is|[Hh]er|[Mm]y|[Oo]ur|[Tt]heir|[Ii]ts|[Yy]our|[Tt]his|[Ee]ach|[Ee]very|new|first) )\b{graduate} (?<t>)(?=(?:(?:the|my|his|her|our|their|a) )?(?:university|college|high school|school|[A-Z]\w+ (?:University|College))\b)`,
     replace: 'from ',
     example: ['My sister graduated university last year.', 'My sister graduated from university last year.'],
-    keeps: ['She graduated from college.'],
+    keeps: ['She graduated from college.', 'The college is setting up a graduate school.'],
     explain: [
       'You graduate "from" a school or a university: "he graduated from Oxford" (French "être diplômé de").',
       'Put "from" after "graduate" before the school.',
