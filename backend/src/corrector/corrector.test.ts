@@ -498,6 +498,9 @@ describe('corrector', () => {
       'They lived in the ante-bellum years.',
       'It is one of the most important Brown products.',
       'It was stated earlier that one aim was speed.',
+      'He led Kappa Kappa Gamma, and she is a daughter of the Ellsworth Currys.',
+      'Smoke irritates and damages the lungs.',
+      'It is one of the original 13 states.',
       // American spellings are right too.
       "The cake was flavored with lemon, and the neighbor's ship harbored in the bay.",
       'He has an M.A. in history.',
@@ -511,6 +514,7 @@ describe('corrector', () => {
       ['Their is a problem with their car.', 'There is a problem with their car.'],
       ['I want too go and I have alot of work.', 'I want to go and I have a lot of work.'],
       ['He is taller that me.', 'He is taller than me.'],
+      ['It costs a lot, altho it is good.', 'It costs a lot, although it is good.'],
       // Neither American nor British.
       ['The authour was surprized.', 'The author was surprised.'],
     ];

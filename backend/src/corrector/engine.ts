@@ -54,6 +54,7 @@ const shorthand: Record<string, string> = {
   gonna: 'going to',
   wanna: 'want to',
   tho: 'though',
+  altho: 'although',
   nowdays: 'nowadays',
   untill: 'until',
   wich: 'which',
@@ -468,7 +469,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
   }
   // A chat spelling the checker takes for another word ("untill" → "distill") is the shorthand.
   const chat = shorthand[f.problem.toLowerCase()];
-  if (chat && f.kind === 'WordChoice' && !f.problem.includes(' '))
+  if (chat && (f.kind === 'WordChoice' || f.kind === 'Typo') && !f.problem.includes(' '))
     return {
       start: f.start,
       end: f.end,
@@ -632,7 +633,7 @@ const subjectToObject: Record<string, string> = { they: 'them', we: 'us', he: 'h
 function misreadEnglish(f: HarperFinding, text: string, replacement: string): boolean {
   const problem = f.problem.toLowerCase();
   const made = replacement.toLowerCase();
-  const next = /^\s+([A-Za-z][A-Za-z'’-]*)/.exec(text.slice(f.end));
+  const next = /^\s+([A-Za-z0-9][A-Za-z0-9'’-]*)/.exec(text.slice(f.end));
   const nextPos = next
     ? posInSentence(text, [f.end + next[0].length - next[1].length, f.end + next[0].length])
     : undefined;
@@ -652,7 +653,12 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
   if (/ piece of /.test(made) && !massNouns.has(head(problem))) return true;
   if (problem === 'few' && made === 'little' && !(next && massNouns.has(next[1].toLowerCase()))) return true;
   // "One of the original states", "one of the best dancers": the plural is the noun's, after it.
-  if (made === `${problem}s` && /\bof the\s+$/i.test(text.slice(0, f.start)) && nextPos === 'NOUN') return true;
+  if (
+    made === `${problem}s` &&
+    /\bof the\s+$/i.test(text.slice(0, f.start)) &&
+    ['NOUN', 'ADJ', 'NUM'].includes(nextPos ?? '')
+  )
+    return true;
   // "They expect war", "we need mulch": "to" goes only before a verb.
   if (made === `${problem} to` && !verbNext) return true;
   // "It's no use", "It's year-round": the contraction stands before anything but a noun.
@@ -675,6 +681,17 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
     return true;
   // "laissez-faire", "tri-iodothyronine": a part of a hyphened word is no slip for another word.
   if (f.kind === 'Typo' && (text[f.end] === '-' || text[f.start - 1] === '-')) return true;
+  // "Kappa Kappa Gamma", "Mrs. E. E. Fogelson", "the Currys": names are written as their owners write them.
+  if (
+    /^[A-Z]/.test(f.problem) &&
+    !opensSentence(text, f.start) &&
+    /^(?:Repetition|Grammar|Usage)$/.test(f.kind) &&
+    made !== problem
+  )
+    return true;
+  // "irritates and damages the artery": a verb keeps its -s.
+  if (f.kind === 'Usage' && made === problem.replace(/s$/, '') && posInSentence(text, [f.start, f.end]) === 'VERB')
+    return true;
   // "one of the Brown products": a name inside a sentence takes no plural.
   if (made === `${problem}s` && /^[A-Z]/.test(f.problem) && !opensSentence(text, f.start)) return true;
   // "It was stated earlier that …": a time, not a comparison.
