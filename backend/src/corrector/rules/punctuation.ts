@@ -30,7 +30,17 @@ export const connectorComma: Rule = {
     `(?:^|(?<=[.!?]\\s+))(?<t>(?:${alt(commaConnectors)}))(?= (?!(?:to|of|much|many|hard|long|often|far|little|well|good|bad)\\b)[a-z])`,
     'gid',
   ),
-  fix: (m) => `${capitalize(m.groups!.t)},`,
+  // "However likely it was": "however" and an adjective is "no matter how"; "In short order": the
+  // adjective goes with the noun after it.
+  fix: (m) => {
+    const connector = m.groups!.t.toLowerCase();
+    if (connector === 'however' || connector === 'in short') {
+      const [next, after] = wordsFrom(m, m.index + m[0].length + 1);
+      if (connector === 'however' && next?.pos === 'ADJ' && after?.pos !== 'NOUN') return null;
+      if (connector === 'in short' && next?.pos === 'NOUN') return null;
+    }
+    return `${capitalize(m.groups!.t)},`;
+  },
   explain: [
     'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
     'Put a comma after an opening connector such as "However", "For example" or "In my opinion".',
@@ -41,6 +51,9 @@ export const connectorComma: Rule = {
     ['Thus we stayed.', 'Thus we stayed.'],
     ['In addition to the tickets, we paid for food.', 'In addition to the tickets, we paid for food.'],
     ['However hard we tried, it failed.', 'However hard we tried, it failed.'],
+    ['However strong the storm was, we sailed.', 'However strong the storm was, we sailed.'],
+    ['However most people disagree.', 'However, most people disagree.'],
+    ['In short order the room was empty.', 'In short order the room was empty.'],
   ],
 };
 
@@ -142,6 +155,15 @@ function posOfGroup(m: RegExpExecArray, group: string): string | undefined {
   return tag(m.input.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos;
 }
 
+// The tagged words of a match's sentence from the one that starts at a text offset on.
+function wordsFrom(m: RegExpExecArray, at: number): readonly Tagged[] {
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+  const endAt = m.input.slice(at).search(/[.!?]|$/) + at;
+  const words = tag(m.input.slice(start, endAt + 1));
+  const from = words.findIndex((w) => w.start >= at - start);
+  return from < 0 ? [] : words.slice(from);
+}
+
 export const commaWhich: Rule = {
   id: 'comma-which',
   style: true,
@@ -205,8 +227,8 @@ export const adverbClauseComma: Rule = {
 export const openingPhraseComma: Rule = {
   id: 'opening-phrase-comma',
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>)(?! [\w']+(?: [\w']+)?,) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
-  fix: () => ',',
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?!As (?!(?:a|an|the|this|that|my|our|such a) ))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>)(?! [\w']+(?: [\w']+)?,) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
+  fix: (m) => (openingPhraseGoesOn(m) ? null : ','),
   explain: [
     'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
     'Put a comma after an introductory phrase: "In the end, we stayed home."',
@@ -220,8 +242,31 @@ export const openingPhraseComma: Rule = {
     // The phrase goes on to its own comma.
     ['In my past experiences, there were few.', 'In my past experiences, there were few.'],
     ['In the past people walked.', 'In the past, people walked.'],
+    // The phrase goes on: a participle, a direction, a noun after an adjective.
+    ['In a city ruled by money we lose.', 'In a city ruled by money we lose.'],
+    ['On the way back she sang.', 'On the way back she sang.'],
+    ['In the past ten years prices rose.', 'In the past ten years prices rose.'],
+    ['In a short time the bus came.', 'In a short time the bus came.'],
+    ['As time goes by we forget.', 'As time goes by we forget.'],
+    ['In the past students were lazy.', 'In the past, students were lazy.'],
   ],
 };
+
+// Words that finish a phrase like "the way" ("On the way back").
+const directionWords = new Set('out back home up down off over around across along away'.split(' '));
+
+// The opening phrase's last word may lead on to more of it: a participle ("In a society dominated
+// by"), a direction ("On the way out"), or the noun an adjective describes ("In the past twenty
+// years", "In a short time") — unless that noun is the subject of a verb ("In the past people walked").
+function openingPhraseGoesOn(m: RegExpExecArray): boolean {
+  const end = m.indices!.groups!.p[1];
+  const [head, next, after] = wordsFrom(m, m.input.lastIndexOf(' ', end - 1) + 1);
+  if (head === undefined || next === undefined) return false;
+  if (next.pos === 'VERB' || next.pos === 'AUX' || directionWords.has(next.word.toLowerCase())) return true;
+  if (head.pos !== 'ADJ') return false;
+  if (next.pos === 'NUM' || next.pos === 'ADJ') return true;
+  return next.pos === 'NOUN' && after?.pos !== 'VERB' && after?.pos !== 'AUX';
+}
 
 export const finalFullStop: Rule = {
   id: 'final-full-stop',
@@ -324,6 +369,11 @@ export const namedTimeCapital: Rule = {
   ],
 };
 
+// A text about God may write the pronouns that stand for him with a capital ("trust in Him").
+const divinePronoun = /^(?:He|His|Him|Himself|Who|Whom)$/;
+const namesGod = /\b(?:God|Lord|Christ|Jesus|Saviou?r|Almighty|Allah|Holy Spirit)\b/;
+const reverentPronoun = (word: string, text: string) => divinePronoun.test(word) && namesGod.test(text);
+
 const quantifiers = new Set('many some most all every each several few both no any other such two three'.split(' '));
 
 export const capitalCommonNoun: Rule = {
@@ -333,6 +383,7 @@ export const capitalCommonNoun: Rule = {
     const word = m.groups!.t;
     const lower = word.toLowerCase();
     if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
+    if (reverentPronoun(word, m.input)) return null;
     // A word that edited English often writes with a capital inside a sentence names something
     // ("the House", "Tobacco Road"): only a word nearly always written small is lowered.
     // Days and months are names ("during May"), and so is a title in quotation marks.
@@ -341,9 +392,9 @@ export const capitalCommonNoun: Rule = {
     const share = capitalShare(lower);
     if (share !== null && share >= 0.07) return null;
     // "of" and a capital after it make a name of the whole ("the Day of the Dead"), as does a number
-    // ("Stage 1") or a possessive ("the Women's Club").
+    // ("Stage 1", "Fig. 2"), a possessive ("the Women's Club") or a hyphen ("a Land-Rover").
     const after = m.input.slice(m.index + m[0].length);
-    if (/^ (?:of|de|du|des) (?:the )?[A-Z]/.test(after) || /^(?: \d|['’]s?\b)/.test(after)) return null;
+    if (/^ (?:of|de|du|des) (?:the )?[A-Z]/.test(after) || /^(?:\.? \d|['’]s?\b|[-/][A-Za-z])/.test(after)) return null;
     // "the Owls", "the Princes": a group named with "the".
     if (/s$/.test(word) && /\bthe\s+$/i.test(m.input.slice(0, m.index))) return null;
     // Near another capitalised word that is a name or not the sentence's first, it is part of a
@@ -376,6 +427,10 @@ export const capitalCommonNoun: Rule = {
     ['The fair is held during May, on a Sunday.', 'The fair is held during May, on a Sunday.'],
     ['He was named "Sportsman of the Year" again.', 'He was named "Sportsman of the Year" again.'],
     ['We sang in the Church choir.', 'We sang in the Church choir.'],
+    ['They prayed to God and trusted Him.', 'They prayed to God and trusted Him.'],
+    ['The plan is shown in Fig. 2 below.', 'The plan is shown in Fig. 2 below.'],
+    ['He drove a Land-Rover home.', 'He drove a Land-Rover home.'],
+    ['My friend trusted Him.', 'My friend trusted him.'],
   ],
 };
 
@@ -384,9 +439,10 @@ export const sentenceCapital: Rule = {
   // Rules that rewrite the sentence's opening capitalise it themselves.
   weight: -0.5,
   // A full stop after an abbreviation, a unit or an initial ends no sentence ("Sen. A. M. Aikin Jr. of
-  // Paris", "40 cc. of bile", "at nine p.m. and").
+  // Paris", "40 cc. of bile", "at nine p.m. and", "1 in. thick"); nor does one after a short word
+  // with no vowel, which is a shortening ("Drs.", "Chmn.", "hp.").
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|cm|mm|km|kg|mg|cc|ml|lb|lbs|oz|ft|yd|sq|sec|hr|hrs|a\.m|p\.m|e\.g|i\.e|[Ff]ig|cf|pp|[Vv]ol|ca|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
+    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|cm|mm|km|kg|mg|cc|ml|lb|lbs|oz|ft|yd|sq|sec|hr|hrs|a\.m|p\.m|e\.g|i\.e|[Ff]ig|cf|pp|[Vv]ol|ca|Messrs|Mmes|Mme|Dept|Univ|Assn|Ave|Rev|viz|var|et al|cu|[\d.]*\d[- ]in|(?![Hh]m)[A-Z]?[b-df-hj-np-tv-xz]{1,4}|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
   fix: (m) => m.groups!.t.toUpperCase(),
   explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
   examples: [
@@ -395,6 +451,8 @@ export const sentenceCapital: Rule = {
     ['We met Sen. A. M. Aikin Jr. of Paris, Texas.', 'We met Sen. A. M. Aikin Jr. of Paris, Texas.'],
     ['We bought pens, paper etc. and went home.', 'We bought pens, paper etc. and went home.'],
     ['It held 40 cc. of bile, at nine p.m. and later.', 'It held 40 cc. of bile, at nine p.m. and later.'],
+    ['Drs. and Mmes. Lee came. The pipe is 2 in. wide.', 'Drs. and Mmes. Lee came. The pipe is 2 in. wide.'],
+    ['I watched TV. then I slept.', 'I watched TV. Then I slept.'],
   ],
 };
 
@@ -404,7 +462,7 @@ export const innerCapital: Rule = {
   // takes no capital. One followed by another capital word but "I" may start a title ("The Lion King").
   pattern:
     /(?<=[a-z,;]\s+)(?<t>(?:The|It|Its|When|If|This|That|These|Those|There|They|We|He|She|You|My|Our|Your|His|Her|Their|An|And|But|Or|So|Because|Then|In|On|At|For|To|Of|With|Is|Are|Was|Were|What|Which|Who|How|Why|Some|Many|Most|All|Also|Not|As|After|Before|Although|Even|Every|Each)\b)(?!['’\s]+(?!I\b)[A-Z])/dg,
-  fix: (m) => m.groups!.t.toLowerCase(),
+  fix: (m) => (reverentPronoun(m.groups!.t, m.input) ? null : m.groups!.t.toLowerCase()),
   explain: [
     'A small word inside a sentence, after a comma or another word, takes no capital letter.',
     'Only the first word of a sentence (and names, and "I") begins with a capital letter.',
@@ -417,6 +475,7 @@ export const innerCapital: Rule = {
       'We watched The Lion King, and I liked it. Then we slept.',
     ],
     ['Fruit gives you vitamin A, and I need it.', 'Fruit gives you vitamin A, and I need it.'],
+    ['God knows what He wants for His people.', 'God knows what He wants for His people.'],
   ],
 };
 
@@ -424,7 +483,7 @@ export const commaAroundHowever: Rule = {
   id: 'comma-around-however',
   // After a helper verb ("might therefore help") the linking word sits inside the verb group.
   pattern:
-    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did|and|or|but|nor|so|yet|think))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did|and|or|but|nor|so|yet|think|not|never|also|presumably|probably|perhaps))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
   fix: (m) => `, ${m.groups!.w}, `,
   explain: [
     'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
@@ -435,6 +494,7 @@ export const commaAroundHowever: Rule = {
     ['However it is late.', 'However it is late.'],
     ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
     ['I built the machines and therefore knew them.', 'I built the machines and therefore knew them.'],
+    ['She could not therefore have seen it.', 'She could not therefore have seen it.'],
   ],
 };
 
@@ -464,9 +524,15 @@ export const commaBeforeEspecially: Rule = {
   // "Politicians especially are aware": there "especially" stresses the subject before its verb.
   pattern:
     /(?<=\b(?<w>[A-Za-z]{2,}))(?<t>) (?=(?:especially|including) (?!(?:is|are|was|were|am|be|have|has|had|do|does|did|can|could|will|would|should|must)\b)[a-z])/dg,
+  // "a skid especially built", "The ladies especially couldn't": before a verb, "especially" goes
+  // with it and adds no example.
   fix: (m) => {
     const pos = posOfGroup(m, 'w');
-    return pos === 'NOUN' || pos === 'PROPN' ? ',' : null;
+    if (pos !== 'NOUN' && pos !== 'PROPN') return null;
+    const start = m.index + m[0].length;
+    const [word, next] = wordsFrom(m, start);
+    const verb = (w: Tagged | undefined) => w?.pos === 'VERB' || w?.pos === 'AUX';
+    return word?.word === 'especially' && verb(next) ? null : ',';
   },
   explain: [
     'Before "especially" or "including" that adds an example after a noun, put a comma: "many people, especially children".',
@@ -481,6 +547,8 @@ export const commaBeforeEspecially: Rule = {
     ['I like it, especially in summer.', 'I like it, especially in summer.'],
     ['It is especially good.', 'It is especially good.'],
     ['Politicians especially are aware of it.', 'Politicians especially are aware of it.'],
+    ['They sat on a bench especially made for them.', 'They sat on a bench especially made for them.'],
+    ["The children especially didn't like it.", "The children especially didn't like it."],
   ],
 };
 
