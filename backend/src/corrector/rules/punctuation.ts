@@ -323,8 +323,23 @@ export const openingPrepositionComma: Rule = {
   style: true,
   // A gerund right after the preposition takes what follows as its object: "By keeping his …".
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
-  fix: () => ',',
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|what|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not|its|his|her|our|their|your))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+  // A phrase that ends in a verb or a preposition goes on with what follows ("In carrying out this
+  // plan", "In April came a thaw", "with anger evident upon their faces").
+  // A word after "the" is a noun, whatever its form ("from the very beginning", "From the outside").
+  fix: (m) => {
+    const [start, end] = m.indices!.groups!.p;
+    const words = wordsFrom(m, start);
+    const at = words.findIndex((w) => w.end - words[0].start >= end - start);
+    const last = words[at];
+    if (last === undefined || !['VERB', 'AUX', 'ADP', 'SCONJ', 'PART'].includes(last.pos)) return ',';
+    const before = words.slice(0, at).findLast((w) => w.pos !== 'ADV');
+    if (before?.pos === 'DET' || (before && ['ADJ', 'NUM'].includes(before.pos) && last.pos === 'VERB')) return ',';
+    // A clause of its own ends at the verb when a subject and its verb follow ("Like the teacher
+    // says, we must").
+    const [next, then] = words.slice(at + 1);
+    return last.pos === 'VERB' && next?.pos === 'PRON' && (then?.pos === 'VERB' || then?.pos === 'AUX') ? ',' : null;
+  },
   explain: [
     'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
     'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
@@ -341,6 +356,11 @@ export const openingPrepositionComma: Rule = {
     ['In order to win you must train.', 'In order to win you must train.'],
     ['With a pump we can stop the fire.', 'With a pump, we can stop the fire.'],
     ['Like water can stop the fire.', 'Like water can stop the fire.'],
+    ['In carrying out this plan we lost money.', 'In carrying out this plan we lost money.'],
+    ['From the very beginning we knew it.', 'From the very beginning, we knew it.'],
+    ['Like the teacher says we must read.', 'Like the teacher says, we must read.'],
+    ['In May came a long storm.', 'In May came a long storm.'],
+    ['At its most beautiful, the lake is blue.', 'At its most beautiful, the lake is blue.'],
   ],
 };
 
