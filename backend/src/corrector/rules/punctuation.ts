@@ -389,10 +389,13 @@ export const namedTimeCapital: Rule = {
   ],
 };
 
-// A text about God may write the pronouns that stand for him with a capital ("trust in Him").
+// A text about God may write the pronouns that stand for him with a capital ("trust in Him"): it
+// names him, or keeps those capitals inside its sentences time after time.
 const divinePronoun = /^(?:He|His|Him|Himself|Who|Whom)$/;
 const namesGod = /\b(?:God|Lord|Christ|Jesus|Saviou?r|Almighty|Allah|Holy Spirit)\b/;
-const reverentPronoun = (word: string, text: string) => divinePronoun.test(word) && namesGod.test(text);
+const innerHe = /(?<=[a-z,;] )(?:He|His|Him)\b/g;
+const reverentPronoun = (word: string, text: string) =>
+  divinePronoun.test(word) && (namesGod.test(text) || (text.match(innerHe)?.length ?? 0) >= 3);
 
 const quantifiers = new Set('many some most all every each several few both no any other such two three'.split(' '));
 
@@ -414,7 +417,13 @@ export const capitalCommonNoun: Rule = {
     // "of" and a capital after it make a name of the whole ("the Day of the Dead"), as does a number
     // ("Stage 1", "Fig. 2"), a possessive ("the Women's Club") or a hyphen ("a Land-Rover").
     const after = m.input.slice(m.index + m[0].length);
-    if (/^ (?:of|de|du|des) (?:the )?[A-Z]/.test(after) || /^(?:\.? \d|['’]s?\b|[-/][A-Za-z])/.test(after)) return null;
+    // So does "and" between capitals ("the Food and Drug Administration").
+    if (
+      /^ (?:of|de|du|des) (?:the )?[A-Z]/.test(after) ||
+      /^ (?:and|&) [A-Z][a-z]+ [A-Z]/.test(after) ||
+      /^(?:\.? \d|['’]s?\b|[-/][A-Za-z])/.test(after)
+    )
+      return null;
     // "the Owls", "the Princes": a group named with "the".
     if (/s$/.test(word) && /\bthe\s+$/i.test(m.input.slice(0, m.index))) return null;
     // Near another capitalised word that is a name or not the sentence's first, it is part of a
@@ -451,6 +460,8 @@ export const capitalCommonNoun: Rule = {
     ['The plan is shown in Fig. 2 below.', 'The plan is shown in Fig. 2 below.'],
     ['He drove a Land-Rover home.', 'He drove a Land-Rover home.'],
     ['My friend trusted Him.', 'My friend trusted him.'],
+    ['It is checked by the Food and Drug Administration.', 'It is checked by the Food and Drug Administration.'],
+    ['Many Scientists and doctors agree.', 'Many scientists and doctors agree.'],
   ],
 };
 
@@ -496,6 +507,8 @@ export const innerCapital: Rule = {
     ],
     ['Fruit gives you vitamin A, and I need it.', 'Fruit gives you vitamin A, and I need it.'],
     ['God knows what He wants for His people.', 'God knows what He wants for His people.'],
+    ['We believe in His name, and that He gives His peace.', 'We believe in His name, and that He gives His peace.'],
+    ['I met my friend and His brother.', 'I met my friend and his brother.'],
   ],
 };
 
