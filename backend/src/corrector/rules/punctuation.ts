@@ -164,6 +164,13 @@ function wordsFrom(m: RegExpExecArray, at: number): readonly Tagged[] {
   return from < 0 ? [] : words.slice(from);
 }
 
+// Whether a verb comes before a text offset in its sentence: with none, what follows is still
+// inside the subject, where one comma would part it from its verb ("The issue which may arise is …").
+function verbBefore(m: RegExpExecArray, at: number): boolean {
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+  return wordsFrom(m, start).some((w) => w.end <= at - start && (w.pos === 'VERB' || w.pos === 'AUX'));
+}
+
 export const commaWhich: Rule = {
   id: 'comma-which',
   style: true,
@@ -174,7 +181,8 @@ export const commaWhich: Rule = {
   // subject of its own after it ("the field which they know") mostly tells which one: no comma.
   fix: (m) =>
     ['NOUN', 'PROPN'].includes(posOfGroup(m, 'w') ?? '') &&
-    !(m.groups!.s && ['PRON', 'DET', 'NOUN', 'PROPN'].includes(posOfGroup(m, 's') ?? ''))
+    !(m.groups!.s && ['PRON', 'DET', 'NOUN', 'PROPN'].includes(posOfGroup(m, 's') ?? '')) &&
+    verbBefore(m, m.index)
       ? ','
       : null,
   explain: [
@@ -187,6 +195,8 @@ export const commaWhich: Rule = {
     ['Ask which way is shorter.', 'Ask which way is shorter.'],
     ['They work in the field which they know.', 'They work in the field which they know.'],
     ['It was built in 1900 and which is still open.', 'It was built in 1900 and which is still open.'],
+    ['The plan which failed was his.', 'The plan which failed was his.'],
+    ['Young people such as students like it.', 'Young people such as students like it.'],
   ],
 };
 
