@@ -124,6 +124,8 @@ export const commaBeforeBut: Rule = {
     ['We tried hard but failed.', 'We tried hard but failed.'],
     ['They came but never stayed.', 'They came but never stayed.'],
     ['It is not a wave but a series of waves.', 'It is not a wave but a series of waves.'],
+    ['There is but one way out of it.', 'There is but one way out of it.'],
+    ['A long but easy walk is good for you.', 'A long but easy walk is good for you.'],
   ],
 };
 
@@ -133,8 +135,12 @@ export const commaBeforeBut: Rule = {
 function butJoinsClauses(m: RegExpExecArray): boolean {
   const before = m.input.slice(0, m.index);
   const clause = before.slice(Math.max(...['.', '!', '?', ',', ';', ':'].map((c) => before.lastIndexOf(c))) + 1);
-  if (/\b(?:nothing|anything|everything|all|none|nobody|no one|anyone|everyone|cannot|can't)$/i.test(clause))
+  if (/\b(?:nothing|anything|everything|all|any|none|nobody|no one|anyone|everyone|cannot|can't)$/i.test(clause))
     return false;
+  // After a bare "is" or "may", "but" means "only" or goes on with the verb ("there is but one way").
+  if (/\b(?:is|are|was|were|be|may|might)$/i.test(clause)) return false;
+  // With no verb before it, no clause ends at "but" ("Just as fast but safer").
+  if (!verbBefore(m, m.index)) return false;
   if (/\bnot only\b/i.test(clause)) return false;
   const from = m.index + m[0].length + 4;
   const rest = m.input.slice(from);
