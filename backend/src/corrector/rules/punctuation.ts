@@ -92,19 +92,37 @@ export const optionalConnectorComma: Rule = {
     `(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors
       .split('|')
       .filter((c) => !commaConnectors.includes(c))
-      .join('|')}))(?= [a-z])`,
+      .join('|')}))(?= (?!of\\b)[a-z])`,
     'gid',
   ),
-  fix: (m) => `${capitalize(m.groups!.t)},`,
+  fix: (m) => (connectorGoesOn(m) ? null : `${capitalize(m.groups!.t)},`),
   explain: [
     'A comma after an opening word such as "Nowadays" or "Thus" helps the reader pause: "Nowadays, many people work from home."',
     'You may put a comma after a short opening word or phrase: "Today, we rest."',
   ],
   examples: [
     ['Nowadays people work from home.', 'Nowadays, people work from home.'],
+    ['Instead of cars we took bikes.', 'Instead of cars we took bikes.'],
+    ['Besides cooking she paints.', 'Besides cooking she paints.'],
+    ['Also invited were our parents.', 'Also invited were our parents.'],
+    ['Thus we stayed home.', 'Thus, we stayed home.'],
+    ['Also many people came.', 'Also, many people came.'],
     ['However it was late.', 'However it was late.'],
   ],
 };
+
+// Some opening words go on with the next word: "Besides cooking" is a preposition and its object,
+// and "Also invited were …", "Thus committed, …" put a participle or an adjective before the verb.
+function connectorGoesOn(m: RegExpExecArray): boolean {
+  const word = m.groups!.t.toLowerCase();
+  const [next, after] = wordsFrom(m, m.index + m[0].length + 1);
+  if (next === undefined) return false;
+  if (word === 'besides') return ['VERB', 'NOUN', 'PROPN', 'ADJ'].includes(next.pos);
+  if (word === 'thus' || word === 'hence') return next.pos === 'VERB' && after?.pos !== 'VERB' && after?.pos !== 'AUX';
+  // An adjective before a noun starts the subject ("Also many people …").
+  if (word === 'also') return next.pos === 'VERB' || (next.pos === 'ADJ' && after?.pos !== 'NOUN');
+  return false;
+}
 
 export const commaBeforeBut: Rule = {
   id: 'comma-before-but',
