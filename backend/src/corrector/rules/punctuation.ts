@@ -362,8 +362,8 @@ export const openingPrepositionComma: Rule = {
   pattern:
     /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|what|where|when|how|why|such|all|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not|its|his|her|our|their|your))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b))(?<!\b(?:[Bb]y|about) the time))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
   // A phrase that ends in a verb or a preposition goes on with what follows ("In carrying out this
-  // plan", "In April came a thaw", "with anger evident upon their faces").
-  // A word after "the" is a noun, whatever its form ("from the very beginning", "From the outside").
+  // plan", "In April came a thaw", "with anger evident upon their faces"); but a word after "the"
+  // is a noun, whatever its form ("from the very beginning", "From the outside").
   fix: (m) => {
     const [start, end] = m.indices!.groups!.p;
     const words = wordsFrom(m, start);
