@@ -30,7 +30,17 @@ export const connectorComma: Rule = {
     `(?:^|(?<=[.!?]\\s+))(?<t>(?:${alt(commaConnectors)}))(?= (?!(?:to|of|much|many|hard|long|often|far|little|well|good|bad)\\b)[a-z])`,
     'gid',
   ),
-  fix: (m) => `${capitalize(m.groups!.t)},`,
+  // "However likely it was": "however" and an adjective is "no matter how"; "In short order": the
+  // adjective goes with the noun after it.
+  fix: (m) => {
+    const connector = m.groups!.t.toLowerCase();
+    if (connector === 'however' || connector === 'in short') {
+      const [next, after] = wordsFrom(m, m.index + m[0].length + 1);
+      if (connector === 'however' && next?.pos === 'ADJ' && after?.pos !== 'NOUN') return null;
+      if (connector === 'in short' && next?.pos === 'NOUN') return null;
+    }
+    return `${capitalize(m.groups!.t)},`;
+  },
   explain: [
     'A linking word or phrase at the start of a sentence is followed by a comma: "However, ...".',
     'Put a comma after an opening connector such as "However", "For example" or "In my opinion".',
@@ -41,6 +51,9 @@ export const connectorComma: Rule = {
     ['Thus we stayed.', 'Thus we stayed.'],
     ['In addition to the tickets, we paid for food.', 'In addition to the tickets, we paid for food.'],
     ['However hard we tried, it failed.', 'However hard we tried, it failed.'],
+    ['However strong the storm was, we sailed.', 'However strong the storm was, we sailed.'],
+    ['However most people disagree.', 'However, most people disagree.'],
+    ['In short order the room was empty.', 'In short order the room was empty.'],
   ],
 };
 
@@ -79,19 +92,37 @@ export const optionalConnectorComma: Rule = {
     `(?:^|(?<=[.!?]\\s+))(?<t>(?:${connectors
       .split('|')
       .filter((c) => !commaConnectors.includes(c))
-      .join('|')}))(?= [a-z])`,
+      .join('|')}))(?= (?!of\\b)[a-z])`,
     'gid',
   ),
-  fix: (m) => `${capitalize(m.groups!.t)},`,
+  fix: (m) => (connectorGoesOn(m) ? null : `${capitalize(m.groups!.t)},`),
   explain: [
     'A comma after an opening word such as "Nowadays" or "Thus" helps the reader pause: "Nowadays, many people work from home."',
     'You may put a comma after a short opening word or phrase: "Today, we rest."',
   ],
   examples: [
     ['Nowadays people work from home.', 'Nowadays, people work from home.'],
+    ['Instead of cars we took bikes.', 'Instead of cars we took bikes.'],
+    ['Besides cooking she paints.', 'Besides cooking she paints.'],
+    ['Also invited were our parents.', 'Also invited were our parents.'],
+    ['Thus we stayed home.', 'Thus, we stayed home.'],
+    ['Also many people came.', 'Also, many people came.'],
     ['However it was late.', 'However it was late.'],
   ],
 };
+
+// Some opening words go on with the next word: "Besides cooking" is a preposition and its object,
+// and "Also invited were …", "Thus committed, …" put a participle or an adjective before the verb.
+function connectorGoesOn(m: RegExpExecArray): boolean {
+  const word = m.groups!.t.toLowerCase();
+  const [next, after] = wordsFrom(m, m.index + m[0].length + 1);
+  if (next === undefined) return false;
+  if (word === 'besides') return ['VERB', 'NOUN', 'PROPN', 'ADJ'].includes(next.pos);
+  if (word === 'thus' || word === 'hence') return next.pos === 'VERB' && after?.pos !== 'VERB' && after?.pos !== 'AUX';
+  // An adjective before a noun starts the subject ("Also many people …").
+  if (word === 'also') return next.pos === 'VERB' || (next.pos === 'ADJ' && after?.pos !== 'NOUN');
+  return false;
+}
 
 export const commaBeforeBut: Rule = {
   id: 'comma-before-but',
@@ -111,6 +142,8 @@ export const commaBeforeBut: Rule = {
     ['We tried hard but failed.', 'We tried hard but failed.'],
     ['They came but never stayed.', 'They came but never stayed.'],
     ['It is not a wave but a series of waves.', 'It is not a wave but a series of waves.'],
+    ['There is but one way out of it.', 'There is but one way out of it.'],
+    ['A long but easy walk is good for you.', 'A long but easy walk is good for you.'],
   ],
 };
 
@@ -120,8 +153,12 @@ export const commaBeforeBut: Rule = {
 function butJoinsClauses(m: RegExpExecArray): boolean {
   const before = m.input.slice(0, m.index);
   const clause = before.slice(Math.max(...['.', '!', '?', ',', ';', ':'].map((c) => before.lastIndexOf(c))) + 1);
-  if (/\b(?:nothing|anything|everything|all|none|nobody|no one|anyone|everyone|cannot|can't)$/i.test(clause))
+  if (/\b(?:nothing|anything|everything|all|any|none|nobody|no one|anyone|everyone|cannot|can't)$/i.test(clause))
     return false;
+  // After a bare "is" or "may", "but" means "only" or goes on with the verb ("there is but one way").
+  if (/\b(?:is|are|was|were|be|may|might)$/i.test(clause)) return false;
+  // With no verb before it, no clause ends at "but" ("Just as fast but safer").
+  if (!verbBefore(m, m.index)) return false;
   if (/\bnot only\b/i.test(clause)) return false;
   const from = m.index + m[0].length + 4;
   const rest = m.input.slice(from);
@@ -142,6 +179,22 @@ function posOfGroup(m: RegExpExecArray, group: string): string | undefined {
   return tag(m.input.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos;
 }
 
+// The tagged words of a match's sentence from the one that starts at a text offset on.
+function wordsFrom(m: RegExpExecArray, at: number): readonly Tagged[] {
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+  const endAt = m.input.slice(at).search(/[.!?]|$/) + at;
+  const words = tag(m.input.slice(start, endAt + 1));
+  const from = words.findIndex((w) => w.start >= at - start);
+  return from < 0 ? [] : words.slice(from);
+}
+
+// Whether a verb comes before a text offset in its sentence: with none, what follows is still
+// inside the subject, where one comma would part it from its verb ("The issue which may arise is …").
+function verbBefore(m: RegExpExecArray, at: number): boolean {
+  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, at - 1))) + 1;
+  return wordsFrom(m, start).some((w) => w.end <= at - start && (w.pos === 'VERB' || w.pos === 'AUX'));
+}
+
 export const commaWhich: Rule = {
   id: 'comma-which',
   style: true,
@@ -152,7 +205,8 @@ export const commaWhich: Rule = {
   // subject of its own after it ("the field which they know") mostly tells which one: no comma.
   fix: (m) =>
     ['NOUN', 'PROPN'].includes(posOfGroup(m, 'w') ?? '') &&
-    !(m.groups!.s && ['PRON', 'DET', 'NOUN', 'PROPN'].includes(posOfGroup(m, 's') ?? ''))
+    !(m.groups!.s && ['PRON', 'DET', 'NOUN', 'PROPN'].includes(posOfGroup(m, 's') ?? '')) &&
+    verbBefore(m, m.index)
       ? ','
       : null,
   explain: [
@@ -165,6 +219,8 @@ export const commaWhich: Rule = {
     ['Ask which way is shorter.', 'Ask which way is shorter.'],
     ['They work in the field which they know.', 'They work in the field which they know.'],
     ['It was built in 1900 and which is still open.', 'It was built in 1900 and which is still open.'],
+    ['The plan which failed was his.', 'The plan which failed was his.'],
+    ['Young people such as students like it.', 'Young people such as students like it.'],
   ],
 };
 
@@ -205,8 +261,8 @@ export const adverbClauseComma: Rule = {
 export const openingPhraseComma: Rule = {
   id: 'opening-phrase-comma',
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>)(?! [\w']+(?: [\w']+)?,) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
-  fix: () => ',',
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?!As (?!(?:a|an|the|this|that|my|our|such a) ))(?<p>(?:In|On|At|For|As|To) (?:(?:this|that|my|our|their|his|her|the|such a|any|some|one|today's|other|simple|a|general) )?(?:case|way|view|opinion|field|situation|world|example|words|sense|regard|respect|context|past|future|end|beginning|meantime|short|conclusion|addition|fact|summary|brief|result|day|time|country|society|experience))(?<!\b[AaBb][ty] the time)(?<t>)(?! [\w']+(?: [\w']+)?,) (?=(?!of |to |that |which |is |are |was |were |and |or |where |but )[a-zI])/dgi,
+  fix: (m) => (openingPhraseGoesOn(m) ? null : ','),
   explain: [
     'An opening phrase such as "In this case" or "In my opinion" is followed by a comma before the main sentence.',
     'Put a comma after an introductory phrase: "In the end, we stayed home."',
@@ -220,8 +276,31 @@ export const openingPhraseComma: Rule = {
     // The phrase goes on to its own comma.
     ['In my past experiences, there were few.', 'In my past experiences, there were few.'],
     ['In the past people walked.', 'In the past, people walked.'],
+    // The phrase goes on: a participle, a direction, a noun after an adjective.
+    ['In a city ruled by money we lose.', 'In a city ruled by money we lose.'],
+    ['On the way back she sang.', 'On the way back she sang.'],
+    ['In the past ten years prices rose.', 'In the past ten years prices rose.'],
+    ['In a short time the bus came.', 'In a short time the bus came.'],
+    ['As time goes by we forget.', 'As time goes by we forget.'],
+    ['In the past students were lazy.', 'In the past, students were lazy.'],
   ],
 };
+
+// Words that finish a phrase like "the way" ("On the way back").
+const directionWords = new Set('out back home up down off over around across along away'.split(' '));
+
+// The opening phrase's last word may lead on to more of it: a participle ("In a society dominated
+// by"), a direction ("On the way out"), or the noun an adjective describes ("In the past twenty
+// years", "In a short time") — unless that noun is the subject of a verb ("In the past people walked").
+function openingPhraseGoesOn(m: RegExpExecArray): boolean {
+  const end = m.indices!.groups!.p[1];
+  const [head, next, after] = wordsFrom(m, m.input.lastIndexOf(' ', end - 1) + 1);
+  if (head === undefined || next === undefined) return false;
+  if (next.pos === 'VERB' || next.pos === 'AUX' || directionWords.has(next.word.toLowerCase())) return true;
+  if (head.pos !== 'ADJ') return false;
+  if (next.pos === 'NUM' || next.pos === 'ADJ') return true;
+  return next.pos === 'NOUN' && after?.pos !== 'VERB' && after?.pos !== 'AUX';
+}
 
 export const finalFullStop: Rule = {
   id: 'final-full-stop',
@@ -244,7 +323,7 @@ export const commaAfterClause: Rule = {
   id: 'comma-after-clause',
   style: true,
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|then|now|also),?\s))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|be|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|make|makes|made|take|takes|took|come|comes|came|\w+ed)\b(?:[^,.!?;]*?\b(?:[a-z]{3,}|it|me|us|up))?(?<!\b(?:that|what|because|which|who|when|where|think|know|say|said|believe|feel|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also|then))(?<t>)(?! \w+ \w+,)(?= (?:I|we|you|he|she|they|there|it) (?:(?:probably|also|always|never|often|usually|really|just|still|only|all|certainly|surely) )?(?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)(?:n't)?\b)/dgi,
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|then|now|also),?\s))(?:If|When|Because|Although|Though|Even though|Even if|While|As soon as|After|Before|Once|Unless|Whenever)\s[^,.!?;]*?\b(?:is|are|was|were|am|be|has|have|had|do|does|did|can|could|will|would|should|must|may|might|want|wants|go|goes|went|get|gets|got|need|needs|like|likes|see|sees|saw|make|makes|made|take|takes|took|come|comes|came|\w+ed)\b(?:[^,.!?;]*?\b(?:[a-z]{3,}|it|me|us|up))?(?<!\b(?:that|what|because|which|who|when|where|until|unless|since|while|whether|think|thought|know|knew|say|said|says|believe|believed|feel|felt|find|realize|realized|realise|realised|notice|noticed|hope|hoped|learn|learned|decide|decided|hear|heard|report|reported|suppose|guess|mean|meant|wish|wished|understand|understood|anything|something|everything|nothing|and|but|than|about|with|from|into|for|the|this|these|those|many|some|any|all|our|your|their|very|also|then))(?<t>)(?! \w+ \w+,)(?= (?:I|we|you|he|she|they|there|it) (?:(?:probably|also|always|never|often|usually|really|just|still|only|all|certainly|surely) )?(?:is|are|was|were|am|will|would|can|could|should|must|may|might|have|has|had|do|does|did|don't|can't|won't|\w+ed|\w+s|go|went|came|saw|got|made|took|felt|found|left|get|need|want|feel|think|see|know|like|make|take|find|lose|learn)(?:n't)?\b)/dgi,
   fix: () => ',',
   explain: [
     'When a sentence starts with "if", "when" or "because" + a clause, put a comma before the main part: "When it rains, we stay home."',
@@ -259,6 +338,9 @@ export const commaAfterClause: Rule = {
     ["When I was young I didn't like fish.", "When I was young, I didn't like fish."],
     ['Even though the shop we chose was small, we liked it.', 'Even though the shop we chose was small, we liked it.'],
     ['If you get a job you like, you will be happy.', 'If you get a job you like, you will be happy.'],
+    // What follows is the verb's object or goes with the word before it.
+    ['When she realized it was late she left.', 'When she realized it was late, she left.'],
+    ['If there is anything I can do tell me.', 'If there is anything I can do tell me.'],
   ],
 };
 
@@ -278,8 +360,23 @@ export const openingPrepositionComma: Rule = {
   style: true,
   // A gerund right after the preposition takes what follows as its object: "By keeping his …".
   pattern:
-    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b)))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
-  fix: () => ',',
+    /(?:^|(?<=[.!?]\s+)|(?<=(?:^|[.!?]\s+)(?:so|but|and|thus|hence|then|therefore|also|now),?\s))(?<p>(?:In|On|At|By|During|After|Before|Without|With|From|Like|Unlike|Even after|Even before|Because of|Due to|Thanks to|Compared to|Since then|As a|As an) (?!(?:order|spite|case|addition|fact|general|conclusion|my opinion|the other hand|other words|least|last|first|once|all|times)\b)(?:(?:a|an|the|this|that|these|those|my|our|their|his|her|its|your|some|many|most|every|each|such|today's|modern) )?(?:(?!(?:who|which|that|would|will|can|could|should|must|is|are|was|were) )[a-z]+ ){0,2}?[a-z]{3,}(?<!\b(?:the|and|but|that|which|who|what|where|when|how|why|such|all|with|from|into|for|about|than|very|also|is|are|was|were|be|been|has|have|had|will|would|can|could|of|to|in|on|at|by|as|or|not|its|his|her|our|their|your))(?<!\b(?:by|after|before|without|with|from|in|on|like) [a-z]+ing(?= (?:the|a|an|this|that|these|those|my|our|their|his|her|its|your|some|many|one|it)\b))(?<!\b(?:[Bb]y|about) the time))(?<t>)(?= (?:the|a|an|I|we|you|they|he|she|it|there|people|this|these|those|most|many|some|my|our|their|his|her|one|everyone|everybody|nobody|someone|students|children|if|when)\b)/dgi,
+  // A phrase that ends in a verb or a preposition goes on with what follows ("In carrying out this
+  // plan", "In April came a thaw", "with anger evident upon their faces"); but a word after "the"
+  // is a noun, whatever its form ("from the very beginning", "From the outside").
+  fix: (m) => {
+    const [start, end] = m.indices!.groups!.p;
+    const words = wordsFrom(m, start);
+    const at = words.findIndex((w) => w.end - words[0].start >= end - start);
+    const last = words[at];
+    if (last === undefined || !['VERB', 'AUX', 'ADP', 'SCONJ', 'PART'].includes(last.pos)) return ',';
+    const before = words.slice(0, at).findLast((w) => w.pos !== 'ADV');
+    if (before?.pos === 'DET' || (before && ['ADJ', 'NUM'].includes(before.pos) && last.pos === 'VERB')) return ',';
+    // A clause of its own ends at the verb when a subject and its verb follow ("Like the teacher
+    // says, we must").
+    const [next, then] = words.slice(at + 1);
+    return last.pos === 'VERB' && next?.pos === 'PRON' && (then?.pos === 'VERB' || then?.pos === 'AUX') ? ',' : null;
+  },
   explain: [
     'An opening phrase of place or time ("In the morning", "After the war") is followed by a comma before the main sentence.',
     'Put a comma after a phrase that sets the scene at the start of a sentence: "In my town, people are friendly."',
@@ -296,6 +393,15 @@ export const openingPrepositionComma: Rule = {
     ['In order to win you must train.', 'In order to win you must train.'],
     ['With a pump we can stop the fire.', 'With a pump, we can stop the fire.'],
     ['Like water can stop the fire.', 'Like water can stop the fire.'],
+    ['In carrying out this plan we lost money.', 'In carrying out this plan we lost money.'],
+    ['From the very beginning we knew it.', 'From the very beginning, we knew it.'],
+    ['Like the teacher says we must read.', 'Like the teacher says, we must read.'],
+    ['In May came a long storm.', 'In May came a long storm.'],
+    ['At its most beautiful, the lake is blue.', 'At its most beautiful, the lake is blue.'],
+    // "By the time" and "From where" open a clause; "In such a case" goes on.
+    ['By the time we arrived the shop was shut.', 'By the time we arrived the shop was shut.'],
+    ['From where I sit it looks fine.', 'From where I sit, it looks fine.'],
+    ['In such a case the police come.', 'In such a case, the police come.'],
   ],
 };
 
@@ -324,6 +430,14 @@ export const namedTimeCapital: Rule = {
   ],
 };
 
+// A text about God may write the pronouns that stand for him with a capital ("trust in Him"): it
+// names him, or keeps those capitals inside its sentences time after time.
+const divinePronoun = /^(?:He|His|Him|Himself|Who|Whom)$/;
+const namesGod = /\b(?:God|Lord|Christ|Jesus|Saviou?r|Almighty|Allah|Holy Spirit)\b/;
+const innerHe = /(?<=[a-z,;] )(?:He|His|Him)\b/g;
+const reverentPronoun = (word: string, text: string) =>
+  divinePronoun.test(word) && (namesGod.test(text) || (text.match(innerHe)?.length ?? 0) >= 3);
+
 const quantifiers = new Set('many some most all every each several few both no any other such two three'.split(' '));
 
 export const capitalCommonNoun: Rule = {
@@ -333,6 +447,7 @@ export const capitalCommonNoun: Rule = {
     const word = m.groups!.t;
     const lower = word.toLowerCase();
     if (hasExactForm(word) || wordCount(lower) < 50 || sentenceWords.has(lower) || word === 'Internet') return null;
+    if (reverentPronoun(word, m.input)) return null;
     // A word that edited English often writes with a capital inside a sentence names something
     // ("the House", "Tobacco Road"): only a word nearly always written small is lowered.
     // Days and months are names ("during May"), and so is a title in quotation marks.
@@ -341,9 +456,15 @@ export const capitalCommonNoun: Rule = {
     const share = capitalShare(lower);
     if (share !== null && share >= 0.07) return null;
     // "of" and a capital after it make a name of the whole ("the Day of the Dead"), as does a number
-    // ("Stage 1") or a possessive ("the Women's Club").
+    // ("Stage 1", "Fig. 2"), a possessive ("the Women's Club") or a hyphen ("a Land-Rover").
     const after = m.input.slice(m.index + m[0].length);
-    if (/^ (?:of|de|du|des) (?:the )?[A-Z]/.test(after) || /^(?: \d|['’]s?\b)/.test(after)) return null;
+    // So does "and" between capitals ("the Food and Drug Administration").
+    if (
+      /^ (?:of|de|du|des) (?:the )?[A-Z]/.test(after) ||
+      /^ (?:and|&) [A-Z][a-z]+ [A-Z]/.test(after) ||
+      /^(?:\.? \d|['’]s?\b|[-/][A-Za-z])/.test(after)
+    )
+      return null;
     // "the Owls", "the Princes": a group named with "the".
     if (/s$/.test(word) && /\bthe\s+$/i.test(m.input.slice(0, m.index))) return null;
     // Near another capitalised word that is a name or not the sentence's first, it is part of a
@@ -376,6 +497,12 @@ export const capitalCommonNoun: Rule = {
     ['The fair is held during May, on a Sunday.', 'The fair is held during May, on a Sunday.'],
     ['He was named "Sportsman of the Year" again.', 'He was named "Sportsman of the Year" again.'],
     ['We sang in the Church choir.', 'We sang in the Church choir.'],
+    ['They prayed to God and trusted Him.', 'They prayed to God and trusted Him.'],
+    ['The plan is shown in Fig. 2 below.', 'The plan is shown in Fig. 2 below.'],
+    ['He drove a Land-Rover home.', 'He drove a Land-Rover home.'],
+    ['My friend trusted Him.', 'My friend trusted him.'],
+    ['It is checked by the Food and Drug Administration.', 'It is checked by the Food and Drug Administration.'],
+    ['Many Scientists and doctors agree.', 'Many scientists and doctors agree.'],
   ],
 };
 
@@ -384,9 +511,10 @@ export const sentenceCapital: Rule = {
   // Rules that rewrite the sentence's opening capitalise it themselves.
   weight: -0.5,
   // A full stop after an abbreviation, a unit or an initial ends no sentence ("Sen. A. M. Aikin Jr. of
-  // Paris", "40 cc. of bile", "at nine p.m. and").
+  // Paris", "40 cc. of bile", "at nine p.m. and", "1 in. thick"); nor does one after a short word
+  // with no vowel, which is a shortening ("Drs.", "Chmn.", "hp.").
   pattern:
-    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|cm|mm|km|kg|mg|cc|ml|lb|lbs|oz|ft|yd|sq|sec|hr|hrs|a\.m|p\.m|e\.g|i\.e|[Ff]ig|cf|pp|[Vv]ol|ca|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
+    /(?:^|(?<=[.!?]\s+))(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Sen|Rep|Gov|Gen|Col|Capt|Lt|Prof|Co|Inc|Ltd|Corp|Bros|Mt|No|vs|etc|approx|cm|mm|km|kg|mg|cc|ml|lb|lbs|oz|ft|yd|sq|sec|hr|hrs|a\.m|p\.m|e\.g|i\.e|[Ff]ig|cf|pp|[Vv]ol|ca|Messrs|Mmes|Mme|Dept|Univ|Assn|Ave|Rev|viz|var|et al|cu|[\d.]*\d[- ]in|(?![Hh]m)[A-Z]?[b-df-hj-np-tv-xz]{1,4}|[A-Z])\.\s+)(?<t>[a-z])(?=[a-z']*\b)/dg,
   fix: (m) => m.groups!.t.toUpperCase(),
   explain: ['A sentence starts with a capital letter.', 'Begin every sentence with a capital letter.'],
   examples: [
@@ -395,6 +523,8 @@ export const sentenceCapital: Rule = {
     ['We met Sen. A. M. Aikin Jr. of Paris, Texas.', 'We met Sen. A. M. Aikin Jr. of Paris, Texas.'],
     ['We bought pens, paper etc. and went home.', 'We bought pens, paper etc. and went home.'],
     ['It held 40 cc. of bile, at nine p.m. and later.', 'It held 40 cc. of bile, at nine p.m. and later.'],
+    ['Drs. and Mmes. Lee came. The pipe is 2 in. wide.', 'Drs. and Mmes. Lee came. The pipe is 2 in. wide.'],
+    ['I watched TV. then I slept.', 'I watched TV. Then I slept.'],
   ],
 };
 
@@ -404,7 +534,7 @@ export const innerCapital: Rule = {
   // takes no capital. One followed by another capital word but "I" may start a title ("The Lion King").
   pattern:
     /(?<=[a-z,;]\s+)(?<t>(?:The|It|Its|When|If|This|That|These|Those|There|They|We|He|She|You|My|Our|Your|His|Her|Their|An|And|But|Or|So|Because|Then|In|On|At|For|To|Of|With|Is|Are|Was|Were|What|Which|Who|How|Why|Some|Many|Most|All|Also|Not|As|After|Before|Although|Even|Every|Each)\b)(?!['’\s]+(?!I\b)[A-Z])/dg,
-  fix: (m) => m.groups!.t.toLowerCase(),
+  fix: (m) => (reverentPronoun(m.groups!.t, m.input) ? null : m.groups!.t.toLowerCase()),
   explain: [
     'A small word inside a sentence, after a comma or another word, takes no capital letter.',
     'Only the first word of a sentence (and names, and "I") begins with a capital letter.',
@@ -417,6 +547,9 @@ export const innerCapital: Rule = {
       'We watched The Lion King, and I liked it. Then we slept.',
     ],
     ['Fruit gives you vitamin A, and I need it.', 'Fruit gives you vitamin A, and I need it.'],
+    ['God knows what He wants for His people.', 'God knows what He wants for His people.'],
+    ['We believe in His name, and that He gives His peace.', 'We believe in His name, and that He gives His peace.'],
+    ['I met my friend and His brother.', 'I met my friend and his brother.'],
   ],
 };
 
@@ -424,7 +557,7 @@ export const commaAroundHowever: Rule = {
   id: 'comma-around-however',
   // After a helper verb ("might therefore help") the linking word sits inside the verb group.
   pattern:
-    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did|and|or|but|nor|so|yet|think))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
+    /(?<=[a-z])(?<!\b(?:is|are|was|were|be|been|has|have|had|can|could|will|would|shall|should|may|might|must|do|does|did|and|or|but|nor|so|yet|think|not|never|also|presumably|probably|perhaps))(?<t> (?<w>however|for example|for instance|of course|therefore) )(?=[a-z])/dg,
   fix: (m) => `, ${m.groups!.w}, `,
   explain: [
     'In the middle of a sentence, "however" and "for example" are set off by commas: "Paris, however, is expensive".',
@@ -435,6 +568,7 @@ export const commaAroundHowever: Rule = {
     ['However it is late.', 'However it is late.'],
     ['The old people might therefore stay at home.', 'The old people might therefore stay at home.'],
     ['I built the machines and therefore knew them.', 'I built the machines and therefore knew them.'],
+    ['She could not therefore have seen it.', 'She could not therefore have seen it.'],
   ],
 };
 
@@ -464,9 +598,15 @@ export const commaBeforeEspecially: Rule = {
   // "Politicians especially are aware": there "especially" stresses the subject before its verb.
   pattern:
     /(?<=\b(?<w>[A-Za-z]{2,}))(?<t>) (?=(?:especially|including) (?!(?:is|are|was|were|am|be|have|has|had|do|does|did|can|could|will|would|should|must)\b)[a-z])/dg,
+  // "a skid especially built", "The ladies especially couldn't": before a verb, "especially" goes
+  // with it and adds no example.
   fix: (m) => {
     const pos = posOfGroup(m, 'w');
-    return pos === 'NOUN' || pos === 'PROPN' ? ',' : null;
+    if (pos !== 'NOUN' && pos !== 'PROPN') return null;
+    const start = m.index + m[0].length;
+    const [word, next] = wordsFrom(m, start);
+    const verb = (w: Tagged | undefined) => w?.pos === 'VERB' || w?.pos === 'AUX';
+    return word?.word === 'especially' && verb(next) ? null : ',';
   },
   explain: [
     'Before "especially" or "including" that adds an example after a noun, put a comma: "many people, especially children".',
@@ -481,6 +621,8 @@ export const commaBeforeEspecially: Rule = {
     ['I like it, especially in summer.', 'I like it, especially in summer.'],
     ['It is especially good.', 'It is especially good.'],
     ['Politicians especially are aware of it.', 'Politicians especially are aware of it.'],
+    ['They sat on a bench especially made for them.', 'They sat on a bench especially made for them.'],
+    ["The children especially didn't like it.", "The children especially didn't like it."],
   ],
 };
 
