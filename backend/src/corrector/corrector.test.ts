@@ -499,6 +499,7 @@ describe('corrector', () => {
       'It is one of the most important Brown products.',
       'It was stated earlier that one aim was speed.',
       'He led Kappa Kappa Gamma, and she is a daughter of the Ellsworth Currys.',
+      'We met Mr. and Mrs. Chase, who work for Union Oil Co. of California.',
       'Smoke irritates and damages the lungs.',
       'It is one of the original 13 states.',
       // American spellings are right too.
@@ -515,6 +516,7 @@ describe('corrector', () => {
       ['I want too go and I have alot of work.', 'I want to go and I have a lot of work.'],
       ['He is taller that me.', 'He is taller than me.'],
       ['It costs a lot, altho it is good.', 'It costs a lot, although it is good.'],
+      ['I live in the U.S. and i like it.', 'I live in the U.S. and I like it.'],
       // Neither American nor British.
       ['The authour was surprized.', 'The author was surprised.'],
     ];

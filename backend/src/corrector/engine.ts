@@ -423,6 +423,15 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     return null;
   const capital = /^[A-Z]/.test(f.problem);
   const inside = !opensSentence(text, f.start);
+  // After "Mr." or "Co." no sentence starts: the word keeps its small letter ("Mr. and Mrs. Chase").
+  if (
+    f.kind === 'Capitalization' &&
+    /^[a-z]/.test(f.problem) &&
+    !/^i(?:['’][a-z]+)?$/.test(f.problem) &&
+    f.replacements[0] === capitalize(f.problem) &&
+    inside
+  )
+    return null;
   // A capitalised word inside a sentence is a name or a title: never lowered, never made all capitals,
   // never swapped for another word ("Ceylon" stays).
   if (capital && /[a-z]/.test(f.problem) && f.replacements[0] === f.problem.toUpperCase()) return null;

@@ -14,6 +14,9 @@ export const articleFor = (word: string) =>
   /^(?:[aeio]|u(?!ni|se|su|ro|ku)|hour|honest|heir)/i.test(word) ? 'an' : 'a';
 
 // Whether a word at this offset starts a sentence (or the text, or a quotation after a colon): a
-// full stop after a title or an initial ("Mr. Banks") ends no sentence.
+// full stop after a title, an initial or a firm's abbreviation ("Mr. Banks", "Mr. and Mrs. Banks",
+// "Union Oil Co. of California") ends no sentence.
 export const opensSentence = (text: string, at: number) =>
-  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Dr|St|Jr|Sr|Prof|Mt|[A-Z]))[.!?:"])$/.test(text.slice(0, at).trimEnd());
+  /(?:^|(?<!\b(?:Mr|Mrs|Ms|Mmes|Messrs|Dr|Drs|St|Jr|Sr|Prof|Mt|Gov|Sen|Rep|Gen|Col|Capt|Lt|Sgt|Co|Corp|Bros|[A-Z]))[.!?:"])$/.test(
+    text.slice(0, at).trimEnd(),
+  );
