@@ -517,6 +517,7 @@ describe('corrector', () => {
       ['He is taller that me.', 'He is taller than me.'],
       ['It costs a lot, altho it is good.', 'It costs a lot, although it is good.'],
       ['I live in the U.S. and i like it.', 'I live in the U.S. and I like it.'],
+      ['She is a well-knwon singer.', 'She is a well-known singer.'],
       // Neither American nor British.
       ['The authour was surprized.', 'The author was surprised.'],
     ];

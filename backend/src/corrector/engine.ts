@@ -515,6 +515,7 @@ function harperEdit(f: HarperFinding, text: string): Edit | null {
     if (wordCount(lower) < 1000 && (isEnglishWord(lower) || derivedForm(lower))) return null;
     const word = splitOrWord(f.problem, replacement);
     if (word === null) return null;
+    if (hyphened(text, f) && !slipOfOne(lower, word.toLowerCase())) return null;
     replacement = word;
   }
   // A rare word the dictionary or the word list knows is no typo for another ("incanted",
@@ -688,8 +689,9 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
     tokenCount(problem) >= editedWordCount
   )
     return true;
-  // "laissez-faire", "tri-iodothyronine": a part of a hyphened word is no slip for another word.
-  if (f.kind === 'Typo' && (text[f.end] === '-' || text[f.start - 1] === '-')) return true;
+  // "laissez-faire", "tri-iodothyronine": a part of a hyphened word is another word only by a slip
+  // ("well-knwon").
+  if (f.kind === 'Typo' && hyphened(text, f) && !/\s/.test(made) && !slipOfOne(problem, made)) return true;
   // "Kappa Kappa Gamma", "Mrs. E. E. Fogelson", "the Currys": names are written as their owners write them.
   if (
     /^[A-Z]/.test(f.problem) &&
@@ -720,6 +722,8 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
   if (/^[a-z]+ [a-z]+$/.test(f.problem) && made === problem.replace(' ', '') && wordCount(made) < 10) return true;
   return false;
 }
+
+const hyphened = (text: string, f: HarperFinding) => text[f.start - 1] === '-' || text[f.end] === '-';
 
 // Whether the typed spelling is the American or British form of the other ("color", "center",
 // "organize", "traveled", "catalog").
