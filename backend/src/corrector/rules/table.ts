@@ -7,6 +7,7 @@ import { isVerbLemma } from '../lexicon.ts';
 import { matchCase } from '../text.ts';
 import { formsOf, ingForm, thirdForms, verbs } from '../verbs.ts';
 import { isVerbBase } from './forms.ts';
+import { lowerCase } from './literals.ts';
 import type { Rule } from './rule.ts';
 
 export type Entry = {
@@ -155,13 +156,6 @@ export function requiredLetters(match: string): string | null {
   };
   if (!walk(0, match.length)) return null;
   return runs.reduce<string | null>((best, r) => (best === null || r.length > best.length ? r : best), null);
-}
-
-// The tables of a pack look at the same text in turn: it is lowered once.
-let lastLowered = { text: '', lower: '' };
-function lowerCase(text: string): string {
-  if (lastLowered.text !== text) lastLowered = { text, lower: text.toLowerCase() };
-  return lastLowered.lower;
 }
 
 // One rule for a whole table: the first entry that matches at a place wins it.
