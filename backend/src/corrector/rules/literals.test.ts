@@ -51,7 +51,7 @@ describe('required words', () => {
     let skipped = 0;
     for (const rule of rules.filter((r) => !r.scan)) {
       for (const text of texts) {
-        if (mayMatch(rule.pattern, text.toLowerCase())) continue;
+        if (mayMatch(rule.pattern, text)) continue;
         skipped++;
         rule.pattern.lastIndex = 0;
         assert.equal(rule.pattern.exec(text), null, `${rule.id}: ${text}`);
@@ -59,5 +59,12 @@ describe('required words', () => {
     }
     // Most rules find nothing in most texts, and are passed over there.
     assert.ok(skipped > texts.length * 50, `${skipped}`);
+  });
+
+  test("leave a table's quick scan with what its whole pattern finds", () => {
+    const at = (ms: Iterable<RegExpExecArray>) => [...ms].map((m) => `${m.index}:${m[0]}`);
+    for (const rule of rules.filter((r) => r.scan))
+      for (const text of texts)
+        assert.deepEqual(at(rule.scan!(text)), at(text.matchAll(rule.pattern)), `${rule.id}: ${text}`);
   });
 });

@@ -164,27 +164,79 @@ function parse(source: string): Info {
   return sequence();
 }
 
+const maxClause = 12;
+
+// A clause of many strings made of a few words in turn ("go in", "went in"…) holds few different
+// endings or beginnings: the longest such cut that leaves very few strings stands for it, else the
+// longest that leaves few.
+function shorten(clause: string[]): string[] {
+  const shortest = Math.min(...clause.map((s) => s.length));
+  for (const [most, least] of [
+    [3, 4],
+    [maxClause, 3],
+  ]) {
+    for (let k = shortest; k >= least; k--) {
+      const ends = new Set(clause.map((s) => s.slice(s.length - k)));
+      const starts = new Set(clause.map((s) => s.slice(0, k)));
+      const fewer = ends.size <= starts.size ? ends : starts;
+      if (fewer.size <= most) return [...fewer];
+    }
+  }
+  return clause;
+}
+
 // The clauses worth a look: a clause of short strings is met by nearly every text, and one of many
 // strings costs more to check than the pattern saves.
 export function requiredWords(pattern: RegExp): string[][] {
   const clauses = clausesOf(parse(pattern.source))
-    .map((c) => [...c].filter((s, _, all) => !all.some((o) => o !== s && s.includes(o))))
-    .filter((c) => c.length <= 12 && c.every((s) => s.trim().length >= 3));
+    .map((c) => (c.size > maxClause ? shorten([...c]) : [...c]))
+    .map((c) => c.filter((s, _, all) => !all.some((o) => o !== s && s.includes(o))))
+    .filter((c) => c.length <= maxClause && c.every((s) => s.trim().length >= 3));
   return clauses.sort((a, b) => strength(new Set(b)) - strength(new Set(a))).slice(0, 2);
 }
 
-const known = new WeakMap<RegExp, string[][]>();
+// Each three letters of the lowered text are marked in a table by hash, so most strings the text
+// lacks are told by one look, before a search of the text.
+const marks = new Uint32Array(1 << 16);
+let mark = 0;
+let last = { text: '', lower: '' };
+const hashAt = (s: string, i: number) =>
+  ((s.charCodeAt(i) * 961 + s.charCodeAt(i + 1) * 31 + s.charCodeAt(i + 2)) >>> 0) & 0xffff;
 
-// Whether the pattern may match a text, given the text in lower case.
-export function mayMatch(pattern: RegExp, lower: string): boolean {
+function read(text: string): string {
+  if (last.text !== text || mark === 0) {
+    last = { text, lower: text.toLowerCase() };
+    mark++;
+    for (let i = 0; i + 3 <= last.lower.length; i++) marks[hashAt(last.lower, i)] = mark;
+  }
+  return last.lower;
+}
+
+// The clauses with, for each string, the hashes of its first and last three letters.
+type Clause = { words: string[]; first: number[]; end: number[] };
+const known = new WeakMap<RegExp, Clause[]>();
+
+// Whether the pattern may match the text.
+export function mayMatch(pattern: RegExp, text: string): boolean {
   let clauses = known.get(pattern);
-  if (!clauses) known.set(pattern, (clauses = requiredWords(pattern)));
-  return clauses.every((c) => c.some((s) => lower.includes(s)));
+  if (!clauses) {
+    clauses = requiredWords(pattern).map((words) => ({
+      words,
+      first: words.map((w) => hashAt(w, 0)),
+      end: words.map((w) => hashAt(w, w.length - 3)),
+    }));
+    known.set(pattern, clauses);
+  }
+  if (clauses.length === 0) return true;
+  const lower = read(text);
+  for (const c of clauses) {
+    let found = false;
+    for (let k = 0; k < c.words.length && !found; k++)
+      found = marks[c.first[k]] === mark && marks[c.end[k]] === mark && lower.includes(c.words[k]);
+    if (!found) return false;
+  }
+  return true;
 }
 
 // The rules and tables of a pack look at the same text in turn: it is lowered once.
-let lastLowered = { text: '', lower: '' };
-export function lowerCase(text: string): string {
-  if (lastLowered.text !== text) lastLowered = { text, lower: text.toLowerCase() };
-  return lastLowered.lower;
-}
+export const lowerCase = read;

@@ -7,7 +7,7 @@ import { isVerbLemma } from '../lexicon.ts';
 import { matchCase } from '../text.ts';
 import { formsOf, ingForm, thirdForms, verbs } from '../verbs.ts';
 import { isVerbBase } from './forms.ts';
-import { lowerCase } from './literals.ts';
+import { lowerCase, mayMatch } from './literals.ts';
 import type { Rule } from './rule.ts';
 
 export type Entry = {
@@ -170,7 +170,7 @@ export function tableRule(id: string, entries: Entry[], explain: [string, string
   const own = sources.map((source) => new RegExp(source, 'dg'));
   function* scan(text: string): Generator<RegExpExecArray> {
     const lower = lowerCase(text);
-    const live = own.filter((_, i) => letters[i] === null || lower.includes(letters[i]!));
+    const live = own.filter((p, i) => (letters[i] === null || lower.includes(letters[i]!)) && mayMatch(p, text));
     if (live.length === own.length) {
       yield* text.matchAll(pattern);
       return;
