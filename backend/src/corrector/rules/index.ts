@@ -4,6 +4,7 @@ import { opensSentence } from '../text.ts';
 import * as agreement from './agreement.ts';
 import * as articles from './articles.ts';
 import * as falseFriends from './false-friends.ts';
+import { mayMatch } from './literals.ts';
 import * as prepositions from './prepositions.ts';
 import * as punctuation from './punctuation.ts';
 import type { Rule, RuleMatch } from './rule.ts';
@@ -220,6 +221,8 @@ const endsBeforeNt = (text: string, end: number) =>
 export function findRuleMatches(text: string, pack: Rule[] = rules): RuleMatch[] {
   const out: RuleMatch[] = [];
   for (const rule of pack) {
+    // A rule whose pattern needs words the text lacks has nothing to find in it.
+    if (!rule.scan && !mayMatch(rule.pattern, text)) continue;
     rule.pattern.lastIndex = 0;
     for (const m of rule.scan ? rule.scan(text) : text.matchAll(rule.pattern)) {
       const key = m.groups?.t !== undefined ? 't' : m.groups?.t2 !== undefined ? 't2' : null;

@@ -7,6 +7,7 @@ import { isVerbLemma } from '../lexicon.ts';
 import { matchCase } from '../text.ts';
 import { formsOf, ingForm, thirdForms, verbs } from '../verbs.ts';
 import { isVerbBase } from './forms.ts';
+import { lowerCase, mayMatch } from './literals.ts';
 import type { Rule } from './rule.ts';
 
 export type Entry = {
@@ -157,13 +158,6 @@ export function requiredLetters(match: string): string | null {
   return runs.reduce<string | null>((best, r) => (best === null || r.length > best.length ? r : best), null);
 }
 
-// The tables of a pack look at the same text in turn: it is lowered once.
-let lastLowered = { text: '', lower: '' };
-function lowerCase(text: string): string {
-  if (lastLowered.text !== text) lastLowered = { text, lower: text.toLowerCase() };
-  return lastLowered.lower;
-}
-
 // One rule for a whole table: the first entry that matches at a place wins it.
 export function tableRule(id: string, entries: Entry[], explain: [string, string]): Rule {
   const patterns = entries.map((e) => new RegExp(expand(e.match), 'dg'));
@@ -176,7 +170,7 @@ export function tableRule(id: string, entries: Entry[], explain: [string, string
   const own = sources.map((source) => new RegExp(source, 'dg'));
   function* scan(text: string): Generator<RegExpExecArray> {
     const lower = lowerCase(text);
-    const live = own.filter((_, i) => letters[i] === null || lower.includes(letters[i]!));
+    const live = own.filter((p, i) => (letters[i] === null || lower.includes(letters[i]!)) && mayMatch(p, text));
     if (live.length === own.length) {
       yield* text.matchAll(pattern);
       return;
