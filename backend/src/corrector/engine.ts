@@ -644,17 +644,20 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
   const problem = f.problem.toLowerCase();
   const made = replacement.toLowerCase();
   const next = /^\s+([A-Za-z0-9][A-Za-z0-9'’-]*)/.exec(text.slice(f.end));
-  const nextPos = next
-    ? posInSentence(text, [f.end + next[0].length - next[1].length, f.end + next[0].length])
-    : undefined;
-  const verbNext = nextPos === 'VERB' || nextPos === 'AUX';
+  // Tagging costs time: the next word's part of speech is read only when a check needs it.
+  let tagged: { pos: string | undefined } | null = null;
+  const nextPos = () =>
+    (tagged ??= {
+      pos: next ? posInSentence(text, [f.end + next[0].length - next[1].length, f.end + next[0].length]) : undefined,
+    }).pos;
+  const verbNext = () => nextPos() === 'VERB' || nextPos() === 'AUX';
   const before = /([A-Za-z]+)\s+$/.exec(text.slice(0, f.start))?.[1].toLowerCase();
   // "had had" and "that that" are English twice over.
   if (/^(?:had had|that that)$/.test(problem) && made === problem.split(' ')[0]) return true;
   // "both of whom": after a preposition the object form stays.
   if (problem === 'whom' && made === 'who' && before && prepositionWords.has(before)) return true;
   // "for they have": "for" as "because" opens a clause, whose subject stays.
-  if (subjectToObject[problem] === made && verbNext) return true;
+  if (subjectToObject[problem] === made && verbNext()) return true;
   // The article, "piece of" or "little" go only with a noun English does not count ("a hearing",
   // "a public", "one serving", "few coming" are right).
   const head = (w: string) => w.split(' ').at(-1)!;
@@ -666,21 +669,21 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
   if (
     made === `${problem}s` &&
     /\bof the\s+$/i.test(text.slice(0, f.start)) &&
-    ['NOUN', 'ADJ', 'NUM'].includes(nextPos ?? '')
+    ['NOUN', 'ADJ', 'NUM'].includes(nextPos() ?? '')
   )
     return true;
   // "They expect war", "we need mulch": "to" goes only before a verb.
-  if (made === `${problem} to` && !verbNext) return true;
+  if (made === `${problem} to` && !verbNext()) return true;
   // "It's no use", "It's year-round": the contraction stands before anything but a noun.
-  if (problem === "it's" && made === 'its' && nextPos !== 'NOUN') return true;
+  if (problem === "it's" && made === 'its' && nextPos() !== 'NOUN') return true;
   // "his wife and their two children", "their right hand": a noun, a number or an adjective after it
   // makes it the owner's word.
-  if (problem === 'their' && /^(?:they're|there)$/.test(made) && ['NOUN', 'NUM', 'ADJ'].includes(nextPos ?? ''))
+  if (problem === 'their' && /^(?:they're|there)$/.test(made) && ['NOUN', 'NUM', 'ADJ'].includes(nextPos() ?? ''))
     return true;
   // "the only effect of it": after a determiner the word is the noun.
   if (problem === 'effect' && made === 'affect' && before && determinerWords.has(before)) return true;
   // "too small a posse": "too" before an adjective or an adverb is meant.
-  if (problem === 'too' && made === 'to' && (nextPos === 'ADJ' || nextPos === 'ADV')) return true;
+  if (problem === 'too' && made === 'to' && (nextPos() === 'ADJ' || nextPos() === 'ADV')) return true;
   // "used to horseback": a word the edited corpus writes as one is not split.
   if (
     /^[a-z]+$/.test(problem) &&
@@ -716,7 +719,7 @@ function misreadEnglish(f: HarperFinding, text: string, replacement: string): bo
   // "He fed the captain": a past verb takes no -s.
   if (made === `${problem}s` && (pastForms.has(problem) || (/ed$/.test(problem) && !/eed$/.test(problem)))) return true;
   // "may shock you": a verb after the modal needs no "be".
-  if (made === `${problem} be` && verbNext) return true;
+  if (made === `${problem} be` && verbNext()) return true;
   // "where the sun rises", "they look alike": joined, two words become a rare one that means
   // something else.
   if (/^[a-z]+ [a-z]+$/.test(f.problem) && made === problem.replace(' ', '') && wordCount(made) < 10) return true;
