@@ -1,6 +1,6 @@
 // Punctuation and capitals: commas, full stops and capital letters.
 import { capitalShare } from '../corpus.ts';
-import { tag, type Tagged } from '../tagger.ts';
+import { posInSentence, tag, type Tagged } from '../tagger.ts';
 import { capitalize } from '../text.ts';
 import { hasExactForm, wordCount } from '../words.ts';
 import type { Rule } from './rule.ts';
@@ -172,12 +172,7 @@ function butJoinsClauses(m: RegExpExecArray): boolean {
 }
 
 // The part of speech of a match's named group, read within its sentence.
-function posOfGroup(m: RegExpExecArray, group: string): string | undefined {
-  const span = m.indices!.groups![group];
-  const start = Math.max(...['.', '!', '?'].map((c) => m.input.lastIndexOf(c, span[0] - 1))) + 1;
-  const endAt = m.input.slice(span[1]).search(/[.!?]|$/) + span[1];
-  return tag(m.input.slice(start, endAt + 1)).find((t) => t.start === span[0] - start)?.pos;
-}
+const posOfGroup = (m: RegExpExecArray, group: string) => posInSentence(m.input, m.indices!.groups![group]);
 
 // The tagged words of a match's sentence from the one that starts at a text offset on.
 function wordsFrom(m: RegExpExecArray, at: number): readonly Tagged[] {
